@@ -1,0 +1,166 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { RecordedFile } from './request_log';
+import { launchConfigurationRoutes } from './routes/launch_configuration';
+import type { ScriptedAnswer } from './scripts';
+import { DevState, type DevBackendOptions } from './state';
+
+type RouteModule = (app: FastifyInstance, state: DevState) => void;
+
+const kRouteModules: RouteModule[] = [launchConfigurationRoutes];
+
+interface MultipartValue {
+  type: 'field' | 'file';
+  fieldname: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  toBuffer?: () => Promise<Buffer>;
+}
+
+export interface ParsedBody {
+  fields: Record<string, string>;
+  files: Record<string, RecordedFile & { data: Buffer }>;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    parsed: ParsedBody;
+  }
+}
+
+function isMultipartValue(value: unknown): value is MultipartValue {
+  return typeof value === 'object' && value !== null && 'fieldname' in value && 'type' in value;
+}
+
+async function parseBody(request: FastifyRequest): Promise<ParsedBody> {
+  const parsed: ParsedBody = { fields: {}, files: {} };
+  if (!request.isMultipart()) return parsed;
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  for (const entry of Object.values(body)) {
+    for (const part of Array.isArray(entry) ? entry : [entry]) {
+      if (!isMultipartValue(part)) continue;
+      if (part.type === 'file' && part.toBuffer) {
+        const data = await part.toBuffer();
+        parsed.files[part.fieldname] = {
+          field: part.fieldname,
+          filename: part.filename ?? '',
+          mimetype: part.mimetype ?? '',
+          size: data.length,
+          data,
+        };
+      } else {
+        parsed.fields[part.fieldname] = String(part.value);
+      }
+    }
+  }
+  return parsed;
+}
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+async function answerScripted(reply: FastifyReply, script: ScriptedAnswer): Promise<void> {
+  if (script.delayMs) await new Promise((done) => setTimeout(done, script.delayMs));
+  if (script.drop) {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return;
+  }
+  reply.code(script.status ?? 200);
+  for (const [key, value] of Object.entries(script.headers ?? {})) reply.header(key, value);
+  if (script.contentType) reply.type(script.contentType);
+  await reply.send(script.body ?? {});
+}
+
+export function buildDevBackend(options: DevBackendOptions = {}): {
+  app: FastifyInstance;
+  state: DevState;
+} {
+  const state = new DevState(options);
+  const app = Fastify({ logger: false });
+
+  void app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 20 * 1024 * 1024 },
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    request.parsed = await parseBody(request);
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__control/')) return;
+    const isJson = !request.isMultipart() && request.body !== undefined;
+    state.requests.add({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string>) },
+      headers: flatHeaders(request),
+      body: request.isMultipart() ? request.parsed.fields : isJson ? request.body : null,
+      files: Object.values(request.parsed.files).map(({ data: _data, ...file }) => file),
+    });
+    const script = state.testMode ? state.scripts.take(request.method, path) : undefined;
+    if (script) await answerScripted(reply, script);
+  });
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url} -> ${reply.statusCode}`);
+    });
+  }
+
+  if (state.testMode) {
+    app.post('/__control/script', async (request) => {
+      state.scripts.add(request.body as ScriptedAnswer);
+      return { ok: true };
+    });
+    app.get('/__control/requests', async () => state.requests.all());
+    app.post('/__control/reset', async () => {
+      state.reset();
+      return { ok: true };
+    });
+  }
+
+  for (const routes of kRouteModules) routes(app, state);
+
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  if (distDir && existsSync(distDir)) {
+    void app.register(fastifyStatic, { root: distDir, wildcard: false });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const script = state.testMode ? state.scripts.take(request.method, path) : undefined;
+    if (script) return answerScripted(reply, script);
+    // The web export is a single page: unknown non-API paths load it.
+    if (distDir && request.method === 'GET' && !path.startsWith('/api/')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error_message: `No route for ${request.method} ${path}` });
+  });
+
+  return { app, state };
+}
+
+export interface RunningDevBackend {
+  url: string;
+  state: DevState;
+  close: () => Promise<void>;
+}
+
+/** Starts the backend on 127.0.0.1; port 0 picks a free one (what Jest tests use). */
+export async function startDevBackend(
+  options: DevBackendOptions & { port?: number } = {},
+): Promise<RunningDevBackend> {
+  const { app, state } = buildDevBackend(options);
+  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  return { url: address, state, close: () => app.close() };
+}

@@ -1,0 +1,136 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { ScriptedAnswer } from '../dev_backend/scripts';
+import type { RecordedRequest } from '../dev_backend/request_log';
+
+export const kE2EPort = Number(process.env.E2E_PORT || 8181);
+export const kE2EOrigin = `http://127.0.0.1:${kE2EPort}`;
+export const kE2EDist = 'dist-e2e';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('development backend exited');
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`development backend did not answer on ${url}`);
+}
+
+export interface E2E {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests the page tried to send anywhere but this machine (always aborted). */
+  outsideRequests: string[];
+  script: (answer: ScriptedAnswer) => Promise<void>;
+  requests: () => Promise<RecordedRequest[]>;
+  reset: () => Promise<void>;
+  /** A fresh page, as if the app was opened anew. */
+  open: (path?: string) => Promise<Page>;
+  close: () => Promise<void>;
+}
+
+/** Starts the development backend (test mode) serving the web export, and a headless Chromium. */
+export async function startE2E(): Promise<E2E> {
+  if (!existsSync(join(kE2EDist, 'index.html'))) {
+    throw new Error(`${kE2EDist} is missing: run the browser tests through e2e/run.ts`);
+  }
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev_backend/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(kE2EPort),
+      DIST_DIR: kE2EDist,
+      DEV_BACKEND_TEST_MODE: '1',
+      DEV_BACKEND_QUIET: '1',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  backend.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+  await waitForServer(`${kE2EOrigin}/api/app-launch-configuration`, backend);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const outsideRequests: string[] = [];
+  let context = await browser.newContext({
+    viewport: { width: 360, height: 720 },
+    timezoneId: 'Asia/Karachi',
+    locale: 'en-US',
+  });
+  const guard = async (ctx: BrowserContext): Promise<void> => {
+    await ctx.route(
+      (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
+      async (route) => {
+        outsideRequests.push(route.request().url());
+        await route.abort();
+      },
+    );
+  };
+  await guard(context);
+  const e2e: E2E = {
+    browser,
+    context,
+    page: await context.newPage(),
+    outsideRequests,
+    script: async (answer) => {
+      await fetch(`${kE2EOrigin}/__control/script`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(answer),
+      });
+    },
+    requests: async () => (await fetch(`${kE2EOrigin}/__control/requests`)).json(),
+    reset: async () => {
+      await fetch(`${kE2EOrigin}/__control/reset`, { method: 'POST' });
+    },
+    open: async (path = '/') => {
+      await context.close();
+      context = await browser.newContext({
+        viewport: { width: 360, height: 720 },
+        timezoneId: 'Asia/Karachi',
+        locale: 'en-US',
+      });
+      await guard(context);
+      e2e.context = context;
+      e2e.page = await context.newPage();
+      await e2e.page.goto(`${kE2EOrigin}${path}`);
+      return e2e.page;
+    },
+    close: async () => {
+      await browser.close();
+      backend.kill('SIGTERM');
+      if (backend.exitCode === null) await new Promise((done) => backend.once('exit', done));
+    },
+  };
+  return e2e;
+}

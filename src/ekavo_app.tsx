@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function EkavoApp() {
+  return (
+    <View>
+      <Text>Ekavo</Text>
+    </View>
+  );
+}

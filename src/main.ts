@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { EkavoApp } from './ekavo_app';
+
+export async function main(): Promise<void> {
+  registerRootComponent(EkavoApp);
+}
