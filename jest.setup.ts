@@ -7,3 +7,60 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/secure_store/secure_store', () =>
+  require('./src/platform/secure_store/secure_store.fake'),
+);
+jest.mock('./src/platform/preferences/preferences', () =>
+  require('./src/platform/preferences/preferences.fake'),
+);
+jest.mock('./src/platform/form_data/form_data', () =>
+  require('./src/platform/form_data/form_data.fake'),
+);
+jest.mock('./src/platform/local_auth/local_auth', () =>
+  require('./src/platform/local_auth/local_auth.fake'),
+);
+jest.mock('./src/platform/analytics/analytics', () =>
+  require('./src/platform/analytics/analytics.fake'),
+);
+jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/dynamic_links/dynamic_links', () =>
+  require('./src/platform/dynamic_links/dynamic_links.fake'),
+);
+jest.mock('./src/platform/app_events/app_events', () =>
+  require('./src/platform/app_events/app_events.fake'),
+);
+jest.mock('./src/platform/crash_reporter/crash_reporter', () =>
+  require('./src/platform/crash_reporter/crash_reporter.fake'),
+);
+jest.mock('./src/platform/package_info/package_info', () =>
+  require('./src/platform/package_info/package_info.fake'),
+);
+beforeEach(() => {
+  require('./src/platform/crash_reporter/crash_reporter.fake').crashReporter.reset();
+  require('./src/platform/package_info/package_info.fake').packageInfo.reset();
+});
+beforeEach(() => {
+  require('./src/platform/local_auth/local_auth.fake').fakeLocalAuth.reset();
+  require('./src/platform/analytics/analytics.fake').fakeAnalytics.reset();
+  require('./src/platform/push/push.fake').fakePush.reset();
+  require('./src/platform/dynamic_links/dynamic_links.fake').fakeDynamicLinks.reset();
+  require('./src/platform/app_events/app_events.fake').fakeAppEvents.reset();
+});
+beforeEach(() => {
+  require('./src/platform/secure_store/secure_store.fake').reset();
+  require('./src/platform/preferences/preferences.fake').reset();
+});
+jest.mock('./src/platform/image_picker/image_picker', () =>
+  require('./src/platform/image_picker/image_picker.fake'),
+);
+jest.mock('./src/platform/url_launcher/url_launcher', () =>
+  require('./src/platform/url_launcher/url_launcher.fake'),
+);
+beforeEach(() => {
+  require('./src/platform/image_picker/image_picker.fake').fakeImagePicker.reset();
+  require('./src/platform/url_launcher/url_launcher.fake').fakeUrlLauncher.reset();
+  require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();
+  require('./src/components/hosts/modal_route_stack').modalRouteStack.dismissAll();
+});
+// Fonts count as loaded, so icons and texts draw at once instead of after a load Jest never sees.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

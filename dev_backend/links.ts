@@ -24,6 +24,12 @@ export const kLinkPaths: Record<string, string> = {
   get_received_transactions: '/api/transaction/received/',
 };
 
+export function linkPath(key: string): string {
+  const path = kLinkPaths[key];
+  if (!path) throw new Error(`No path for the link key "${key}"`);
+  return path;
+}
+
 export function linksFor(origin: string): Record<string, string> {
   return Object.fromEntries(
     Object.entries(kLinkPaths).map(([key, path]) => [key, `${origin}${path}`]),

@@ -2,17 +2,37 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { answerError } from './request_error';
 import type { RecordedFile } from './request_log';
+import { accountRoutes } from './routes/account';
+import { applicationRoutes } from './routes/application';
+import { committeeRoutes } from './routes/committees';
+import { homeRoutes } from './routes/home';
 import { launchConfigurationRoutes } from './routes/launch_configuration';
+import { mediaRoutes } from './routes/media';
+import { paymentRoutes } from './routes/payments';
+import { profileRoutes } from './routes/profile';
+import { transactionRoutes } from './routes/transactions';
+import { verificationRoutes } from './routes/verification';
 import type { ScriptedAnswer } from './scripts';
 import { DevState, type DevBackendOptions } from './state';
 
 type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
-const kRouteModules: RouteModule[] = [launchConfigurationRoutes];
+const kRouteModules: RouteModule[] = [
+  launchConfigurationRoutes,
+  accountRoutes,
+  verificationRoutes,
+  profileRoutes,
+  homeRoutes,
+  applicationRoutes,
+  committeeRoutes,
+  paymentRoutes,
+  transactionRoutes,
+  mediaRoutes,
+];
 
 interface MultipartValue {
   type: 'field' | 'file';
@@ -109,7 +129,10 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
       files: Object.values(request.parsed.files).map(({ data: _data, ...file }) => file),
     });
     const script = state.testMode ? state.scripts.take(request.method, path) : undefined;
-    if (script) await answerScripted(reply, script);
+    if (!script) return;
+    await answerScripted(reply, script);
+    // The route itself must not run: a scripted answer changes no state.
+    return reply;
   });
 
   if (options.logRequests) {
@@ -124,17 +147,20 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
       return { ok: true };
     });
     app.get('/__control/requests', async () => state.requests.all());
+    app.get('/__control/submissions', async () => state.submissions.all());
     app.post('/__control/reset', async () => {
       state.reset();
       return { ok: true };
     });
   }
 
+  app.setErrorHandler(answerError);
   for (const routes of kRouteModules) routes(app, state);
 
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   if (distDir && existsSync(distDir)) {
-    void app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // Loaded only when there is an export to serve: Jest cannot load it (an ES module inside).
+    void app.register(import('@fastify/static'), { root: distDir, wildcard: false });
   }
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];

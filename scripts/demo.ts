@@ -1,6 +1,7 @@
 import { existsSync, statSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { demoUsersText } from '../dev_backend/demo_users_text';
 import { runDevBackend } from '../dev_backend/main';
 import { buildWeb } from './build_web';
 
@@ -12,6 +13,8 @@ function newestChange(dir: string): number {
   }
   return newest;
 }
+
+console.log(demoUsersText());
 
 // Rebuild only when the sources changed since the last export.
 const sources = ['src', 'assets', 'packages'].filter((dir) => existsSync(dir));

@@ -1,8 +1,120 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
+import { AppErrorBoundary } from './app_error_boundary';
 import { EkavoApp } from './ekavo_app';
+import { AppModel } from './models/app_model';
+import { fakeAppEvents } from './platform/app_events/app_events.fake';
+import { routeTable } from './route_table';
+import { kRouteForceUpdateScreen, kRouteNames } from './routes';
+import { EnvHelper } from './services/env_helper';
+import { AnalyticsHelper } from './services/helper_classes/analytics_helper';
+import { ErrorHandler } from './services/helper_classes/error_handler';
+import { HelperFunctions } from './services/helper_classes/helper_functions';
+import { NavigationService } from './services/helper_classes/navigation_service';
 
-test('renders', () => {
-  render(<EkavoApp />);
-  expect(screen.getByText('Ekavo')).toBeTruthy();
+async function showApp(): Promise<ReturnType<typeof render>> {
+  const view = render(<EkavoApp />);
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  AppModel.instance.loggedIn = false;
+  AppModel.instance.forceUpdate = false;
+  AppModel.instance.forceUpdateDialogActive = false;
+  jest.spyOn(HelperFunctions, 'getAppConfig').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('EkavoApp', () => {
+  test('starts a logged-out user on the landing screen', async () => {
+    await showApp();
+    expect(NavigationService.routeNames()).toEqual(['landing_screen']);
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  test('starts a logged-in user on the login screen, asked to try biometric login', async () => {
+    AppModel.instance.loggedIn = true;
+    await showApp();
+    const [first] = NavigationService.navigatorKey.getRootState()?.routes ?? [];
+    expect(first?.name).toBe('login_screen');
+    expect(first?.params).toEqual({ biometricLogin: true });
+  });
+
+  test.each([
+    ['Staging', 'Staging'],
+    ['Development', 'Dev'],
+  ])('a %s build shows its environment over the app', async (environment, ribbon) => {
+    EnvHelper.loadValues({ APP_ENVIRONMENT: environment });
+    await showApp();
+    expect(screen.getByTestId('debug-banner')).toHaveTextContent(ribbon);
+  });
+
+  test('a Production build shows no environment banner', async () => {
+    EnvHelper.loadValues({ APP_ENVIRONMENT: 'Production' });
+    await showApp();
+    expect(screen.queryByTestId('debug-banner')).toBeNull();
+  });
+
+  test('logs the app event "Testing Purpose" when it starts', async () => {
+    await showApp();
+    expect(fakeAppEvents.events).toEqual(['Testing Purpose']);
+  });
+
+  test('hands the app’s lifecycle changes to its handler while it lives', async () => {
+    const events = jest
+      .spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics')
+      .mockImplementation(() => {});
+    const view = await showApp();
+    const addListener = jest.mocked(AppState.addEventListener);
+    const [event, listener] = addListener.mock.calls[addListener.mock.calls.length - 1];
+    expect(event).toBe('change');
+    act(() => listener('background'));
+    expect(events).toHaveBeenCalledWith('app_background_be');
+    const subscription = addListener.mock.results[addListener.mock.results.length - 1].value;
+    view.unmount();
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  test('has a screen for each of the 20 named routes', () => {
+    expect(new Set(kRouteNames).size).toBe(20);
+    expect(Object.keys(routeTable())).toEqual(expect.arrayContaining([...kRouteNames]));
+  });
+
+  test.each(kRouteNames.filter((name) => name !== kRouteForceUpdateScreen))(
+    'opens "%s" by name, without the arguments code would push it with',
+    async (name) => {
+      await showApp();
+      const report = jest.spyOn(ErrorHandler, 'reportError');
+      await act(async () => {
+        void NavigationService.pushNamed(name);
+      });
+      expect(NavigationService.currentRouteName()).toBe(name);
+      expect(report).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('AppErrorBoundary', () => {
+  function Broken(): never {
+    throw new Error('failed while drawing');
+  }
+
+  test('reports a view that fails while drawing once and shows a message in its place', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(new Error('failed while drawing'));
+  });
 });

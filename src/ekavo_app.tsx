@@ -1,9 +1,119 @@
-import { Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './app_error_boundary';
+import { AppLifecycleHandler } from './app_lifecycle_handler';
+import { AppScope } from './app_scope';
+import { BlocProvider } from './bloc/bloc_provider';
+import { CustomDebugBanner } from './components/frames/custom_debug_banner';
+import { AppHosts } from './components/hosts/app_hosts';
+import { kThemeData } from './constants';
+import { AppModel } from './models/app_model';
+import { appEvents } from './platform/app_events/app_events';
+import { routeTable } from './route_table';
+import { kRouteLandingScreen, kRouteLoginScreen, type LoginScreenParams } from './routes';
+import { ErrorHandler } from './services/helper_classes/error_handler';
+import { HelperFunctions } from './services/helper_classes/helper_functions';
+import {
+  NavigationService,
+  type RootParamList,
+} from './services/helper_classes/navigation_service';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+const kRootNavigator = NavigationService.navigatorKey;
+
+const kNavigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: kThemeData.colorScheme.primary,
+    background: kThemeData.colorScheme.background,
+    card: kThemeData.colorScheme.surface,
+    text: kThemeData.colorScheme.secondary,
+    border: kThemeData.colorScheme.background,
+    notification: kThemeData.colorScheme.error,
+  },
+};
+
+// A signed-in user starts on the login screen, which tries biometric login at once.
+function firstScreen(): InitialState {
+  if (AppModel.instance.loggedIn === true) {
+    const params: LoginScreenParams = { biometricLogin: true };
+    return { routes: [{ name: kRouteLoginScreen, params }] };
+  }
+  return { routes: [{ name: kRouteLandingScreen }] };
+}
+
+function checkForceUpdates(): void {
+  HelperFunctions.checkForceUpdates().catch((error: unknown) => {
+    void ErrorHandler.reportError(error);
+  });
+}
+
+// The root view: the app-wide state holders, the root navigator with the named routes, the
+// lifecycle handling and the force-update check.
 export function EkavoApp() {
+  const [scope] = useState(() => AppScope.open());
+  const [initialState] = useState(firstScreen);
+
+  useEffect(() => () => AppScope.close(scope), [scope]);
+
+  useEffect(() => {
+    const handler = new AppLifecycleHandler();
+    const subscription = AppState.addEventListener('change', (state) => handler.handle(state));
+    appEvents.logEvent('Testing Purpose');
+    return () => subscription.remove();
+  }, []);
+
+  // After every drawing of the root.
+  useEffect(() => {
+    checkForceUpdates();
+  });
+
+  const routes = routeTable();
   return (
-    <View>
-      <Text>Ekavo</Text>
-    </View>
+    <AppErrorBoundary>
+      <SafeAreaProvider>
+        <BlocProvider value={scope.homeBloc}>
+          <BlocProvider value={scope.saveNowBloc}>
+            <BlocProvider value={scope.transactionsScreenBloc}>
+              <BlocProvider value={scope.committeesScreenBloc}>
+                <CustomDebugBanner>
+                  <NavigationContainer
+                    ref={kRootNavigator}
+                    theme={kNavigationTheme}
+                    initialState={initialState}
+                    onReady={checkForceUpdates}
+                    documentTitle={{ formatter: () => 'Ekavo' }}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      {Object.entries(routes).map(([name, route]) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={route.screen}
+                          options={route.options}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                  <AppHosts />
+                </CustomDebugBanner>
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </SafeAreaProvider>
+    </AppErrorBoundary>
   );
 }
+
+EkavoApp.navigatorKey = NavigationService.navigatorKey;

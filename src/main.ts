@@ -1,7 +1,60 @@
+import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import { createElement } from 'react';
 
-import { EkavoApp } from './ekavo_app';
+import { kFontFamilies } from './constants';
+import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
+import { EnvHelper } from './services/env_helper';
+import { ErrorHandler } from './services/helper_classes/error_handler';
+import { HelperFunctions } from './services/helper_classes/helper_functions';
+import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
+import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
+import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
+import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
+import { StartedApp } from './started_app';
 
-export async function main(): Promise<void> {
-  registerRootComponent(EkavoApp);
+function loadFonts(): Promise<void> {
+  return Font.loadAsync({
+    [kFontFamilies.light]: NotoSans_300Light,
+    [kFontFamilies.regular]: NotoSans_400Regular,
+    [kFontFamilies.medium]: NotoSans_500Medium,
+  });
+}
+
+// A failed step is reported and start-up goes on with what it has, so the app always
+// reaches its first screen.
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`Start-up step failed: ${name}`);
+    await ErrorHandler.reportError(error);
+  }
+}
+
+// Each step waits for the one before: push needs the settings, the launch configuration
+// needs the settings and the restored session.
+export async function startUp(): Promise<void> {
+  await step('settings', () => EnvHelper.loadInstance());
+  await step('fonts', loadFonts);
+  await step('session', () => SharedPrefsHelper.appLaunchInitialize());
+  await step('push', () => OneSignalHelper.initializeOneSignal());
+  await step('launch configuration', () => HelperFunctions.getAppConfig());
+  await step('analytics', () => MixpanelHelper.initializeMixpanel());
+  await step('dynamic links', () => DynamicLinkHelper.handleDynamicLinks());
+  await step('biometrics', () => LocalAuthHelper.initialize());
+}
+
+export function main(): Promise<void> {
+  // Guarded from the start: nothing uncaught, during start-up or after, stops the app.
+  ErrorHandler.handleUncaughtErrors();
+  const started = startUp();
+  // The platform needs its root component at once; it shows the app when start-up is done.
+  registerRootComponent(function Root() {
+    return createElement(StartedApp, { startUp: started });
+  });
+  return started;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bankLogoPath, kHaballBanks } from '../banks';
 import { linksFor } from '../links';
 import { originOf } from '../origin';
 import type { DevState } from '../state';
@@ -15,10 +16,11 @@ export function launchConfigurationRoutes(app: FastifyInstance, _state: DevState
     education_values: ['Matric', 'Intermediate', 'Graduate'],
     occupations: ['Salaried', 'Business owner', 'Freelancer', 'Student', 'Homemaker'],
     saving_purpose: ['Wedding', 'Education', 'Travel'],
-    haball_banks: [
-      { name: 'Meezan Bank', image_url: `${originOf(request)}/static/banks/meezan.png` },
-      { name: 'HBL', image_url: `${originOf(request)}/static/banks/hbl.png` },
-    ],
+    haball_banks: kHaballBanks.map((bank) => ({
+      name: bank.name,
+      logo: `${originOf(request)}${bankLogoPath(bank)}`,
+      enabled: bank.enabled,
+    })),
     links: linksFor(originOf(request)),
   }));
 }

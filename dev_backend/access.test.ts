@@ -1,0 +1,144 @@
+import { kLinkPaths } from './links';
+import { kDemoUsers } from './seed';
+import {
+  form,
+  kTestAppToken,
+  loginAs,
+  type SessionHeaders,
+  startTestBackend,
+  type TestBackend,
+} from './testing';
+
+const kPostKeys = new Set([
+  'verify_account',
+  'login',
+  'create_account',
+  'send_otp',
+  'verify_otp',
+  'reset_password',
+  'set_avatar',
+  'update_personal_details',
+  'generate_haball_psid',
+  'generate_offline_paymentid',
+]);
+
+const kAppTokenRoutes: [string, string][] = [
+  ...Object.entries(kLinkPaths)
+    .filter(([key]) => key !== 'logout')
+    .map(([key, path]): [string, string] => [kPostKeys.has(key) ? 'POST' : 'GET', path]),
+  ['GET', '/api/application/'],
+];
+
+describe('the development backend checks', () => {
+  let dev: TestBackend;
+  let member: SessionHeaders;
+  let newCustomer: SessionHeaders;
+
+  beforeAll(async () => {
+    dev = await startTestBackend();
+  });
+  afterAll(async () => {
+    await dev.backend.close();
+  });
+  beforeEach(async () => {
+    dev.backend.state.reset();
+    member = await loginAs(dev.http);
+    newCustomer = await loginAs(dev.http, kDemoUsers.newCustomer);
+  });
+
+  describe('the app token', () => {
+    test.each(kAppTokenRoutes)(
+      '%s %s answers 401 without it and with a wrong one',
+      async (method, url) => {
+        const { auth_token: _token, ...sessionOnly } = member;
+        for (const headers of [sessionOnly, { ...sessionOnly, auth_token: 'not-the-token' }]) {
+          const data = method === 'POST' ? form({}) : undefined;
+          const answer = await dev.http.request({ method, url, headers, data });
+          expect(answer.status).toBe(401);
+          expect(answer.data.error_message).toEqual(expect.any(String));
+        }
+      },
+    );
+
+    it('is not needed for logout, which takes only the two token headers', async () => {
+      const answer = await dev.http.post(
+        '/api/customer/logout/',
+        form({ one_signal_player_id: '' }),
+        {
+          headers: { access_token: member.access_token, refresh_token: member.refresh_token },
+        },
+      );
+      expect(answer.status).toBe(200);
+    });
+  });
+
+  describe('the session', () => {
+    const home = (headers: SessionHeaders, customerId = headers.customer_id ?? '101') =>
+      dev.http.get(`/api/customer/home/?customer_id=${customerId}`, { headers });
+
+    it('answers the home data of the customer the tokens belong to', async () => {
+      const answer = await home(member);
+      expect(answer.status).toBe(200);
+      expect(answer.data.name).toBe(kDemoUsers.member.name);
+    });
+
+    test.each([
+      ['no token headers', () => ({ auth_token: kTestAppToken, customer_id: '101' })],
+      ['an unknown access token', () => ({ ...member, access_token: 'forged' })],
+      [
+        "another session's refresh token",
+        () => ({ ...member, refresh_token: newCustomer.refresh_token }),
+      ],
+      [
+        "another customer's id in the header",
+        () => ({ ...member, customer_id: newCustomer.customer_id }),
+      ],
+    ])('answers 401 for %s', async (_case, headers) => {
+      expect((await home(headers())).status).toBe(401);
+    });
+
+    it("answers 401 for another customer's id in the query", async () => {
+      const { customer_id: _id, ...headers } = member;
+      expect((await home(headers, newCustomer.customer_id)).status).toBe(401);
+    });
+
+    it("answers 401 for another customer's id in a form or JSON body", async () => {
+      const avatar = await dev.http.post(
+        '/api/customer/avatar/set/',
+        form({ customer_id: newCustomer.customer_id, avatar_id: '2' }),
+        { headers: { ...member, customer_id: undefined } },
+      );
+      const bill = await dev.http.post(
+        '/api/payment/haball-psid/',
+        {
+          customer_id: newCustomer.customer_id,
+          total_amount: 5000,
+          invoices: [],
+          stan: 's',
+          customer_code: 'EK-1002',
+        },
+        { headers: { ...member, customer_id: undefined } },
+      );
+      expect([avatar.status, bill.status]).toEqual([401, 401]);
+      expect(dev.backend.state.submissions.all()).toEqual({});
+    });
+
+    it('ends at logout: the same tokens are refused afterwards, other sessions go on', async () => {
+      await dev.http.post('/api/customer/logout/', form({ one_signal_player_id: 'player-1' }), {
+        headers: { access_token: member.access_token, refresh_token: member.refresh_token },
+      });
+      expect((await home(member)).status).toBe(401);
+      expect((await home(newCustomer)).status).toBe(200);
+      const again = await dev.http.post('/api/customer/logout/', form({}), {
+        headers: { access_token: member.access_token, refresh_token: member.refresh_token },
+      });
+      expect(again.status).toBe(401);
+    });
+
+    it('requires the customer_id query where the app sends it', async () => {
+      const answer = await dev.http.get('/api/customer/home/', { headers: member });
+      expect(answer.status).toBe(400);
+      expect(answer.data.error_message).toBe('The field "customer_id" is required.');
+    });
+  });
+});

@@ -1,0 +1,32 @@
+import { randomBytes } from 'node:crypto';
+
+import { discPng } from './media/png';
+import { kSeedReceiptIds } from './seed_history';
+
+export interface StoredFile {
+  data: Buffer;
+  mimetype: string;
+}
+
+// Receipt photos of logged payments, served back to the app by their address.
+export class ReceiptStore {
+  private files = new Map<string, StoredFile>();
+
+  constructor() {
+    kSeedReceiptIds.forEach((id, index) => {
+      const colour: [number, number, number] =
+        index === 0 ? [0x60, 0x7d, 0x8b] : [0x79, 0x55, 0x48];
+      this.files.set(id, { data: discPng(colour, 160), mimetype: 'image/png' });
+    });
+  }
+
+  put(file: StoredFile): string {
+    const id = randomBytes(8).toString('hex');
+    this.files.set(id, file);
+    return id;
+  }
+
+  get(id: string): StoredFile | undefined {
+    return this.files.get(id);
+  }
+}

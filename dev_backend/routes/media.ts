@@ -1,0 +1,33 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { findAvatar } from '../avatars';
+import { kHaballBanks } from '../banks';
+import { discPng } from '../media/png';
+import type { DevState } from '../state';
+
+interface FileParams {
+  Params: { file: string };
+}
+
+async function sendImage(reply: FastifyReply, data: Buffer | undefined, type = 'image/png') {
+  if (!data) return reply.code(404).send({ error_message: 'No such image.' });
+  return reply.type(type).header('cache-control', 'public, max-age=3600').send(data);
+}
+
+// Pictures are loaded by image views that send no headers, so they need no token.
+export function mediaRoutes(app: FastifyInstance, state: DevState): void {
+  app.get<FileParams>('/media/avatars/:file', async (request, reply) => {
+    const avatar = findAvatar(Number(request.params.file.replace(/\.png$/, '')));
+    return sendImage(reply, avatar && discPng(avatar.colour));
+  });
+
+  app.get<FileParams>('/media/banks/:file', async (request, reply) => {
+    const bank = kHaballBanks.find((candidate) => `${candidate.slug}.png` === request.params.file);
+    return sendImage(reply, bank && discPng(bank.colour));
+  });
+
+  app.get<FileParams>('/media/receipts/:file', async (request, reply) => {
+    const receipt = state.receipts.get(request.params.file);
+    return sendImage(reply, receipt?.data, receipt?.mimetype);
+  });
+}

@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+
+import { sessionRoute } from '../access';
+import { instantText } from '../dates';
+import {
+  formOf,
+  jsonOf,
+  optionalBoolean,
+  optionalText,
+  queryOf,
+  requiredReal,
+  requiredText,
+  requiredWhole,
+} from '../fields';
+import { formInvoices, jsonInvoices, selectInvoices } from '../invoice_selection';
+import { linkPath } from '../links';
+import type { AppliedAmount } from '../model';
+import { decimalText } from '../money';
+import { badRequest } from '../request_error';
+import { receiptPath } from '../seed_history';
+import type { DevState } from '../state';
+import { saveScreenJson } from '../views/payment_view';
+
+function extraOf(total: number, applied: AppliedAmount[]): number {
+  return Math.max(0, total - applied.reduce((sum, entry) => sum + entry.amount, 0));
+}
+
+export function paymentRoutes(app: FastifyInstance, state: DevState): void {
+  sessionRoute(app, state, 'GET', linkPath('save_screen'), ({ request, customer }) => {
+    requiredWhole(queryOf(request), 'customer_id');
+    return saveScreenJson(customer);
+  });
+
+  sessionRoute(app, state, 'POST', linkPath('generate_haball_psid'), ({ request, customer }) => {
+    const body = jsonOf(request);
+    requiredText(body, 'customer_id');
+    const total = requiredWhole(body, 'total_amount');
+    if (total <= 0) throw badRequest('The amount must be more than 0.');
+    const applied = selectInvoices(customer, jsonInvoices(body, 'invoices'));
+    requiredText(body, 'stan');
+    requiredText(body, 'customer_code');
+    optionalText(body, 'member_name');
+    const createdAt = state.clock();
+    const psid = state.issuePsid('bill', customer.customerId);
+    customer.transactions.push({
+      psid,
+      amount: total,
+      createdAt,
+      paymentDate: createdAt,
+      status: 'Pending',
+      paymentMethod: '',
+      tranType: 'haball',
+      applied,
+      extraAmountPaid: extraOf(total, applied),
+    });
+    state.submissions.add('generate_haball_psid', body);
+    return { psid, psid_amount: decimalText(total), tran_date_time: instantText(createdAt) };
+  });
+
+  sessionRoute(
+    app,
+    state,
+    'POST',
+    linkPath('generate_offline_paymentid'),
+    ({ request, customer }) => {
+      const form = formOf(request);
+      requiredWhole(form, 'customer_id');
+      const total = requiredReal(form, 'total_amount');
+      if (total <= 0) throw badRequest('The amount must be more than 0.');
+      const applied = selectInvoices(customer, formInvoices(form, 'invoices'));
+      const type = requiredText(form, 'offline_payment_type');
+      if (type !== 'transfer' && type !== 'cash') {
+        throw badRequest('The payment type must be "transfer" or "cash".');
+      }
+      optionalBoolean(form, 'own_account');
+      optionalText(form, 'member_name');
+      const file = request.parsed.files.file;
+      if (!file || file.size === 0) throw badRequest('Please attach a photo of your receipt.');
+      const receiptId = state.receipts.put({ data: file.data, mimetype: file.mimetype });
+      const createdAt = state.clock();
+      const psid = state.issuePsid('logged', customer.customerId);
+      customer.transactions.push({
+        psid,
+        amount: total,
+        createdAt,
+        paymentDate: createdAt,
+        status: 'Pending',
+        paymentMethod: '-',
+        tranType: 'offline',
+        offlinePaymentType: type,
+        receiptPath: receiptPath(receiptId),
+        applied,
+        extraAmountPaid: extraOf(total, applied),
+      });
+      const { data: _data, ...receipt } = file;
+      state.submissions.add('generate_offline_paymentid', { ...form, file: receipt });
+      return { psid, tran_date_time: instantText(createdAt), message: 'Payment logged' };
+    },
+  );
+}

@@ -1,0 +1,198 @@
+import { dayOfMonth } from './dates';
+import type { Customer, HomePayoutRecord } from './model';
+import { hashPasscode } from './passcodes';
+import { memberApplication } from './seed_application';
+import { buildCommittee, type CommitteeSpec } from './seed_committees';
+import { memberPayouts, memberTransactions } from './seed_history';
+
+/** The code every "send_otp" issues on this backend. */
+export const kDemoVerificationCode = '1234';
+
+export interface DemoUser {
+  name: string;
+  /** The number as typed in the app (Pakistan). */
+  nationalNumber: string;
+  /** The number as the app sends it. */
+  phone: string;
+  passcode?: string;
+  customerId?: number;
+}
+
+export const kDemoUsers = {
+  /** A member with committees (user type 3). */
+  member: {
+    name: 'Ayesha Khan',
+    nationalNumber: '03001234567',
+    phone: '+923001234567',
+    passcode: '2468',
+    customerId: 101,
+  },
+  /** A new customer without committees (user type 1). */
+  newCustomer: {
+    name: 'Bilal Ahmed',
+    nationalNumber: '03011234567',
+    phone: '+923011234567',
+    passcode: '1357',
+    customerId: 102,
+  },
+  /** An account that has no passcode yet: the account check answers status_code 2. */
+  noPasscode: {
+    name: 'Sana Tariq',
+    nationalNumber: '03021234567',
+    phone: '+923021234567',
+    customerId: 103,
+  },
+  /** The account check of this number answers HTTP 307 without a Location header. */
+  redirecting: {
+    name: 'Redirected number',
+    nationalNumber: '03031234567',
+    phone: '+923031234567',
+  },
+  /** A number without an account: the account check answers status_code 1. */
+  unknown: {
+    name: 'Unknown number',
+    nationalNumber: '03451234567',
+    phone: '+923451234567',
+  },
+} satisfies Record<string, DemoUser>;
+
+export const kRedirectingPhones = [kDemoUsers.redirecting.phone];
+
+const kNoPayout: HomePayoutRecord = {
+  amount: 0,
+  actualPayoutAmount: 0,
+  deductedAmount: 0,
+  ecCount: 0,
+};
+
+function memberCommitteeSpecs(): Record<'saver' | 'builder' | 'starter' | 'dream', CommitteeSpec> {
+  return {
+    saver: {
+      name: 'Ekavo Saver 5K',
+      code: 'SV',
+      startOffset: -4,
+      durationMonths: 10,
+      instalmentPerSlot: 5000,
+      slotCount: 1,
+      userPayoutMonth: 4,
+      unpaidMonths: [3],
+    },
+    builder: {
+      name: 'Ekavo Builder 10K',
+      code: 'BD',
+      startOffset: -2,
+      durationMonths: 6,
+      instalmentPerSlot: 10000,
+      slotCount: 1,
+      userPayoutMonth: 4,
+      unpaidMonths: [],
+    },
+    starter: {
+      name: 'Ekavo Starter 2K',
+      code: 'ST',
+      startOffset: -14,
+      durationMonths: 8,
+      instalmentPerSlot: 2000,
+      slotCount: 1,
+      userPayoutMonth: 2,
+      unpaidMonths: [],
+    },
+    dream: {
+      name: 'Ekavo Dream 8K',
+      code: 'DR',
+      startOffset: 1,
+      durationMonths: 12,
+      instalmentPerSlot: 8000,
+      slotCount: 2,
+      userPayoutMonth: 9,
+      unpaidMonths: [],
+    },
+  };
+}
+
+function member(now: Date): Customer {
+  const user = kDemoUsers.member;
+  const avatarId = 3;
+  const specs = memberCommitteeSpecs();
+  const owner = { name: user.name, avatarId, customerId: user.customerId };
+  const committees = [specs.saver, specs.builder, specs.starter, specs.dream].map((spec) =>
+    buildCommittee(spec, now, owner),
+  );
+  const names = {
+    saver: specs.saver.name,
+    builder: specs.builder.name,
+    starter: specs.starter.name,
+  };
+  return {
+    customerId: user.customerId,
+    memberId: 'EK-1001',
+    name: user.name,
+    phone: user.phone,
+    passcodeHash: hashPasscode(user.passcode),
+    userType: 3,
+    avatarId,
+    personalDetails: {
+      dob: '1992-04-15',
+      gender: 'Female',
+      occupation: 'Salaried',
+      city: 'lahore',
+      province: 'punjab',
+    },
+    enableIdentityVerification: true,
+    payScore: { show: true, rating: 72 },
+    committees,
+    transactions: memberTransactions(now, names),
+    payouts: memberPayouts(now, names),
+    // This month's payout of the saver committee, less its two unpaid instalments.
+    homePayout: {
+      status: 'pending',
+      amount: 50000,
+      actualPayoutAmount: 40000,
+      deductedAmount: 10000,
+      date: dayOfMonth(now, 0, 15),
+      ecCount: 1,
+    },
+    application: memberApplication(now),
+  };
+}
+
+function newCustomer(user: DemoUser & { customerId: number }, memberId: string): Customer {
+  return {
+    customerId: user.customerId,
+    memberId,
+    name: user.name,
+    phone: user.phone,
+    passcodeHash: user.passcode === undefined ? undefined : hashPasscode(user.passcode),
+    userType: 1,
+    personalDetails: {},
+    enableIdentityVerification: false,
+    payScore: { show: false, rating: 0 },
+    committees: [],
+    transactions: [],
+    payouts: [],
+    homePayout: { ...kNoPayout },
+  };
+}
+
+/** A customer who has just registered. */
+export function registeredCustomer(fields: {
+  customerId: number;
+  name: string;
+  phone: string;
+  passcode: string;
+  avatarId?: number;
+}): Customer {
+  return {
+    ...newCustomer({ ...fields, nationalNumber: '' }, `EK-${fields.customerId}`),
+    avatarId: fields.avatarId,
+  };
+}
+
+/** Every seeded customer, with dates relative to `now`. */
+export function buildSeed(now: Date): Customer[] {
+  return [
+    member(now),
+    newCustomer(kDemoUsers.newCustomer, 'EK-1002'),
+    newCustomer(kDemoUsers.noPasscode, 'EK-1003'),
+  ];
+}

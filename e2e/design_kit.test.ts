@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { kE2EDist, startE2E, type E2E } from './harness';
+
+// Kept with the export so that a run leaves the picture to look at.
+export const kDesignKitScreenshot = join(kE2EDist, 'screenshots', 'design_kit_360x720.png');
+
+describe('the design kit on a 360 × 720 phone', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('the landing page draws its buttons at the reference sizes in Noto Sans', async () => {
+    const page = await e2e.open();
+    await page.getByTestId('landing-screen').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    const logIn = await page.getByRole('button', { name: 'Log in' }).boundingBox();
+    const signUp = await page.getByRole('button', { name: 'Sign up' }).boundingBox();
+    assert.deepEqual(
+      [logIn?.width, logIn?.height, signUp?.width, signUp?.height].map((side) =>
+        Math.round(side ?? 0),
+      ),
+      [158, 36, 158, 36],
+    );
+    // Two large buttons and their gap fill the width inside 16 of padding.
+    assert.equal(Math.round(logIn?.x ?? 0), 16);
+    assert.equal(Math.round((signUp?.x ?? 0) + (signUp?.width ?? 0)), 344);
+
+    const heading = page.getByText('Trusted by thousands of women');
+    assert.equal(await heading.evaluate((node) => getComputedStyle(node).fontSize), '28px');
+    // Each weight is a family of its own, so each must have been loaded by its name.
+    const families = ['NotoSans_400Regular', 'NotoSans_600SemiBold', 'NotoSans_700Bold'];
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    assert.deepEqual(
+      families.filter((family) => !loaded.some((name) => name.replace(/["']/g, '') === family)),
+      [],
+    );
+
+    mkdirSync(join(kE2EDist, 'screenshots'), { recursive: true });
+    await page.screenshot({ path: kDesignKitScreenshot });
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+});

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { kWrongPasscodeMessage } from '../dev_backend/routes/account';
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EDist, startE2E, type E2E } from './harness';
+
+const kScreenshots = join(kE2EDist, 'screenshots');
+const kTabLabels = ['Home', 'ECs', 'Pay', 'Transactions', 'Profile'];
+
+async function enterNumber(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+async function enterPasscode(page: Page, passcode: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Passcode', exact: true }).fill(passcode);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+async function logInAsMember(page: Page): Promise<void> {
+  await enterNumber(page, kDemoUsers.member.nationalNumber);
+  await enterPasscode(page, kDemoUsers.member.passcode);
+  await page.getByTestId('nav-bar-handler').waitFor();
+}
+
+describe('signing in', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+    mkdirSync(kScreenshots, { recursive: true });
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('the demo member logs in with number and passcode and sees the five tabs', async () => {
+    const page = await e2e.open();
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+    await page.screenshot({ path: join(kScreenshots, 'login_360x720.png') });
+    await page
+      .getByRole('textbox', { name: 'Phone number' })
+      .fill(kDemoUsers.member.nationalNumber);
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await enterPasscode(page, kDemoUsers.member.passcode);
+    for (const label of kTabLabels) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    await page.screenshot({ path: join(kScreenshots, 'tab_shell_360x720.png') });
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a number the backend does not know shows its message in the error box', async () => {
+    const page = await e2e.open();
+    await enterNumber(page, kDemoUsers.unknown.nationalNumber);
+    const errorBox = page.getByTestId('login-error');
+    await errorBox.waitFor();
+    assert.match(
+      await errorBox.innerText(),
+      /This number is not registered with Ekavo\. Sign up to create an account\./,
+    );
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Phone number' }).inputValue(),
+      kDemoUsers.unknown.nationalNumber,
+    );
+  });
+
+  test('a wrong passcode shows "Can\'t log in" with the backend\'s message', async () => {
+    const page = await e2e.open();
+    await enterNumber(page, kDemoUsers.member.nationalNumber);
+    await enterPasscode(page, '1111');
+    await page.getByText("Can't log in").waitFor();
+    await page.getByText(kWrongPasscodeMessage).waitFor();
+    assert.equal(await page.getByTestId('nav-bar-handler').count(), 0);
+  });
+
+  test('the Pay button opens the sheet "Pay"', async () => {
+    const page = await e2e.open();
+    await logInAsMember(page);
+    await page.getByTestId('pay-button').click();
+    const sheet = page.getByTestId('pay-sheet');
+    await sheet.waitFor();
+    assert.equal((await sheet.innerText()).trim(), 'Pay');
+    // The sheet rises for a quarter of a second.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(kScreenshots, 'pay_sheet_360x720.png') });
+  });
+});

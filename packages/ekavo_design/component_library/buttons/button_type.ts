@@ -1,0 +1,5 @@
+export enum ButtonType {
+  containedButton,
+  iconButton,
+  iconButtonWithLabel,
+}

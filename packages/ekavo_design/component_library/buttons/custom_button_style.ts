@@ -1,0 +1,6 @@
+export enum CustomButtonStyle {
+  primary,
+  outline,
+  error,
+  errorOutline,
+}

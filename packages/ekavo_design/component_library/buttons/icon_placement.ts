@@ -1,0 +1,4 @@
+// The contained button draws no icon.
+export enum IconPlacement {
+  noIcon,
+}

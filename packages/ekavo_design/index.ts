@@ -1,0 +1,10 @@
+export { AppSizes, type ScreenSize } from './res/app_sizes';
+export { Assets } from './res/assets';
+export { Styles } from './res/styles';
+export { kNotoSansFonts, loadAppFonts, notoSans, type NotoSansWeight } from './res/fonts';
+export { appAssets, appSizes, appStyles, initializeAppResources } from './res/app_resources';
+export { ButtonSize } from './component_library/buttons/button_size';
+export { ButtonType } from './component_library/buttons/button_type';
+export { CustomButtonStyle } from './component_library/buttons/custom_button_style';
+export { IconPlacement } from './component_library/buttons/icon_placement';
+export { CustomButton, type CustomButtonProps } from './component_library/buttons/custom_button';

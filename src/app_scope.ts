@@ -1,0 +1,85 @@
+import { CommitteesScreenBloc } from './bloc/committees_screen/committees_screen_bloc';
+import { HomeBloc } from './bloc/home/home_bloc';
+import { SaveNowBloc } from './bloc/save_now/save_now_bloc';
+import { TransactionsScreenBloc } from './bloc/transactions/transactions_screen_bloc';
+import { CommitteesProvider } from './providers/committees_provider';
+import { NavBarProvider } from './providers/nav_bar_provider';
+
+export interface AppInstances {
+  navBarProvider: NavBarProvider;
+  committeesProvider: CommitteesProvider;
+  homeBloc: HomeBloc;
+  saveNowBloc: SaveNowBloc;
+  transactionsScreenBloc: TransactionsScreenBloc;
+  committeesScreenBloc: CommitteesScreenBloc;
+}
+
+function createInstances(): AppInstances {
+  return {
+    navBarProvider: new NavBarProvider(),
+    committeesProvider: new CommitteesProvider(),
+    homeBloc: new HomeBloc(),
+    saveNowBloc: new SaveNowBloc(),
+    transactionsScreenBloc: new TransactionsScreenBloc(),
+    committeesScreenBloc: new CommitteesScreenBloc(),
+  };
+}
+
+// The app-wide providers and state holders of the root view, reachable from code outside
+// React. The root view opens a set when it mounts and closes it when it goes; before that
+// (screens tested on their own) a set is made on first use.
+export class AppScope {
+  private static current?: AppInstances;
+
+  static open(): AppInstances {
+    AppScope.current = createInstances();
+    return AppScope.current;
+  }
+
+  static close(instances: AppInstances): void {
+    void instances.homeBloc.close();
+    void instances.saveNowBloc.close();
+    void instances.transactionsScreenBloc.close();
+    void instances.committeesScreenBloc.close();
+    if (AppScope.current === instances) AppScope.current = undefined;
+  }
+
+  static get instances(): AppInstances {
+    AppScope.current ??= createInstances();
+    return AppScope.current;
+  }
+
+  static get navBarProvider(): NavBarProvider {
+    return AppScope.instances.navBarProvider;
+  }
+
+  static get committeesProvider(): CommitteesProvider {
+    return AppScope.instances.committeesProvider;
+  }
+
+  static get homeBloc(): HomeBloc {
+    return AppScope.instances.homeBloc;
+  }
+
+  static get saveNowBloc(): SaveNowBloc {
+    return AppScope.instances.saveNowBloc;
+  }
+
+  static get transactionsScreenBloc(): TransactionsScreenBloc {
+    return AppScope.instances.transactionsScreenBloc;
+  }
+
+  static get committeesScreenBloc(): CommitteesScreenBloc {
+    return AppScope.instances.committeesScreenBloc;
+  }
+
+  // At logout: the next user starts from nothing the last one loaded.
+  static resetSession(): void {
+    const instances = AppScope.instances;
+    instances.homeBloc.reset();
+    instances.saveNowBloc.reset();
+    instances.transactionsScreenBloc.reset();
+    instances.committeesScreenBloc.reset();
+    instances.committeesProvider.refreshCommittees([]);
+  }
+}

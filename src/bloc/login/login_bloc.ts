@@ -1,0 +1,152 @@
+import { AppModel } from '../../models/app_model';
+import { isJsonMap } from '../../models/json_readers';
+import {
+  kRouteForgotPasswordScreen,
+  kRouteLoginPasswordScreen,
+  kRouteNavBarHandler,
+} from '../../routes';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { HttpError } from '../../services/helper_classes/http_helper/http_error';
+import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { NetworkProvider } from '../../services/helper_classes/network_provider';
+import { Bloc } from '../bloc';
+import { BiometricLogin, CheckUserExists, LoginUser, type LoginEvent } from './login_event';
+import { LoginState } from './login_state';
+import { showLoginFailedDialog } from '../../components/screens/auth/login_failed_dialog';
+
+const kSomethingWentWrong = 'Oops, something went wrong.';
+
+// Runs the account check and the login of one sign-in screen.
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  private submittable = false;
+  // A request (or the biometric prompt before one) is running: further presses are dropped.
+  private busy = false;
+
+  constructor() {
+    super(LoginState.initial());
+  }
+
+  // Set by the screen's form listener; the main button is enabled only while it is true.
+  get canSubmit(): boolean {
+    return this.submittable;
+  }
+
+  setCanSubmit(value: boolean): void {
+    this.submittable = value;
+  }
+
+  override add(event: LoginEvent): void {
+    if (this.busy) return;
+    this.busy = true;
+    super.add(event);
+  }
+
+  protected async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
+    try {
+      if (event instanceof CheckUserExists) yield* this.checkUserExists(event);
+      else if (event instanceof LoginUser) yield* this.loginUser(event);
+      else if (event instanceof BiometricLogin) yield* this.biometricLogin();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async *checkUserExists(event: CheckUserExists): AsyncGenerator<LoginState> {
+    yield this.state.loading();
+    let answer: unknown;
+    try {
+      answer = await NetworkProvider.checkUserExists(event.countryCode, event.phoneNumber);
+    } catch (error) {
+      yield this.failureFor(error);
+      return;
+    }
+    const { statusCode, errorMessage } = readAccountCheck(answer);
+    const params = {
+      'Phone Number': `${event.countryCode.dialCode}${event.phoneNumber}`,
+      'App Screen': 'Login',
+    };
+    switch (statusCode) {
+      case 1:
+        AnalyticsHelper.logEventToFirebaseAnalytics('new_phone_number', params);
+        yield LoginState.failure(errorMessage);
+        return;
+      case 2:
+        AnalyticsHelper.logEventToFirebaseAnalytics('existing_phone_number', params);
+        void NavigationService.pushNamed(kRouteForgotPasswordScreen, {
+          startStep: 2,
+          countryCode: event.countryCode,
+          phoneNumber: event.phoneNumber,
+          fromSettings: false,
+        });
+        yield LoginState.success();
+        return;
+      case 3:
+        AnalyticsHelper.logEventToFirebaseAnalytics('phone_number_password_exist', params);
+        void NavigationService.pushNamed(kRouteLoginPasswordScreen, {
+          phoneNumber: event.phoneNumber,
+          countryCode: event.countryCode,
+        });
+        yield LoginState.success();
+        return;
+      default:
+        // An answer the app does not know must not leave the screen loading.
+        yield LoginState.failure(errorMessage);
+    }
+  }
+
+  private async *loginUser(event: LoginUser): AsyncGenerator<LoginState> {
+    yield this.state.loading();
+    try {
+      await NetworkProvider.loginUser(event);
+    } catch (error) {
+      const failure = this.failureFor(error);
+      yield failure;
+      if (this.state.isFailure) showLoginFailedDialog(failure.message);
+      return;
+    }
+    NavigationService.pushNamedAndRemoveAll(kRouteNavBarHandler);
+    yield LoginState.success();
+  }
+
+  private async *biometricLogin(): AsyncGenerator<LoginState> {
+    const passed = await LocalAuthHelper.authenticate('Authenticate to log in');
+    if (!passed) return;
+    const app = AppModel.instance;
+    if (!app.lastLoggedInCountryCode || !app.lastLoggedInPhoneNumber || !app.lastLoggedInPassword) {
+      // Nothing to replay: the user logs in with the passcode instead.
+      yield LoginState.failure(kSomethingWentWrong);
+      return;
+    }
+    // Run here rather than queued, so the login is part of this one press.
+    yield* this.loginUser(
+      new LoginUser(
+        app.lastLoggedInCountryCode,
+        app.lastLoggedInPhoneNumber,
+        app.lastLoggedInPassword,
+      ),
+    );
+  }
+
+  // A request failure carries its user-facing message; anything else is reported and shown
+  // with the generic text (never the exception's own, which may hold anything).
+  private failureFor(error: unknown): LoginState {
+    if (error instanceof HttpError) return LoginState.failure(error.message, error.status);
+    console.log(`Login failed: ${error instanceof Error ? error.name : typeof error}`);
+    void ErrorHandler.reportError(error);
+    return LoginState.failure(kSomethingWentWrong);
+  }
+}
+
+// Read leniently: an answer of the wrong shape ends like an unknown status code.
+function readAccountCheck(answer: unknown): { statusCode?: number; errorMessage?: string } {
+  if (!isJsonMap(answer)) return {};
+  const statusCode = answer.status_code;
+  const errorMessage = answer.error_message;
+  return {
+    statusCode:
+      typeof statusCode === 'number' && Number.isInteger(statusCode) ? statusCode : undefined,
+    errorMessage: typeof errorMessage === 'string' ? errorMessage : undefined,
+  };
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../equatable';
+
+export abstract class ProfileScreenEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+// Loads the profile into User.instance.
+export class FetchProfileData extends ProfileScreenEvent {}

@@ -1,0 +1,9 @@
+import { Equatable } from '../equatable';
+
+export abstract class ProfileScreenState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ProfileInitial extends ProfileScreenState {}

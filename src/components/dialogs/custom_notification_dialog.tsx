@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Text } from 'react-native';
+
+import { kThemeData } from '../../constants';
+import { useModalRoute } from '../hosts/modal_route_context';
+import { DialogAction } from './dialog_action';
+import { DialogCard } from './dialog_card';
+import { kDialogTexts } from './dialog_texts';
+
+export interface CustomNotificationDialogProps {
+  title?: string;
+  subtitle?: string;
+  body?: string;
+}
+
+// A push notification shown over the app.
+export function CustomNotificationDialog({ title, subtitle, body }: CustomNotificationDialogProps) {
+  const route = useModalRoute();
+  return (
+    <DialogCard>
+      <MaterialIcons
+        name="notifications-active"
+        size={32}
+        color={kThemeData.colorScheme.primary}
+        style={{ alignSelf: 'center' }}
+      />
+      <Text style={[kDialogTexts.title, kDialogTexts.centred]}>{title ?? ''}</Text>
+      {subtitle !== undefined && (
+        <Text
+          style={[
+            kThemeData.textTheme.titleSmall,
+            { color: kThemeData.colorScheme.secondary },
+            kDialogTexts.centred,
+          ]}
+        >
+          {subtitle}
+        </Text>
+      )}
+      <Text style={kDialogTexts.message}>{body ?? ''}</Text>
+      <DialogAction label="OKAY" onPressed={() => route.close()} />
+    </DialogCard>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export interface AnchoredSingleChildScrollViewProps {
+  body: ReactNode;
+  // Stays visible at the bottom while the body scrolls.
+  anchoredChild: ReactNode;
+}
+
+export function AnchoredSingleChildScrollView({
+  body,
+  anchoredChild,
+}: AnchoredSingleChildScrollViewProps) {
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="anchored-body" style={styles.body}>
+        {body}
+      </ScrollView>
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        testID="anchored-child"
+        style={styles.anchored}
+      >
+        {anchoredChild}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  body: { flex: 1 },
+  anchored: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+});

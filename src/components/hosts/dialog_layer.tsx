@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalRouteContext } from './modal_route_context';
+import type { DialogOptions, ModalRoute } from './modal_route_stack';
+
+export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+// A dialog centred over a dimmed app; the dialog itself draws its card.
+export function DialogLayer({ route, options }: { route: ModalRoute; options: DialogOptions }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="modal-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: kBarrierColor }]}
+        onPress={() => {
+          if (options.barrierDismissible) route.handle.dismiss('tapOutside');
+        }}
+      />
+      <View pointerEvents="box-none" style={styles.centre}>
+        <ModalRouteContext.Provider value={route.handle}>
+          {route.build(route.handle)}
+        </ModalRouteContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Dialogs keep 40 from the sides and 24 from the top and bottom.
+  centre: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+
+import { ChangeNotifier } from '../../bloc/change_notifier';
+
+// Why a dialog or a sheet went away.
+export type ModalCloseReason = 'value' | 'closeIcon' | 'drag' | 'back' | 'tapOutside' | 'replaced';
+
+export interface ModalClosing<T> {
+  reason: ModalCloseReason;
+  value?: T;
+}
+
+// What a dialog's or a sheet's content uses to close its own route.
+export interface ModalRouteHandle<T = unknown> {
+  close(value?: T): void;
+  dismiss(reason: Exclude<ModalCloseReason, 'value'>): void;
+}
+
+export interface DialogOptions {
+  kind: 'dialog';
+  // A tap on the dimmed area (or the back action) closes the dialog.
+  barrierDismissible: boolean;
+}
+
+export interface SheetOptions {
+  kind: 'sheet';
+  backgroundColor: string;
+  // Fraction of the screen height the sheet takes.
+  heightFactor: number;
+  // Only as high as its content needs, up to that height.
+  shrinkToContent: boolean;
+  enableDrag: boolean;
+  dismissOnTapOutside: boolean;
+  // Whether the back action closes it.
+  dismissOnBack: boolean;
+}
+
+export interface ModalRoute {
+  id: number;
+  options: DialogOptions | SheetOptions;
+  build: (handle: ModalRouteHandle) => ReactNode;
+  handle: ModalRouteHandle;
+}
+
+// The dialogs and bottom sheets over the whole app, topmost last. Opened from anywhere, they
+// complete with the value they were closed with and the reason they went.
+export class ModalRouteStack extends ChangeNotifier {
+  private entries: ModalRoute[] = [];
+  private nextId = 1;
+
+  get routes(): readonly ModalRoute[] {
+    return this.entries;
+  }
+
+  open<T>(
+    options: DialogOptions | SheetOptions,
+    build: (handle: ModalRouteHandle<T>) => ReactNode,
+  ): Promise<ModalClosing<T>> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const finish = (closing: ModalClosing<T>) => {
+        if (!this.entries.some((entry) => entry.id === id)) return;
+        this.entries = this.entries.filter((entry) => entry.id !== id);
+        this.notifyListeners();
+        resolve(closing);
+      };
+      const handle: ModalRouteHandle<T> = {
+        close: (value) =>
+          finish(value === undefined ? { reason: 'value' } : { reason: 'value', value }),
+        dismiss: (reason) => finish({ reason }),
+      };
+      this.entries = [
+        ...this.entries,
+        {
+          id,
+          options,
+          build: build as (handle: ModalRouteHandle) => ReactNode,
+          handle: handle as ModalRouteHandle,
+        },
+      ];
+      this.notifyListeners();
+    });
+  }
+
+  get top(): ModalRoute | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  // The back action closes the topmost route when that route allows it; true when it did.
+  back(): boolean {
+    const top = this.top;
+    if (top === undefined) return false;
+    const closable =
+      top.options.kind === 'dialog' ? top.options.barrierDismissible : top.options.dismissOnBack;
+    if (closable) top.handle.dismiss('back');
+    return true;
+  }
+
+  // Everything over the pages goes when the whole page stack is replaced (sign-in, logout).
+  dismissAll(): void {
+    for (const entry of [...this.entries].reverse()) entry.handle.dismiss('replaced');
+  }
+}
+
+export const modalRouteStack = new ModalRouteStack();

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useChangeNotifier } from '../../bloc/change_notifier';
+import { DialogLayer } from './dialog_layer';
+import { modalRouteStack } from './modal_route_stack';
+import { SheetLayer } from './sheet_layer';
+
+// Draws the open dialogs and sheets over the app, the latest on top; the back action closes
+// the topmost one first.
+export function ModalRoutesHost() {
+  const { routes } = useChangeNotifier(modalRouteStack);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      modalRouteStack.back(),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  if (routes.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {routes.map((route) =>
+        route.options.kind === 'dialog' ? (
+          <DialogLayer key={route.id} route={route} options={route.options} />
+        ) : (
+          <SheetLayer key={route.id} route={route} options={route.options} />
+        ),
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { kBarrierColor } from './dialog_layer';
+import { ModalRouteContext } from './modal_route_context';
+import type { ModalRoute, SheetOptions } from './modal_route_stack';
+import { sheetDrag } from './sheet_drag';
+
+const kUseNativeDriver = Platform.OS !== 'web';
+
+// A panel rising from the bottom over the whole app, top corners rounded.
+export function SheetLayer({ route, options }: { route: ModalRoute; options: SheetOptions }) {
+  const window = useWindowDimensions();
+  const height = window.height * options.heightFactor;
+  const offset = useState(() => new Animated.Value(height))[0];
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: kUseNativeDriver,
+    }).start();
+  }, [offset]);
+
+  const drag = useMemo(
+    () =>
+      sheetDrag({
+        enabled: options.enableDrag,
+        expectedHeight: height,
+        onMove: (dy) => offset.setValue(dy),
+        onRelease: (closes) => {
+          if (closes) route.handle.dismiss('drag');
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: kUseNativeDriver }).start();
+        },
+      }),
+    [options.enableDrag, height, offset, route],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="modal-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, { backgroundColor: kBarrierColor }]}
+        onPress={() => {
+          if (options.dismissOnTapOutside) route.handle.dismiss('tapOutside');
+        }}
+      />
+      <Animated.View
+        testID="modal-sheet"
+        {...drag.handlers}
+        onLayout={drag.onLayout}
+        style={[
+          styles.sheet,
+          { backgroundColor: options.backgroundColor, transform: [{ translateY: offset }] },
+          options.shrinkToContent ? { maxHeight: height } : { height },
+        ]}
+      >
+        <ModalRouteContext.Provider value={route.handle}>
+          {route.build(route.handle)}
+        </ModalRouteContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

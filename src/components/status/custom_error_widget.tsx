@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kThemeData } from '../../constants';
+import { CustomRoundedButton } from '../buttons/custom_rounded_button';
+
+// The whole-screen load error; without onRefresh its button is disabled.
+export function CustomErrorWidget({ onRefresh }: { onRefresh?: () => void }) {
+  return (
+    <View style={styles.column}>
+      <MaterialIcons name="sync-problem" size={80} color="#9E9E9E" style={styles.icon} />
+      <Text style={[kThemeData.textTheme.titleMedium, styles.centred]}>
+        {'There was a problem loading this screen\n'}
+      </Text>
+      <Text style={[kThemeData.textTheme.bodyMedium, styles.centred]}>
+        {
+          "There was a technical problem with Ekavo that has prevented this screen from loading. Try refreshing this screen or going to another screen. If that doesn't work please try again later."
+        }
+      </Text>
+      <CustomRoundedButton
+        label="REFRESH THIS SCREEN"
+        color={kThemeData.colorScheme.primary}
+        onPressed={onRefresh}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16 },
+  icon: { alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 24 },
+});

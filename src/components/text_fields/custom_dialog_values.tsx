@@ -1,0 +1,65 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { DialogHelper } from '../../services/helper_classes/dialog_helper';
+import { OutlinedTextField } from '../form/outlined_text_field';
+import { useFormField } from '../form/use_form_field';
+import { ListValuesDialog } from './list_values_dialog';
+
+export interface CustomDialogValuesProps<T> {
+  values: readonly T[];
+  initialValue?: T;
+  onChanged: (value: T) => void;
+  displayText: (value: T) => string;
+  label: string;
+}
+
+function validateChoice(text: string): string | undefined {
+  return text === '' ? 'Required' : undefined;
+}
+
+// A field that cannot be typed into: a tap opens the list of values to choose from.
+export function CustomDialogValues<T>({
+  values,
+  initialValue,
+  onChanged,
+  displayText,
+  label,
+}: CustomDialogValuesProps<T>) {
+  const [text, setText] = useState(() =>
+    initialValue === undefined ? '' : displayText(initialValue),
+  );
+  const { errorText, markInteracted } = useFormField(text, validateChoice);
+  const open = () => {
+    void DialogHelper.showDialog(() => (
+      <ListValuesDialog
+        values={values}
+        selectedValue={initialValue}
+        displayText={displayText}
+        onSelected={(value) => {
+          Keyboard.dismiss();
+          onChanged(value);
+          setText(displayText(value));
+          markInteracted();
+        }}
+      />
+    ));
+  };
+  return (
+    <OutlinedTextField
+      label={label}
+      value={text}
+      errorText={errorText}
+      onPress={open}
+      suffix={
+        <MaterialIcons
+          name="arrow-drop-down"
+          size={24}
+          color="#9E9E9E"
+          style={{ paddingHorizontal: 12 }}
+        />
+      }
+    />
+  );
+}

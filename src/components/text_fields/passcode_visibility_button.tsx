@@ -1,0 +1,27 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+// An open eye while the passcode is hidden, a crossed-out one while it is shown.
+export function PasscodeVisibilityButton({
+  hidden,
+  onToggle,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show passcode' : 'Hide passcode'}
+      hitSlop={8}
+      style={{ paddingHorizontal: 12 }}
+      onPress={onToggle}
+    >
+      <MaterialIcons
+        name={hidden ? 'visibility' : 'visibility-off'}
+        size={24}
+        color="rgba(0, 0, 0, 0.54)"
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import instalments from '../../../assets/instalments.png';
+import { kThemeData } from '../../constants';
+import { kDigitsOnly, kNoLeadingZeros } from '../form/input_filters';
+import type { TextEditingController } from '../form/text_editing_controller';
+import { useFilteredChange } from '../form/use_filtered_change';
+import { useFormField, type Validator } from '../form/use_form_field';
+import { useTextController } from '../form/use_text_controller';
+
+export interface PaymentTextFieldProps {
+  controller?: TextEditingController;
+  validator?: Validator<string>;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onTap?: () => void;
+  // Shown under the field while it has no error.
+  helperText?: string;
+}
+
+const kNoRule: Validator<string> = () => undefined;
+const kAmountFilters = [kDigitsOnly, kNoLeadingZeros];
+
+// The amount field: whole rupees, never with leading zeros, after the instalments picture and
+// "PKR".
+export function PaymentTextField({
+  controller,
+  validator = kNoRule,
+  onChanged,
+  onEditingComplete,
+  onTap,
+  helperText,
+}: PaymentTextFieldProps) {
+  const text = useTextController(controller);
+  const [focused, setFocused] = useState(false);
+  const { errorText, markInteracted } = useFormField(text.text, validator);
+  const onChangeText = useFilteredChange(kAmountFilters, (filtered) => {
+    text.setText(filtered);
+    markInteracted();
+    onChanged?.(filtered);
+  });
+  const { primary, error, secondary } = kThemeData.colorScheme;
+  const underline =
+    errorText !== undefined
+      ? { borderBottomColor: error, borderBottomWidth: focused ? 2 : 1 }
+      : focused
+        ? { borderBottomColor: primary, borderBottomWidth: 2 }
+        : { borderBottomColor: 'rgba(0, 0, 0, 0.42)', borderBottomWidth: 1 };
+  return (
+    <View>
+      <View style={[styles.field, underline]}>
+        <Image source={instalments} style={styles.picture} resizeMode="contain" />
+        <Text style={[kThemeData.textTheme.headlineSmall, { color: secondary }]}>PKR</Text>
+        <TextInput
+          accessibilityLabel="Amount"
+          value={text.text}
+          placeholder="0"
+          placeholderTextColor="rgba(0, 0, 0, 0.38)"
+          keyboardType="number-pad"
+          onChangeText={onChangeText}
+          onSubmitEditing={onEditingComplete}
+          onPress={onTap}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[kThemeData.textTheme.displaySmall, styles.amount, { color: secondary }]}
+        />
+      </View>
+      {(errorText ?? helperText) !== undefined && (
+        <Text
+          numberOfLines={3}
+          style={[styles.below, { color: errorText !== undefined ? error : 'rgba(0, 0, 0, 0.6)' }]}
+        >
+          {errorText ?? helperText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  picture: { height: 32, width: 32 },
+  amount: { flex: 1, paddingVertical: 0 },
+  below: { ...kThemeData.textTheme.bodySmall, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Form } from '../form/form';
+import { FormController } from '../form/form_controller';
+import { TextEditingController } from '../form/text_editing_controller';
+import { ConfirmPasswordTextField } from './confirm_password_text_field';
+import { CustomTextField } from './custom_text_field';
+import { PasswordTextField } from './password_text_field';
+import { PaymentTextField } from './payment_text_field';
+import { PhoneNumberTextField } from './phone_number_text_field';
+
+function renderInForm(field: ReactNode): FormController {
+  const form = new FormController();
+  render(<Form controller={form}>{field}</Form>);
+  return form;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+// The error texts among these that are on screen.
+const shownOf = (...texts: string[]) => texts.filter((text) => screen.queryByText(text) !== null);
+
+describe('PhoneNumberTextField', () => {
+  test.each([
+    ['12345', ['Please enter a valid phone number']],
+    ['123456', []],
+    ['123456789012345', []],
+    ['1234567890123456', ['Please enter a valid phone number']],
+    ['', ['Required']],
+  ])('typed "%s" shows %p', (typed, errors) => {
+    renderInForm(<PhoneNumberTextField />);
+    type('Phone number', typed);
+    expect(shownOf('Required', 'Please enter a valid phone number')).toEqual(errors);
+  });
+
+  test('drops letters and "+" as they are typed and reports the digits', () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    renderInForm(<PhoneNumberTextField controller={controller} onChanged={onChanged} />);
+    type('Phone number', '+92a300');
+    expect(controller.text).toBe('92300');
+    expect(onChanged).toHaveBeenLastCalledWith('92300');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('92300');
+  });
+
+  test('shows no error before the user types, and "Required" on the form’s check', () => {
+    const form = renderInForm(<PhoneNumberTextField />);
+    expect(screen.queryByText('Required')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('PasswordTextField', () => {
+  test.each([
+    ['', ['Required']],
+    ['123', ['Passcode needs to be 4 to 6 digits long']],
+    ['1234', ['Passcode is 4 to 6 digits long']],
+    ['12345', ['Passcode is 4 to 6 digits long']],
+    ['123456', ['Passcode is 4 to 6 digits long']],
+  ])('typed "%s" shows %p under the field', (typed, texts) => {
+    renderInForm(<PasswordTextField />);
+    type('Passcode', typed);
+    expect(
+      shownOf(
+        'Required',
+        'Passcode needs to be 4 to 6 digits long',
+        'Passcode is 4 to 6 digits long',
+      ),
+    ).toEqual(texts);
+  });
+
+  test('does not accept a seventh digit nor anything but digits', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PasswordTextField controller={controller} />);
+    type('Passcode', '1234567');
+    expect(controller.text).toBe('123456');
+    type('Passcode', '12.4a');
+    expect(controller.text).toBe('124');
+  });
+
+  test('hides the digits at first and shows them after a tap on the eye', () => {
+    renderInForm(<PasswordTextField />);
+    expect(screen.getByLabelText('Passcode').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show passcode'));
+    expect(screen.getByLabelText('Passcode').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Hide passcode'));
+    expect(screen.getByLabelText('Passcode').props.secureTextEntry).toBe(true);
+  });
+
+  test('offers the passcode to no suggestions and no autofill', () => {
+    renderInForm(<PasswordTextField />);
+    expect(screen.getByLabelText('Passcode').props).toMatchObject({
+      autoCorrect: false,
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
+    });
+  });
+});
+
+describe('ConfirmPasswordTextField', () => {
+  test.each([
+    ['1234', ["Passwords don't match"]],
+    ['12345', ['Both passcodes must match']],
+    ['', ['Required']],
+  ])('with the first passcode 12345, typed "%s" shows %p', (typed, texts) => {
+    const passcode = new TextEditingController('12345');
+    const form = renderInForm(<ConfirmPasswordTextField passcodeController={passcode} />);
+    type('Confirm Passcode', typed);
+    act(() => {
+      form.validate();
+    });
+    expect(shownOf('Required', "Passwords don't match", 'Both passcodes must match')).toEqual(
+      texts,
+    );
+  });
+
+  test('compares with the first field as it stands at the check', () => {
+    const passcode = new TextEditingController('1111');
+    const form = renderInForm(<ConfirmPasswordTextField passcodeController={passcode} />);
+    type('Confirm Passcode', '2222');
+    passcode.setText('2222');
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+  });
+});
+
+describe('CustomTextField', () => {
+  test('drops digits and punctuation as they are typed', () => {
+    const controller = new TextEditingController();
+    renderInForm(<CustomTextField controller={controller} />);
+    type('Full name', 'Ali 2 Khan!');
+    expect(controller.text).toBe('Ali  Khan');
+  });
+
+  test('a name of spaces only is "Required"', () => {
+    renderInForm(<CustomTextField />);
+    type('Full name', '   ');
+    expect(screen.getByText('Required')).toBeTruthy();
+    type('Full name', 'Sana');
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  test('starts each word with a capital and does not correct', () => {
+    renderInForm(<CustomTextField />);
+    expect(screen.getByLabelText('Full name').props).toMatchObject({
+      autoCapitalize: 'words',
+      autoCorrect: false,
+    });
+  });
+});
+
+describe('PaymentTextField', () => {
+  test.each([
+    ['0', ''],
+    ['05', '5'],
+    ['007', '7'],
+    ['1,500', '1500'],
+    ['-250', '250'],
+    ['2500', '2500'],
+  ])('typed or pasted "%s" becomes "%s"', (typed, amount) => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    type('Amount', typed);
+    expect(controller.text).toBe(amount);
+  });
+
+  test('typing 0 then 5 gives 5', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    type('Amount', '0');
+    type('Amount', `${controller.text}5`);
+    expect(controller.text).toBe('5');
+  });
+
+  test('shows its owner’s rule and passes its events through', () => {
+    const onChanged = jest.fn();
+    const onEditingComplete = jest.fn();
+    const onTap = jest.fn();
+    renderInForm(
+      <PaymentTextField
+        validator={(text) => (Number(text) < 1000 ? 'Minimum PKR 1,000' : undefined)}
+        onChanged={onChanged}
+        onEditingComplete={onEditingComplete}
+        onTap={onTap}
+      />,
+    );
+    type('Amount', '500');
+    expect(screen.getByText('Minimum PKR 1,000')).toBeTruthy();
+    expect(onChanged).toHaveBeenCalledWith('500');
+    fireEvent(screen.getByLabelText('Amount'), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Amount'));
+    expect(onEditingComplete).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

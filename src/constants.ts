@@ -1,0 +1,104 @@
+import type { BoxShadowValue, TextStyle } from 'react-native';
+
+import { CountryCode } from './models/country_code';
+
+// A colour at opacity o: alpha 255 × o, a half rounding up.
+export function colorWithOpacity(hexColor: string, opacity: number): string {
+  const alpha = Math.floor(255 * opacity + 0.5);
+  return `${hexColor.slice(0, 7)}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
+}
+
+// Noto Sans has one family name per weight; the root view loads them by these names.
+export const kFontFamilies = {
+  light: 'NotoSans_300Light',
+  regular: 'NotoSans_400Regular',
+  medium: 'NotoSans_500Medium',
+} as const;
+
+function notoSans(
+  fontSize: number,
+  weight: '300' | '400' | '500',
+  letterSpacing: number,
+): TextStyle {
+  const fontFamily =
+    weight === '300'
+      ? kFontFamilies.light
+      : weight === '500'
+        ? kFontFamilies.medium
+        : kFontFamilies.regular;
+  return { fontFamily, fontSize, fontWeight: weight, letterSpacing };
+}
+
+const kSecondary = '#2B4655';
+
+export const kThemeData = {
+  primaryColor: '#50C4CC',
+  colorScheme: {
+    brightness: 'light',
+    primary: '#50C4CC',
+    onPrimary: colorWithOpacity(kSecondary, 0.6),
+    secondary: kSecondary,
+    onSecondary: '#FFFFFF',
+    error: '#FF7877',
+    onError: colorWithOpacity('#FF7877', 0.08),
+    background: '#F5F5F5',
+    onBackground: colorWithOpacity(kSecondary, 0.38),
+    surface: '#FFFFFF',
+    onSurface: colorWithOpacity(kSecondary, 0.6),
+    primaryContainer: '#FFA82D',
+  },
+  textTheme: {
+    displayLarge: notoSans(95, '300', -1.5),
+    displayMedium: notoSans(59, '300', -0.5),
+    displaySmall: notoSans(48, '400', 0),
+    headlineMedium: notoSans(34, '400', 0.25),
+    headlineSmall: notoSans(24, '400', 0),
+    titleLarge: notoSans(20, '500', 0.15),
+    titleMedium: notoSans(16, '400', 0.15),
+    titleSmall: notoSans(14, '500', 0.1),
+    bodyLarge: notoSans(16, '400', 0.5),
+    bodyMedium: notoSans(14, '400', 0.25),
+    bodySmall: notoSans(13, '400', 0.4),
+    labelLarge: notoSans(14, '500', 1.25),
+    labelSmall: notoSans(10, '400', 1.5),
+  },
+  tooltip: {
+    margin: { left: 60, right: 20, top: 0, bottom: 0 },
+    backgroundColor: colorWithOpacity(kSecondary, 0.6),
+    borderRadius: 4,
+    showDurationMs: 30_000,
+  },
+  legacyButton: { minWidth: 88, height: 36, color: '#50C4CC' },
+  themeAnimationDurationMs: 200,
+} as const;
+
+export type ThemeData = typeof kThemeData;
+
+export const kCountryCodes: readonly CountryCode[] = [
+  new CountryCode('Pakistan', '92'),
+  new CountryCode('United States', '1'),
+  new CountryCode('Canada', '1'),
+  new CountryCode('United Kingdom', '44'),
+  new CountryCode('U.A.E', '971'),
+  new CountryCode('Singapore', '65'),
+  new CountryCode('Australia', '61'),
+  new CountryCode('Saudi Arabia', '966'),
+  new CountryCode('Germany', '49'),
+];
+
+export interface TextInputFilter {
+  apply(text: string): string;
+}
+
+// Lets through only runs of Latin letters and single white-space characters.
+export const kAlphabets: TextInputFilter = {
+  apply: (text) => (text.match(/[a-zA-Z]+|\s/g) ?? []).join(''),
+};
+
+export const kTextFieldOutlineColor = '#E0E0E0';
+
+export const kCustomElevationBoxShadow: readonly BoxShadowValue[] = [
+  { color: '#E0E0E0', offsetX: 0, offsetY: 12, blurRadius: 30 },
+];
+
+export const kButtonBorderRadius = 35;

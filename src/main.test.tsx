@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { main } from './main';
+import { AppModel } from './models/app_model';
+import { EnvHelper } from './services/env_helper';
+import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
+import { ErrorHandler } from './services/helper_classes/error_handler';
+import { HelperFunctions } from './services/helper_classes/helper_functions';
+import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
+import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
+import { NavigationService } from './services/helper_classes/navigation_service';
+import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
+import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+
+function rootComponent(): ComponentType {
+  const calls = jest.mocked(registerRootComponent).mock.calls;
+  return calls[calls.length - 1][0] as ComponentType;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  AppModel.instance.forceUpdate = false;
+  AppModel.instance.forceUpdateDialogActive = false;
+  // Nothing listens here: every request fails as with the backend unreachable.
+  EnvHelper.loadValues({ DJANGO_PRODUCTION_BASE_URL: 'http://127.0.0.1:9' });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  test('runs its steps one after the other, in order, before the first screen', async () => {
+    const order: string[] = [];
+    let finishSession: () => void = () => {};
+    const record = (name: string) => async () => {
+      order.push(name);
+    };
+    jest.spyOn(EnvHelper, 'loadInstance').mockImplementation(record('settings'));
+    jest.spyOn(SharedPrefsHelper, 'appLaunchInitialize').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          order.push('session');
+          finishSession = resolve;
+        }),
+    );
+    jest.spyOn(OneSignalHelper, 'initializeOneSignal').mockImplementation(record('push'));
+    jest.spyOn(HelperFunctions, 'getAppConfig').mockImplementation(record('configuration'));
+    jest.spyOn(MixpanelHelper, 'initializeMixpanel').mockImplementation(record('analytics'));
+    jest.spyOn(DynamicLinkHelper, 'handleDynamicLinks').mockImplementation(record('links'));
+    jest.spyOn(LocalAuthHelper, 'initialize').mockImplementation(record('biometrics'));
+
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => {});
+    expect(order).toEqual(['settings', 'session']);
+    expect(screen.queryByTestId('landing-screen')).toBeNull();
+
+    finishSession();
+    await act(async () => started);
+    expect(order).toEqual([
+      'settings',
+      'session',
+      'push',
+      'configuration',
+      'analytics',
+      'links',
+      'biometrics',
+    ]);
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  test('reports a failed step and goes on to the first screen', async () => {
+    const failure = new Error('secure store unavailable');
+    jest.spyOn(SharedPrefsHelper, 'appLaunchInitialize').mockRejectedValue(failure);
+    const biometrics = jest.spyOn(LocalAuthHelper, 'initialize');
+    const report = jest.spyOn(ErrorHandler, 'reportError');
+
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => started);
+
+    expect(report).toHaveBeenCalledWith(failure);
+    expect(biometrics).toHaveBeenCalled();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  test('with the backend unreachable still shows the first screen, without a forced update', async () => {
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => started);
+
+    expect(AppModel.instance.forceUpdate).toBe(false);
+    expect(NavigationService.routeNames()).toEqual(['landing_screen']);
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+});

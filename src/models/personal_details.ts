@@ -1,0 +1,48 @@
+import { StringExtension } from '../services/helper_classes/helper_functions/string_extension';
+import { enumFromName, type JsonMap, readDateFromAny, readText } from './json_readers';
+
+export enum Gender {
+  female,
+  male,
+  other,
+}
+
+export class PersonalDetails {
+  gender?: Gender;
+  province?: string;
+  city?: string;
+  // Date of birth: a calendar date.
+  dob?: Date;
+  occupation?: string;
+
+  static fromJSON(json: JsonMap): PersonalDetails {
+    const details = new PersonalDetails();
+    details.dob = readDateFromAny(json, 'dob');
+    details.gender = enumFromName(Gender, readText(json, 'gender'));
+    details.occupation = readText(json, 'occupation') ?? '-';
+    details.city = StringExtension.capitalizeFirst(readText(json, 'city'));
+    details.province = StringExtension.capitalizeFirst(readText(json, 'province'));
+    return details;
+  }
+
+  // The profile editor works on a copy.
+  static copy(other: PersonalDetails): PersonalDetails {
+    const details = new PersonalDetails();
+    details.gender = other.gender;
+    details.province = other.province;
+    details.city = other.city;
+    details.dob = other.dob === undefined ? undefined : new Date(other.dob.getTime());
+    details.occupation = other.occupation;
+    return details;
+  }
+
+  equals(other: PersonalDetails): boolean {
+    return (
+      this.gender === other.gender &&
+      this.province === other.province &&
+      this.city === other.city &&
+      this.dob?.getTime() === other.dob?.getTime() &&
+      this.occupation === other.occupation
+    );
+  }
+}

@@ -1,0 +1,175 @@
+import { AppScope } from '../app_scope';
+import { Committee } from './committee';
+import { fakeAnalytics } from '../platform/analytics/analytics.fake';
+import { fakePush } from '../platform/push/push.fake';
+import { values as secureStore } from '../platform/secure_store/secure_store.fake';
+import { kRouteLoginScreen } from '../routes';
+import { ErrorHandler } from '../services/helper_classes/error_handler';
+import { HttpError } from '../services/helper_classes/http_helper/http_error';
+import { MixpanelHelper } from '../services/helper_classes/mixpanel_helper';
+import { NavigationService } from '../services/helper_classes/navigation_service';
+import { NetworkProvider } from '../services/helper_classes/network_provider';
+import {
+  kAppToken,
+  withDevBackend,
+} from '../services/helper_classes/network/testing/backend_fixture';
+import { AppModel } from './app_model';
+import { CountryCode } from './country_code';
+import { LocalAppSetting } from './local_app_setting';
+import { User } from './user';
+
+const backend = withDevBackend();
+const kLogoutPath = '/api/customer/logout/';
+
+let navigate: jest.SpyInstance;
+let printed: string[];
+
+// Unawaited store writes finish on the next turns of the event loop.
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function logIn(): void {
+  const session = backend.current().state.sessions.open(101);
+  Object.assign(User.instance, {
+    customerId: 101,
+    name: 'Ayesha Khan',
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+  });
+  Object.assign(AppModel.instance, {
+    loggedIn: true,
+    lastLoggedInCountryCode: new CountryCode('Pakistan', '92'),
+    lastLoggedInPhoneNumber: '03001234567',
+    lastLoggedInPassword: '2468',
+    localAppSetting: new LocalAppSetting(true, false),
+  });
+  for (const [key, value] of Object.entries({
+    loggedIn: 'true',
+    customerId: '101',
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    lastLoggedInUserPhoneNumber: '03001234567',
+    password: '2468',
+    localAppSetting: new LocalAppSetting(true, false).toString(),
+  })) {
+    secureStore.set(key, value);
+  }
+  AppScope.navBarProvider.currentIndex = 3;
+  AppScope.committeesProvider.committees = [new Committee()];
+}
+
+beforeEach(() => {
+  User.clear();
+  printed = [];
+  jest.spyOn(console, 'log').mockImplementation((text: unknown) => printed.push(String(text)));
+  jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
+  navigate = jest
+    .spyOn(NavigationService, 'pushNamedAndRemoveAll')
+    .mockImplementation(() => undefined);
+  fakePush.playerId = 'player-1';
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function expectLocalSessionEnded(): void {
+  expect(AppModel.instance.loggedIn).toBe(false);
+  expect(User.instance.accessToken).toBeUndefined();
+  expect(User.instance.name).toBeUndefined();
+  expect(secureStore.get('loggedIn')).toBe('false');
+  expect(secureStore.has('accessToken')).toBe(false);
+  expect(secureStore.has('refreshToken')).toBe(false);
+  // Biometric login still needs the last login.
+  expect(secureStore.get('customerId')).toBe('101');
+  expect(secureStore.get('lastLoggedInUserPhoneNumber')).toBe('03001234567');
+  expect(secureStore.get('password')).toBe('2468');
+  expect(fakeAnalytics.calls).toEqual([]);
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith(kRouteLoginScreen);
+  expect(AppScope.navBarProvider.currentIndex).toBe(0);
+  expect(AppScope.committeesProvider.committees).toEqual([]);
+  expect(printed).toContain('User logged out');
+}
+
+describe('User.logoutUser', () => {
+  test('ends the session on the server with only the two token headers, then locally', async () => {
+    logIn();
+    const { accessToken, refreshToken } = User.instance;
+    const mixpanelReset = jest.spyOn(MixpanelHelper, 'reset');
+    const tabListener = jest.fn();
+    AppScope.navBarProvider.addListener(tabListener);
+    const breadcrumbs = ErrorHandler.breadcrumbs.length;
+    await User.logoutUser();
+    await settle();
+
+    const [request] = backend.current().state.requests.forPath(kLogoutPath);
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual({ one_signal_player_id: 'player-1' });
+    expect(request.headers).toMatchObject({
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    });
+    expect(request.headers).not.toHaveProperty('auth_token');
+    expect(request.headers).not.toHaveProperty('customer_id');
+    expect(backend.current().state.sessions.all()).toEqual([]);
+    expect(fakePush.calls).toEqual([
+      { call: 'addTrigger', key: 'logged_in', value: 'false' },
+      { call: 'sendTag', key: 'logged_in', value: 'false' },
+      { call: 'removeExternalUserId' },
+    ]);
+    expect(mixpanelReset).toHaveBeenCalledTimes(1);
+    expect(tabListener).not.toHaveBeenCalled();
+    expect(ErrorHandler.breadcrumbs.slice(breadcrumbs).map((crumb) => crumb.message)).not.toContain(
+      `${backend.current().url}${kLogoutPath}`,
+    );
+    expectLocalSessionEnded();
+  });
+
+  test('still ends the local session when the server cannot be reached', async () => {
+    logIn();
+    AppModel.instance.links = new Map([['logout', `http://127.0.0.1:9${kLogoutPath}`]]);
+    await User.logoutUser();
+    await settle();
+    expect(printed).toContain('logout failed');
+    expect(fakePush.calls).toEqual([]);
+    expectLocalSessionEnded();
+  });
+
+  test('a refused server logout neither reports nor logs out a second time', async () => {
+    logIn();
+    User.instance.accessToken = 'unknown';
+    await User.logoutUser();
+    await settle();
+    expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1);
+    expect(ErrorHandler.reportError).not.toHaveBeenCalled();
+    expect(fakePush.calls).toEqual([]);
+    expectLocalSessionEnded();
+  });
+
+  test('never prints the tokens', async () => {
+    logIn();
+    const { accessToken, refreshToken } = User.instance;
+    AppModel.instance.links = new Map([['logout', `http://127.0.0.1:9${kLogoutPath}`]]);
+    await User.logoutUser();
+    const output = printed.join('\n');
+    expect(output).not.toContain(accessToken);
+    expect(output).not.toContain(refreshToken);
+  });
+
+  test('several 401 answers at once end in one logout and one login screen', async () => {
+    logIn();
+    const path = '/api/test/session/';
+    backend.current().state.scripts.add({ path, status: 401, times: 3, delayMs: 20 });
+    const failures = await Promise.allSettled(
+      [1, 2, 3].map(() => NetworkProvider.djangoHttpHelper.get(path)),
+    );
+    expect(failures.map((failure) => failure.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const failure of failures) {
+      if (failure.status === 'rejected') {
+        expect(failure.reason).toBeInstanceOf(HttpError);
+        expect((failure.reason as HttpError).message).toBe('Oops, something went wrong.');
+      }
+    }
+    expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(backend.current().state.requests.forPath(path)[0].headers.auth_token).toBe(kAppToken);
+  });
+});

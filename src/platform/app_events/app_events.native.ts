@@ -1,0 +1,19 @@
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+
+import { EnvHelper } from '../../services/env_helper';
+import type { AppEvents } from './app_events';
+
+// The SDK is configured only when the build has a Facebook app id; without one it is never
+// started, as logging into an unconfigured SDK fails natively.
+let initialized = false;
+
+export const appEvents: AppEvents = {
+  logEvent(name) {
+    if (!EnvHelper.get('FACEBOOK_APP_ID')) return;
+    if (!initialized) {
+      Settings.initializeSDK();
+      initialized = true;
+    }
+    AppEventsLogger.logEvent(name);
+  },
+};

@@ -1,0 +1,26 @@
+import type { UrlLauncher } from './url_launcher';
+
+// Every link can be opened unless a test says otherwise; opened links are recorded in order.
+class FakeUrlLauncher implements UrlLauncher {
+  openable = true;
+  checked: string[] = [];
+  opened: string[] = [];
+
+  reset(): void {
+    this.openable = true;
+    this.checked = [];
+    this.opened = [];
+  }
+
+  async canOpenUrl(url: string) {
+    this.checked.push(url);
+    return this.openable;
+  }
+
+  async openUrl(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export const fakeUrlLauncher = new FakeUrlLauncher();
+export const urlLauncher: UrlLauncher = fakeUrlLauncher;

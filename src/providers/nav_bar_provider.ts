@@ -1,0 +1,83 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { ChangeNotifier } from '../bloc/change_notifier';
+import { currentScreenName } from '../current_screen_name';
+import { openPaySheet } from '../screens/nav_bar_handler/pay_sheet';
+import { AnalyticsHelper } from '../services/helper_classes/analytics_helper';
+
+export type TabNavigatorRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+export const kHomeTabIndex = 0;
+export const kPayTabIndex = 2;
+
+// Which tab of the tab shell is shown, the navigators of the five tabs, tab taps and the
+// back action.
+export class NavBarProvider extends ChangeNotifier {
+  // 0 Home, 1 committees, 2 Pay (never shown), 3 Transactions, 4 Profile.
+  currentIndex = kHomeTabIndex;
+  readonly homeNavigatorKey: TabNavigatorRef = createNavigationContainerRef<ParamListBase>();
+  readonly committeesNavigatorKey: TabNavigatorRef = createNavigationContainerRef<ParamListBase>();
+  readonly saveNowNavigatorKey: TabNavigatorRef = createNavigationContainerRef<ParamListBase>();
+  readonly transactionsNavigatorKey: TabNavigatorRef =
+    createNavigationContainerRef<ParamListBase>();
+  readonly profileNavigatorKey: TabNavigatorRef = createNavigationContainerRef<ParamListBase>();
+
+  // In tab order, indexed by currentIndex.
+  get navigatorKeys(): readonly TabNavigatorRef[] {
+    return [
+      this.homeNavigatorKey,
+      this.committeesNavigatorKey,
+      this.saveNowNavigatorKey,
+      this.transactionsNavigatorKey,
+      this.profileNavigatorKey,
+    ];
+  }
+
+  // The shown tab's navigator, while the shell has it built.
+  get currentNavigator(): TabNavigatorRef | undefined {
+    const key = this.navigatorKeys[this.currentIndex];
+    return key?.isReady() ? key : undefined;
+  }
+
+  // The first route of the shown tab's navigator; "" while that navigator is not built.
+  get currentTabRouteName(): string {
+    return this.currentNavigator?.getRootState()?.routes[0]?.name ?? '';
+  }
+
+  // The one way tabs change. Pay never becomes the shown tab: it opens the Pay sheet.
+  handleTabTap(index: number): void {
+    if (index === kPayTabIndex) {
+      AnalyticsHelper.logEventToFirebaseAnalytics('pay_btn', { Screen: currentScreenName() });
+      void openPaySheet();
+    } else {
+      if (index === this.currentIndex) {
+        const navigator = this.currentNavigator;
+        if (navigator?.canGoBack()) navigator.dispatch(StackActions.popToTop());
+      } else {
+        this.currentIndex = index;
+      }
+      AnalyticsHelper.sendRouteToFirebaseAnalytics(this.currentTabRouteName);
+    }
+    this.notifyListeners();
+  }
+
+  // The back action while the shell is on top; true when it may go on and leave the shell.
+  async handleTabPop(): Promise<boolean> {
+    const navigator = this.currentNavigator;
+    if (navigator?.canGoBack()) {
+      navigator.goBack();
+      this.notifyListeners();
+      return false;
+    }
+    if (this.currentIndex !== kHomeTabIndex) {
+      this.currentIndex = kHomeTabIndex;
+      this.notifyListeners();
+      return false;
+    }
+    return true;
+  }
+}

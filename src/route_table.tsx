@@ -1,0 +1,79 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AppErrorBoundary } from './app_error_boundary';
+import * as Routes from './routes';
+import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
+import { LandingScreen } from './screens/auth/landing_screen';
+import { LoginPasswordScreen } from './screens/auth/login_password_screen';
+import { LoginScreen } from './screens/auth/login_screen';
+import { ForceUpdateScreen } from './screens/force_update/force_update_screen';
+import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
+import { placeholderFor } from './screens/route_placeholder_screen';
+
+export interface RouteEntry {
+  screen: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+// A page that fails while drawing loses only itself.
+function guarded(Screen: ComponentType): ComponentType {
+  function GuardedScreen() {
+    return (
+      <AppErrorBoundary>
+        <Screen />
+      </AppErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return GuardedScreen;
+}
+
+function entry(screen: ComponentType, options?: NativeStackNavigationOptions): RouteEntry {
+  return { screen: guarded(screen), options };
+}
+
+function placeholder(routeName: string): RouteEntry {
+  return entry(placeholderFor(routeName));
+}
+
+let table: RouteTable | undefined;
+
+// Built on first use: the screens reach the route names again through their state holders.
+export function routeTable(): RouteTable {
+  table ??= {
+    [Routes.kRouteLandingScreen]: entry(LandingScreen),
+    [Routes.kRouteForceUpdateScreen]: entry(ForceUpdateScreen, {
+      gestureEnabled: false,
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteNotificationPrimerScreen]: placeholder(Routes.kRouteNotificationPrimerScreen),
+    [Routes.kRouteForgotPasswordScreen]: placeholder(Routes.kRouteForgotPasswordScreen),
+    [Routes.kRouteLoginScreen]: entry(LoginScreen),
+    [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
+    [Routes.kRouteRegisterScreen]: placeholder(Routes.kRouteRegisterScreen),
+    [Routes.kRouteNavBarHandler]: entry(NavBarHandler),
+    [Routes.kRouteLogPaymentStepOne]: placeholder(Routes.kRouteLogPaymentStepOne),
+    [Routes.kRouteLogPaymentStepTwo]: placeholder(Routes.kRouteLogPaymentStepTwo),
+    [Routes.kRoutePaymentAccountScreen]: placeholder(Routes.kRoutePaymentAccountScreen),
+    [Routes.kRoutePaymentProcessedScreen]: placeholder(Routes.kRoutePaymentProcessedScreen),
+    [Routes.kRouteCreateBillScreen]: placeholder(Routes.kRouteCreateBillScreen),
+    [Routes.kRouteBillProcessedScreen]: placeholder(Routes.kRouteBillProcessedScreen),
+    [Routes.kRouteUpdatePersonalDetails]: placeholder(Routes.kRouteUpdatePersonalDetails),
+    [Routes.kRouteUpdateAvatar]: placeholder(Routes.kRouteUpdateAvatar),
+    [Routes.kRouteInstalmentDetailScreen]: placeholder(Routes.kRouteInstalmentDetailScreen),
+    [Routes.kRouteEkavoBankDetailsScreen]: placeholder(Routes.kRouteEkavoBankDetailsScreen),
+    [Routes.kRouteIdentityVerificationScreen]: placeholder(Routes.kRouteIdentityVerificationScreen),
+    [Routes.kRouteVerificationScreen]: placeholder(Routes.kRouteVerificationScreen),
+    [Routes.kRouteCoreApplicationHandlerScreen]: placeholder(
+      Routes.kRouteCoreApplicationHandlerScreen,
+    ),
+    [Routes.kRouteInAppWebView]: placeholder(Routes.kRouteInAppWebView),
+    [Routes.kRouteEnableFaceIdScreen]: entry(EnableFaceIdScreen, {
+      presentation: 'fullScreenModal',
+    }),
+  };
+  return table;
+}

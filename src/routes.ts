@@ -1,0 +1,66 @@
+// The named routes of the root navigator: the only pages a push notification may open by
+// name. Other pages are pushed by code.
+export const kRouteLandingScreen = 'landing_screen';
+export const kRouteForceUpdateScreen = 'force_update_screen';
+export const kRouteNotificationPrimerScreen = 'notification_primer_screen';
+export const kRouteForgotPasswordScreen = 'forgot_password_screen';
+export const kRouteLoginScreen = 'login_screen';
+export const kRouteLoginPasswordScreen = 'login_password_screen';
+export const kRouteRegisterScreen = 'register_screen';
+export const kRouteNavBarHandler = 'nav_bar_handler';
+export const kRouteLogPaymentStepOne = 'log_payment_step_one';
+export const kRouteLogPaymentStepTwo = 'log_payment_step_two';
+export const kRoutePaymentAccountScreen = 'payment_account_screen';
+export const kRoutePaymentProcessedScreen = 'payment_processed_screen';
+export const kRouteCreateBillScreen = 'create_bill_screen';
+export const kRouteBillProcessedScreen = 'bill_processed_screen';
+export const kRouteUpdatePersonalDetails = 'update_personal_details_id';
+export const kRouteUpdateAvatar = 'update_avatar_id';
+export const kRouteInstalmentDetailScreen = 'instalment_detail_screen';
+export const kRouteEkavoBankDetailsScreen = 'ekavo_bank_details_screen';
+// The identity and risk-score screens hold these as their own routeName.
+export const kRouteIdentityVerificationScreen = 'identity_verification_screen';
+export const kRouteVerificationScreen = 'verification_screen';
+
+export const kRouteNames: readonly string[] = [
+  kRouteLandingScreen,
+  kRouteForceUpdateScreen,
+  kRouteNotificationPrimerScreen,
+  kRouteForgotPasswordScreen,
+  kRouteLoginScreen,
+  kRouteLoginPasswordScreen,
+  kRouteRegisterScreen,
+  kRouteNavBarHandler,
+  kRouteLogPaymentStepOne,
+  kRouteLogPaymentStepTwo,
+  kRoutePaymentAccountScreen,
+  kRoutePaymentProcessedScreen,
+  kRouteCreateBillScreen,
+  kRouteBillProcessedScreen,
+  kRouteUpdatePersonalDetails,
+  kRouteUpdateAvatar,
+  kRouteInstalmentDetailScreen,
+  kRouteEkavoBankDetailsScreen,
+  kRouteIdentityVerificationScreen,
+  kRouteVerificationScreen,
+];
+
+export function isRouteName(name: string): boolean {
+  return kRouteNames.includes(name);
+}
+
+// The first screen asks the login screen to try biometric login at once; by name it opens
+// without.
+export interface LoginScreenParams {
+  biometricLogin?: boolean;
+}
+
+// Pages pushed by code only, never by a notification.
+export const kRouteCoreApplicationHandlerScreen = 'core_application_handler_screen';
+export const kRouteInAppWebView = 'in_app_webview';
+export const kRouteEnableFaceIdScreen = 'enable_face_id_screen';
+
+export interface InAppWebViewParams {
+  url: string;
+  title: string;
+}

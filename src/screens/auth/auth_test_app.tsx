@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { EkavoApp } from '../../ekavo_app';
+import { AppScope } from '../../app_scope';
+import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { AppModel } from '../../models/app_model';
+import { LocalAppSetting } from '../../models/local_app_setting';
+import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+
+// The whole app against the development backend, as the sign-in screens' tests drive it.
+
+export interface SessionSetup {
+  loggedIn?: boolean;
+  biometricEnabled?: boolean;
+  biometricDontAskAgain?: boolean;
+}
+
+// A fresh device state for each test; the launch configuration is fetched by the fixture.
+export function resetSession({
+  loggedIn = false,
+  biometricEnabled = false,
+  biometricDontAskAgain = false,
+}: SessionSetup = {}): void {
+  const app = AppModel.instance;
+  app.loggedIn = loggedIn;
+  app.forceUpdate = false;
+  app.forceUpdateDialogActive = false;
+  app.lastLoggedInCountryCode = undefined;
+  app.lastLoggedInPhoneNumber = undefined;
+  app.lastLoggedInPassword = undefined;
+  app.localAppSetting = new LocalAppSetting(biometricEnabled, biometricDontAskAgain);
+  AppScope.navBarProvider.currentIndex = 0;
+}
+
+export function quietApp(): void {
+  jest.spyOn(HelperFunctions, 'getAppConfig').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}
+
+export async function showApp(): Promise<ReturnType<typeof render>> {
+  const view = render(<EkavoApp />);
+  await act(async () => {});
+  return view;
+}
+
+// Unmounts and waits for the requests the shown screens started, so nothing outlives a test.
+export async function closeApp(view: ReturnType<typeof render>): Promise<void> {
+  modalRouteStack.dismissAll();
+  view.unmount();
+  await Promise.all([
+    AppScope.homeBloc.whenIdle(),
+    AppScope.committeesScreenBloc.whenIdle(),
+    AppScope.transactionsScreenBloc.whenIdle(),
+    AppScope.saveNowBloc.whenIdle(),
+  ]);
+}
+
+export async function openLoginFromLanding(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+  await waitFor(() => expect(NavigationService.currentRouteName()).toBe('login_screen'));
+}
+
+export function continueButton() {
+  return screen.getByRole('button', { name: 'CONTINUE' });
+}
+
+export async function typePhoneAndContinue(nationalNumber: string): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText('Phone number'), nationalNumber);
+  fireEvent.press(continueButton());
+  await waitFor(() => expect(continueButton()).not.toBeBusy());
+}
+
+export function isEnabled(button: ReturnType<typeof screen.getByRole>): boolean {
+  return button.props.accessibilityState?.disabled !== true;
+}

@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import {
+  ButtonSize,
+  CustomButton,
+  CustomButtonStyle,
+  appAssets,
+  appSizes,
+  appStyles,
+  initializeAppResources,
+} from '../../../packages/ekavo_design';
+import { kRouteLoginScreen, kRouteRegisterScreen } from '../../routes';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+
+const kBackground = '#3A4242';
+const kShade = '#112122';
+const kLogInColor = '#83E6EC';
+const kSignUpColor = '#102627';
+// The onboarding picture repeats without end; far more pages than anyone swipes through.
+const kPageCount = 1000;
+const kPages = Array.from({ length: kPageCount }, (_, index) => index);
+const kPoints = ['Secure and reliable', 'Payouts on-time', 'Committee plans of your choice'];
+
+// The first screen of a user without a stored session.
+export function LandingScreen() {
+  const window = useWindowDimensions();
+  initializeAppResources(window);
+  const pageWidth = window.height * 0.5625;
+
+  useEffect(() => {
+    ErrorHandler.addBreadcrumb('landing_screen initialized');
+  }, []);
+
+  const onLogIn = () => {
+    AnalyticsHelper.logEventToFirebaseAnalytics('landing_login');
+    void NavigationService.pushNamed(kRouteLoginScreen);
+  };
+  const onSignUp = () => {
+    AnalyticsHelper.logEventToFirebaseAnalytics('new_user_btn');
+    void NavigationService.pushNamed(kRouteRegisterScreen);
+  };
+
+  return (
+    <View style={styles.page} testID="landing-screen">
+      <FlatList
+        horizontal
+        data={kPages}
+        keyExtractor={(page) => String(page)}
+        initialScrollIndex={1}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialNumToRender={3}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        style={StyleSheet.absoluteFill}
+        renderItem={() => (
+          <Image
+            source={appAssets.onBoardingImage2}
+            style={{ width: pageWidth, height: window.height }}
+            resizeMode="cover"
+          />
+        )}
+      />
+      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="landingShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={kShade} stopOpacity={0} />
+            <Stop offset="1" stopColor={kShade} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#landingShade)" />
+      </Svg>
+      <View pointerEvents="box-none" style={styles.foreground}>
+        <Text style={[appStyles.heading, styles.white]}>Trusted by thousands of women</Text>
+        <View style={{ height: 24 * appSizes.widthScale }} />
+        {kPoints.map((point) => (
+          <View key={point} style={styles.point}>
+            <View style={styles.dot} />
+            <Text style={[appStyles.body, styles.white]}>{point}</Text>
+          </View>
+        ))}
+        <View style={{ height: 76 * appSizes.widthScale }} />
+        <View style={[styles.buttons, { gap: 12 * appSizes.widthScale }]}>
+          <CustomButton
+            size={ButtonSize.large}
+            style={CustomButtonStyle.outline}
+            label="Log in"
+            color={kLogInColor}
+            onPressed={onLogIn}
+          />
+          <CustomButton
+            size={ButtonSize.large}
+            style={CustomButtonStyle.primary}
+            label="Sign up"
+            color={kSignUpColor}
+            onPressed={onSignUp}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kBackground, overflow: 'hidden' },
+  foreground: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  white: { color: '#FFFFFF' },
+  point: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  buttons: { flexDirection: 'row' },
+});

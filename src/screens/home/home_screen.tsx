@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
+import { HomeBloc } from '../../bloc/home/home_bloc';
+import { FetchHomeData } from '../../bloc/home/home_event';
+import { HomeError, HomeLoaded, HomeLoading, type HomeState } from '../../bloc/home/home_state';
+import { PayScore } from '../../components/screens/home/pay_score';
+import { UserTypeContent } from '../../components/screens/home/user_type_content';
+import { CustomErrorWidget } from '../../components/status/custom_error_widget';
+import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
+import { kThemeData } from '../../constants';
+import { User } from '../../models/user';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { OneSignalHelper } from '../../services/helper_classes/one_signal_helper';
+import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import { kHomeEvents } from './home_analytics_events';
+import { applyForACommittee } from './home_actions';
+
+function Greeting() {
+  return (
+    <View style={styles.greetingRow}>
+      <View style={styles.greeting}>
+        <Text style={styles.hello}>Hello,</Text>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {User.instance.name ?? ''}
+        </Text>
+      </View>
+      <PayScore />
+    </View>
+  );
+}
+
+function LoadedPage({
+  state,
+  refreshing,
+  onRefresh,
+}: {
+  state: HomeLoaded;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <Greeting />
+        <View style={styles.gap16} />
+        <UserTypeContent application={state.application} />
+        <View style={styles.gap8} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+// The first page of the home tab: greeting, pay score and the content for the user type.
+export function HomeScreen() {
+  const homeBloc = useBloc(HomeBloc);
+  const state: HomeState = useBlocState(homeBloc);
+  const [refreshing, setRefreshing] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    homeBloc.add(new FetchHomeData());
+    OneSignalHelper.addTrigger('home_initialised', true);
+    ErrorHandler.addBreadcrumb('home_screen initialized');
+  }, [homeBloc]);
+
+  useBlocListener(homeBloc, (next) => {
+    if (next instanceof HomeLoaded) {
+      setRefreshing(false);
+    } else if (next instanceof HomeError) {
+      setRefreshing(false);
+      SnackBarHelper.showWarningSnackBar(next.message);
+    }
+  });
+
+  const reload = () => homeBloc.add(new FetchHomeData());
+  const onRefresh = () => {
+    setRefreshing(true);
+    reload();
+    AnalyticsHelper.logEventToFirebaseAnalytics(kHomeEvents.pullToRefresh);
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar style="dark" />
+      {state instanceof HomeLoading && (
+        <View style={styles.centre}>
+          <CustomProgressIndicator />
+        </View>
+      )}
+      {state instanceof HomeError && <CustomErrorWidget onRefresh={reload} />}
+      {state instanceof HomeLoaded && (
+        <LoadedPage state={state} refreshing={refreshing} onRefresh={onRefresh} />
+      )}
+    </View>
+  );
+}
+
+HomeScreen.applyForACommittee = applyForACommittee;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F0F3F4' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingHorizontal: 20, paddingVertical: 24 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  greeting: { flex: 1 },
+  hello: { ...kThemeData.textTheme.titleMedium, color: kThemeData.colorScheme.secondary },
+  name: { ...kThemeData.textTheme.headlineSmall, color: kThemeData.colorScheme.secondary },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+});

@@ -1,0 +1,164 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppScope } from '../../app_scope';
+import { useChangeNotifier } from '../../bloc/change_notifier';
+import {
+  CustomNavBar,
+  type CustomNavBarItem,
+} from '../../components/bottom_nav_bar/custom_nav_bar';
+import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { kThemeData } from '../../constants';
+import { setCurrentScreenNameForTab } from '../../current_screen_name';
+import { AppModel } from '../../models/app_model';
+import { kPayTabIndex, type NavBarProvider } from '../../providers/nav_bar_provider';
+import { kRouteEnableFaceIdScreen } from '../../routes';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { CommitteesTabNavigator } from './committees_tab_navigator';
+import { HomeTabNavigator } from './home_tab_navigator';
+import { ProfileTabNavigator } from './profile_tab_navigator';
+import { SaveNowTabNavigator } from './save_now_tab_navigator';
+import { TransactionsTabNavigator } from './transactions_tab_navigator';
+
+// In tab order; all five are built at once and stay mounted while the shell lives.
+const kTabNavigators: readonly ComponentType[] = [
+  HomeTabNavigator,
+  CommitteesTabNavigator,
+  SaveNowTabNavigator,
+  TransactionsTabNavigator,
+  ProfileTabNavigator,
+];
+
+const kItems: readonly CustomNavBarItem[] = [
+  {
+    label: 'Home',
+    icon: <MaterialCommunityIcons name="home" />,
+    unselectedIcon: <MaterialCommunityIcons name="home-outline" />,
+    fontSize: 11,
+  },
+  {
+    label: 'ECs',
+    icon: <MaterialCommunityIcons name="account-group" />,
+    unselectedIcon: <MaterialCommunityIcons name="account-group-outline" />,
+    fontSize: 11,
+  },
+  { label: 'Pay', fontSize: 14, color: kThemeData.colorScheme.primary },
+  {
+    label: 'Transactions',
+    icon: <MaterialCommunityIcons name="receipt" />,
+    unselectedIcon: <MaterialCommunityIcons name="receipt-outline" />,
+    fontSize: 11,
+  },
+  {
+    label: 'Profile',
+    icon: <MaterialIcons name="person" />,
+    unselectedIcon: <MaterialIcons name="person-outline" />,
+    fontSize: 11,
+  },
+];
+
+// After each sign-in the shell offers biometric login once, over itself.
+function useBiometricOfferAfterFirstFrame(): void {
+  const offered = useRef(false);
+  useEffect(() => {
+    if (offered.current) return;
+    offered.current = true;
+    const setting = AppModel.instance.localAppSetting;
+    console.log(`biometric dontAskAgain value: ${setting?.biometricDontAskAgain}`);
+    if (setting?.showBiometricPopup) void NavigationService.pushNamed(kRouteEnableFaceIdScreen);
+  }, []);
+}
+
+// The system back action, while the shell is the page on top: the shown tab decides first.
+function useTabBackHandler(provider: NavBarProvider): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        // An open dialog or sheet is closed by its own host first.
+        if (modalRouteStack.top !== undefined) return false;
+        void provider.handleTabPop().then((leave) => {
+          if (!leave) return;
+          if (NavigationService.canPop()) NavigationService.pop();
+          else BackHandler.exitApp();
+        });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [provider]),
+  );
+}
+
+// The tab shell: five tabs, each with its own stack of pages, over the bottom bar.
+export function NavBarHandler() {
+  const provider = useChangeNotifier(AppScope.navBarProvider);
+  useBiometricOfferAfterFirstFrame();
+  useTabBackHandler(provider);
+
+  const onBarTap = (index: number) => {
+    setCurrentScreenNameForTab(index);
+    provider.handleTabTap(index);
+  };
+
+  return (
+    <View style={styles.shell} testID="nav-bar-handler">
+      <View style={styles.body}>
+        {kTabNavigators.map((TabNavigator, index) => (
+          <View
+            key={index}
+            testID={`tab-${index}`}
+            style={[StyleSheet.absoluteFill, index !== provider.currentIndex && styles.hidden]}
+          >
+            <TabNavigator />
+          </View>
+        ))}
+      </View>
+      <View>
+        <CustomNavBar
+          items={kItems}
+          selectedIndex={provider.currentIndex}
+          onTap={onBarTap}
+          selectedColor={kThemeData.colorScheme.secondary}
+          unselectedColor={kThemeData.colorScheme.onPrimary}
+          backgroundColor={kThemeData.colorScheme.surface}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pay"
+          testID="pay-button"
+          style={styles.payButton}
+          onPress={() => provider.handleTabTap(kPayTabIndex)}
+        >
+          <Image
+            source={require('../../../assets/logo_filled.png')}
+            style={styles.payIcon}
+            tintColor="#FFFFFF"
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const kPayButtonSize = 56;
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: kThemeData.colorScheme.background },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  payButton: {
+    position: 'absolute',
+    top: -kPayButtonSize / 2,
+    alignSelf: 'center',
+    width: kPayButtonSize,
+    height: kPayButtonSize,
+    borderRadius: kPayButtonSize / 2,
+    backgroundColor: kThemeData.colorScheme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  payIcon: { width: 28, height: 28, resizeMode: 'contain' },
+});

@@ -1,0 +1,80 @@
+let mockReads = 0;
+let mockShipped: Record<string, unknown> | undefined;
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      mockReads += 1;
+      return { extra: { env: mockShipped } };
+    },
+  },
+}));
+
+function load() {
+  let modules:
+    | {
+        EnvHelper: typeof import('./env_helper').EnvHelper;
+        Environment: typeof import('../environment').Environment;
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      EnvHelper: require('./env_helper').EnvHelper,
+      Environment: require('../environment').Environment,
+    };
+  });
+  return modules!;
+}
+
+beforeEach(() => {
+  mockReads = 0;
+  mockShipped = {
+    DJANGO_PRODUCTION_BASE_URL: 'https://api.example.com',
+    EKAVO_API_AUTH_TOKEN: 'app-token',
+    SENTRY_DSN: '',
+    APP_ENVIRONMENT: 'Staging',
+  };
+});
+
+describe('EnvHelper', () => {
+  test('loads the shipped settings once, however often it is asked to', async () => {
+    const { EnvHelper } = load();
+    await EnvHelper.loadInstance();
+    mockShipped = { EKAVO_API_AUTH_TOKEN: 'changed' };
+    await EnvHelper.loadInstance();
+    expect(mockReads).toBe(1);
+    expect(EnvHelper.get('EKAVO_API_AUTH_TOKEN')).toBe('app-token');
+  });
+
+  test('answers null for a key the settings do not have', async () => {
+    const { EnvHelper } = load();
+    await EnvHelper.loadInstance();
+    expect(EnvHelper.get('ONESIGNALAPPID')).toBeNull();
+    expect(EnvHelper.get('SENTRY_DSN')).toBe('');
+  });
+
+  test('a build without settings has none, and does not fail', async () => {
+    mockShipped = undefined;
+    const { EnvHelper, Environment } = load();
+    await EnvHelper.loadInstance();
+    expect(EnvHelper.get('DJANGO_PRODUCTION_BASE_URL')).toBeNull();
+    expect(Environment.djangiBaseUrl).toBeNull();
+  });
+});
+
+describe('Environment', () => {
+  test('reads the base address and the environment name from the settings', async () => {
+    const { EnvHelper, Environment } = load();
+    await EnvHelper.loadInstance();
+    expect(Environment.djangiBaseUrl).toBe('https://api.example.com');
+    expect(Environment.currentEnvironment).toBe('Staging');
+  });
+
+  test('a build that names no environment is Production', async () => {
+    mockShipped = { APP_ENVIRONMENT: '' };
+    const { EnvHelper, Environment } = load();
+    await EnvHelper.loadInstance();
+    expect(Environment.currentEnvironment).toBe('Production');
+  });
+});

@@ -1,0 +1,22 @@
+import { urlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { SnackBarHelper } from '../snack_bar_helper';
+
+function isUri(address: string): boolean {
+  try {
+    new URL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Opens the link in another application; when nothing can open it the user sees the generic
+// error and the caller gets "Could not launch <address>".
+export async function launchUrlWeb(address: string): Promise<void> {
+  if (isUri(address) && (await urlLauncher.canOpenUrl(address))) {
+    await urlLauncher.openUrl(address);
+    return;
+  }
+  SnackBarHelper.showGenericErrorSnackBar();
+  throw new Error(`Could not launch ${address}`);
+}

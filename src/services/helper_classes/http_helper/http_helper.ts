@@ -1,0 +1,110 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  create,
+} from 'axios';
+
+import { formData } from '../../../platform/form_data/form_data';
+import { ErrorHandler } from '../error_handler';
+import { type FormMap, formFields } from './form_body';
+import { ErrorMapperInterceptor } from './interceptors/error_mapper_interceptor';
+import { HttpLoggerInterceptor } from './interceptors/http_logger_interceptor';
+import {
+  QueryParameterEncodingInterceptor,
+  type QueryParameters,
+} from './interceptors/query_parameter_encoding_interceptor';
+import { type SessionHeaders, sessionHeaders } from './session_headers';
+
+// Requests on fixed paths under one base address, through the logger, the query encoder
+// and the error mapper. Answers come back decoded; callers check their shape.
+export class HttpHelper {
+  readonly client: AxiosInstance;
+  private readonly logger = new HttpLoggerInterceptor();
+  private readonly errorMapper = new ErrorMapperInterceptor();
+
+  constructor(readonly baseUrl: string) {
+    this.client = create({ baseURL: baseUrl });
+    this.initializeDio();
+  }
+
+  // Request interceptors run last-installed first: the logger, then the query encoder.
+  initializeDio(): void {
+    const encoder = new QueryParameterEncodingInterceptor();
+    this.client.interceptors.request.use((config) => encoder.onRequest(config));
+    this.client.interceptors.request.use((config) => this.logger.onRequest(config));
+    this.client.interceptors.response.use(
+      (response) => this.logger.onResponse(response),
+      (error: unknown) => this.fail(error),
+    );
+  }
+
+  getAccessToken(): SessionHeaders {
+    return sessionHeaders();
+  }
+
+  get(path: string, queryParameters?: QueryParameters): Promise<unknown> {
+    return this.sendGet(path, queryParameters);
+  }
+
+  post(path: string, data: FormMap): Promise<unknown> {
+    return this.sendForm('POST', path, data);
+  }
+
+  put(path: string, data?: FormMap): Promise<unknown> {
+    return this.sendForm('PUT', path, data);
+  }
+
+  postRaw(path: string, map: Record<string, unknown>): Promise<unknown> {
+    return this.sendJson(path, map);
+  }
+
+  // An undefined path is an address that could not be resolved.
+  protected sendGet(path: string | undefined, queryParameters?: QueryParameters): Promise<unknown> {
+    return this.send(path, { method: 'GET', params: queryParameters });
+  }
+
+  protected async sendForm(
+    method: 'POST' | 'PUT',
+    path: string | undefined,
+    data?: FormMap,
+  ): Promise<unknown> {
+    if (data === undefined) return this.send(path, { method });
+    const fields = formFields(data);
+    return this.send(path, { method, data: await formData.toFormData(fields), formFields: fields });
+  }
+
+  protected sendJson(path: string | undefined, map: Record<string, unknown>): Promise<unknown> {
+    return this.send(path, {
+      method: 'POST',
+      data: JSON.stringify(map),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+
+  // A missing address fails like a request without an answer, before anything is sent.
+  private async send(path: string | undefined, config: AxiosRequestConfig): Promise<unknown> {
+    if (path === undefined) {
+      const failure = new AxiosError('No address for this request', AxiosError.ERR_INVALID_URL, {
+        ...config,
+        baseURL: this.baseUrl,
+        headers: new AxiosHeaders(),
+      });
+      return this.fail(failure);
+    }
+    ErrorHandler.addBreadcrumb(`${this.baseUrl}${path}`);
+    const response = await this.client.request({
+      ...config,
+      url: path,
+      headers: { ...this.getAccessToken(), ...config.headers },
+    });
+    return response.data;
+  }
+
+  private fail(error: unknown): Promise<never> {
+    if (!(error instanceof AxiosError)) return Promise.reject(error);
+    this.logger.onError(error);
+    return this.errorMapper.onError(error);
+  }
+}

@@ -1,0 +1,77 @@
+import { AxiosError } from 'axios';
+
+import { User } from '../../../../models/user';
+import { ErrorHandler } from '../../error_handler';
+import { HttpError, HttpFailureKind } from '../http_error';
+import {
+  kInternetConnectionMessage,
+  kServerDownMessage,
+  kSomethingWentWrongMessage,
+} from '../http_messages';
+import { redactSecrets, redactText } from '../secret_redaction';
+
+function kindOf(error: AxiosError): HttpFailureKind {
+  if (error.response) return HttpFailureKind.badStatus;
+  switch (error.code) {
+    case AxiosError.ERR_CANCELED:
+      return HttpFailureKind.cancelled;
+    case AxiosError.ETIMEDOUT:
+    case AxiosError.ECONNABORTED:
+      return HttpFailureKind.connectTimeout;
+    default:
+      return HttpFailureKind.other;
+  }
+}
+
+function serverMessage(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const message = (data as Record<string, unknown>).error_message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return redactText(data);
+  return JSON.stringify(redactSecrets(data)) ?? String(data);
+}
+
+// A 401 to a request whose session has since ended (or been replaced by a new login)
+// belongs to a session that is already gone: logging out again would end the new one.
+function sessionStillCurrent(error: AxiosError): boolean {
+  const sentToken = error.config?.headers?.get?.('access_token');
+  return typeof sentToken !== 'string' || sentToken === User.instance.accessToken;
+}
+
+// Turns every failure into the one message the user sees, reports the unexpected ones
+// and ends the session on a 401.
+export class ErrorMapperInterceptor {
+  async onError(error: AxiosError): Promise<never> {
+    const config = error.config;
+    const request = {
+      baseUrl: config?.baseURL ?? '',
+      path: config?.url ?? '',
+      method: (config?.method ?? 'get').toUpperCase(),
+    };
+    const status = error.response?.status;
+    const data = error.response?.data;
+    if (status !== undefined && status !== 401 && status !== 500) {
+      void ErrorHandler.reportError(
+        `${request.baseUrl}${request.path} - status code: ${status} - ${bodyText(data)}`,
+      );
+    }
+    const kind = kindOf(error);
+    let message: string;
+    if (kind === HttpFailureKind.connectTimeout) {
+      message = kInternetConnectionMessage;
+    } else if (kind === HttpFailureKind.badStatus && status === 401) {
+      if (sessionStillCurrent(error)) await User.logoutUser();
+      message = kSomethingWentWrongMessage;
+    } else if (kind === HttpFailureKind.badStatus && status !== undefined && status >= 500) {
+      message = kServerDownMessage;
+    } else if (kind === HttpFailureKind.badStatus) {
+      message = serverMessage(data) ?? kSomethingWentWrongMessage;
+    } else {
+      message = status === undefined ? kInternetConnectionMessage : kSomethingWentWrongMessage;
+    }
+    throw new HttpError(message, kind, request, status, data);
+  }
+}

@@ -1,0 +1,74 @@
+import { format } from 'date-fns';
+
+import { Avatar } from '../../../models/avatar';
+import { answerMap, readList, valueToText } from '../../../models/json_readers';
+import { Gender, type PersonalDetails } from '../../../models/personal_details';
+import { User } from '../../../models/user';
+import { MixpanelHelper } from '../mixpanel_helper';
+import { OneSignalHelper } from '../one_signal_helper';
+import { dynamicHttpHelper } from './http_clients';
+
+function customerQuery(): { customer_id: number | undefined } {
+  return { customer_id: User.instance.customerId };
+}
+
+export async function fetchProfileData(): Promise<void> {
+  const customerId = User.instance.customerId;
+  const answer = await dynamicHttpHelper().get('get_profile', {
+    customer_id: customerId === undefined ? undefined : String(customerId),
+  });
+  User.fromJsonForProfile(answerMap(answer, 'The profile'));
+  MixpanelHelper.setUserProperties();
+}
+
+export async function fetchHomeScreenData(): Promise<User> {
+  const answer = answerMap(
+    await dynamicHttpHelper().get('home_screen', customerQuery()),
+    'The home data',
+  );
+  if (answer.user_type !== undefined && answer.user_type !== null) {
+    OneSignalHelper.sendTag('user_type', valueToText(answer.user_type));
+  }
+  return User.fromJsonForHome(answer);
+}
+
+export async function fetchPayScore(): Promise<User> {
+  const answer = await dynamicHttpHelper().get('get_payscore', customerQuery());
+  return User.fromJsonForPayScore(answerMap(answer, 'The pay score'));
+}
+
+// None when the answer has no "data".
+export async function fetchAvatars(): Promise<Avatar[] | undefined> {
+  const answer = await dynamicHttpHelper().get('fetch_avatars');
+  return readList(answerMap(answer, 'The avatar list'), 'data', Avatar.fromJson);
+}
+
+export async function updateUserAvatar(avatar: Avatar): Promise<void> {
+  await dynamicHttpHelper().post('set_avatar', {
+    customer_id: User.instance.customerId,
+    avatar_id: avatar.id,
+  });
+}
+
+function genderText(gender: Gender | undefined): string | undefined {
+  if (gender === undefined) return undefined;
+  const name = Gender[gender];
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+// Only the part after the last "." goes.
+function occupationText(occupation: string | undefined): string | undefined {
+  if (occupation === undefined) return undefined;
+  return occupation.slice(occupation.lastIndexOf('.') + 1);
+}
+
+export async function updateUserPersonalDetails(details: PersonalDetails): Promise<void> {
+  await dynamicHttpHelper().post('update_personal_details', {
+    customer_id: User.instance.customerId,
+    dob: details.dob === undefined ? undefined : format(details.dob, 'yyyy-MM-dd'),
+    gender: genderText(details.gender),
+    occupation: occupationText(details.occupation),
+    city: details.city,
+    province: details.province,
+  });
+}

@@ -1,0 +1,84 @@
+import { createElement } from 'react';
+
+import { CustomNotificationDialog } from '../../components/dialogs/custom_notification_dialog';
+import type { PushNotification } from '../../platform/push/push';
+import { push } from '../../platform/push/push';
+import { isRouteName } from '../../routes';
+import { EnvHelper } from '../env_helper';
+import { DialogHelper } from './dialog_helper';
+import { ErrorHandler } from './error_handler';
+import { NavigationService } from './navigation_service';
+
+type PushValue = string | number | boolean;
+
+// The push-notification service: start-up, the user's push identity, and the notifications
+// the service delivers, whatever screen is shown.
+export class OneSignalHelper {
+  static async initializeOneSignal(): Promise<void> {
+    push.setVerboseConsoleLogging();
+    await push.initialize(EnvHelper.get('ONESIGNALAPPID') ?? '');
+    push.setForegroundHandler((notification) => OneSignalHelper.showDialogFor(notification));
+    push.setOpenedHandler((notification) => {
+      const data = notification.additionalData;
+      if (data !== undefined && 'screen_id' in data) {
+        OneSignalHelper.openScreen(String(data.screen_id));
+      } else {
+        OneSignalHelper.showDialogFor(notification);
+      }
+    });
+    ErrorHandler.addBreadcrumb('OneSignal initialised');
+  }
+
+  // "" when the device has no push subscription.
+  static async getOneSignalPlayerId(): Promise<string> {
+    const playerId = await push.getPlayerId();
+    ErrorHandler.addBreadcrumb('OneSignal player ID');
+    return playerId ?? '';
+  }
+
+  static setExternalUserId(externalId: string): void {
+    push.setExternalUserId(externalId);
+  }
+
+  static removeExternalUserId(): void {
+    push.removeExternalUserId();
+  }
+
+  static sendTag(key: string, value: PushValue): void {
+    push.sendTag(key, String(value));
+  }
+
+  static addTrigger(key: string, value: PushValue): void {
+    push.addTrigger(key, String(value));
+  }
+
+  static openNotificationDialog(title?: string, subtitle?: string, body?: string): void {
+    ErrorHandler.addBreadcrumb('OneSignal notification opened');
+    void DialogHelper.showDialog(() =>
+      createElement(CustomNotificationDialog, { title, subtitle, body }),
+    );
+  }
+
+  // A notification may only open a page of the route table; any other name is ignored.
+  static openScreen(routeName: string): void {
+    ErrorHandler.addBreadcrumb(`OneSignal navigating screen: ${routeName}`);
+    if (!isRouteName(routeName)) {
+      ErrorHandler.addBreadcrumb(`OneSignal screen ignored, no such route: ${routeName}`);
+      return;
+    }
+    try {
+      void NavigationService.pushNamed(routeName);
+    } catch (error) {
+      // A notification that starts the app is delivered before the first screen is up.
+      ErrorHandler.addBreadcrumb(`OneSignal navigating screen failed: ${String(error)}`);
+    }
+  }
+
+  private static showDialogFor(notification: PushNotification): void {
+    OneSignalHelper.openNotificationDialog(
+      notification.title,
+      notification.subtitle,
+      notification.body,
+    );
+  }
+}

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SnackBarHost, kDefaultSnackBarColor } from '../../components/hosts/snack_bar_host';
+import { snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { kThemeData } from '../../constants';
+import { SnackBarHelper } from './snack_bar_helper';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SnackBarHelper', () => {
+  test('shows three warnings one after the other, each for 3 seconds', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      SnackBarHelper.showWarningSnackBar('First');
+      SnackBarHelper.showWarningSnackBar('Second');
+      SnackBarHelper.showWarningSnackBar('Third');
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('First')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Third')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Third')).toBeNull();
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  test('a message that arrives after the queue emptied shows at once for its full time', () => {
+    render(<SnackBarHost />);
+    act(() => SnackBarHelper.showWarningSnackBar('Earlier'));
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => SnackBarHelper.showConfirmationSnackBar('Later'));
+    expect(screen.getByText('Later')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty message', ''],
+    ['no message', undefined],
+    ['null', null],
+  ])('shows nothing for %s', (_, message) => {
+    render(<SnackBarHost />);
+    act(() => {
+      SnackBarHelper.showWarningSnackBar(message);
+      SnackBarHelper.showConfirmationSnackBar(message);
+      SnackBarHelper.showSnackBar(message, { name: 'info', color: '#FFFFFF' });
+    });
+    expect(snackBarQueue.current).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test.each([
+    [
+      'warning',
+      () => SnackBarHelper.showWarningSnackBar('Server down'),
+      'Server down',
+      'warning',
+      '#FFEB3B',
+      kDefaultSnackBarColor,
+    ],
+    [
+      'confirmation',
+      () => SnackBarHelper.showConfirmationSnackBar('Saved'),
+      'Saved',
+      'check',
+      '#FFFFFF',
+      kThemeData.colorScheme.primary,
+    ],
+    [
+      'generic error',
+      () => SnackBarHelper.showGenericErrorSnackBar(),
+      'Oops, something went wrong.',
+      'error-outline',
+      '#F44336',
+      kDefaultSnackBarColor,
+    ],
+  ])(
+    'the %s snack bar shows its icon and message on its colour',
+    (_, show, message, icon, iconColor, background) => {
+      render(<SnackBarHost />);
+      act(show);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(snackBarQueue.current?.icon).toEqual({ name: icon, color: iconColor });
+      expect(screen.getByRole('alert')).toHaveStyle({
+        backgroundColor: background,
+        borderRadius: 8,
+      });
+    },
+  );
+
+  test('a snack bar of its own colour keeps it', () => {
+    render(<SnackBarHost />);
+    act(() =>
+      SnackBarHelper.showSnackBar(
+        'Copied',
+        { name: 'content-copy', color: '#FFFFFF' },
+        { backgroundColor: '#123456' },
+      ),
+    );
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#123456' });
+  });
+});
