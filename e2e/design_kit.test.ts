@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { kE2EDist, startE2E, type E2E } from './harness';
 
 // Kept with the export so that a run leaves the picture to look at.
-export const kDesignKitScreenshot = join(kE2EDist, 'screenshots', 'design_kit_360x720.png');
+const kDesignKitScreenshot = join(kE2EDist, 'screenshots', 'design_kit_360x720.png');
 
 describe('the design kit on a 360 × 720 phone', () => {
   let e2e: E2E;
@@ -21,6 +21,8 @@ describe('the design kit on a 360 × 720 phone', () => {
     const page = await e2e.open();
     await page.getByTestId('landing-screen').waitFor();
     await page.evaluate(() => document.fonts.ready);
+    mkdirSync(join(kE2EDist, 'screenshots'), { recursive: true });
+    await page.screenshot({ path: kDesignKitScreenshot });
 
     const logIn = await page.getByRole('button', { name: 'Log in' }).boundingBox();
     const signUp = await page.getByRole('button', { name: 'Sign up' }).boundingBox();
@@ -37,7 +39,13 @@ describe('the design kit on a 360 × 720 phone', () => {
     const heading = page.getByText('Trusted by thousands of women');
     assert.equal(await heading.evaluate((node) => getComputedStyle(node).fontSize), '28px');
     // Each weight is a family of its own, so each must have been loaded by its name.
-    const families = ['NotoSans_400Regular', 'NotoSans_600SemiBold', 'NotoSans_700Bold'];
+    const families = [
+      'NotoSans_400Regular',
+      'NotoSans_600SemiBold',
+      'NotoSans_700Bold',
+      // The environment ribbon.
+      'NotoSans_900Black',
+    ];
     const loaded = await page.evaluate(() =>
       [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
     );
@@ -46,8 +54,6 @@ describe('the design kit on a 360 × 720 phone', () => {
       [],
     );
 
-    mkdirSync(join(kE2EDist, 'screenshots'), { recursive: true });
-    await page.screenshot({ path: kDesignKitScreenshot });
     assert.deepEqual(e2e.outsideRequests, []);
   });
 });

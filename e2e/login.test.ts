@@ -3,31 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { kWrongPasscodeMessage } from '../dev_backend/routes/account';
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EDist, startE2E, type E2E } from './harness';
+import { enterNumber, enterPasscode, logInAs } from './login_steps';
 
 const kScreenshots = join(kE2EDist, 'screenshots');
 const kTabLabels = ['Home', 'ECs', 'Pay', 'Transactions', 'Profile'];
-
-async function enterNumber(page: Page, nationalNumber: string): Promise<void> {
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-}
-
-async function enterPasscode(page: Page, passcode: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Passcode', exact: true }).fill(passcode);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
-
-async function logInAsMember(page: Page): Promise<void> {
-  await enterNumber(page, kDemoUsers.member.nationalNumber);
-  await enterPasscode(page, kDemoUsers.member.passcode);
-  await page.getByTestId('nav-bar-handler').waitFor();
-}
 
 describe('signing in', () => {
   let e2e: E2E;
@@ -85,7 +67,7 @@ describe('signing in', () => {
 
   test('the Pay button opens the sheet "Pay"', async () => {
     const page = await e2e.open();
-    await logInAsMember(page);
+    await logInAs(page, kDemoUsers.member);
     await page.getByTestId('pay-button').click();
     const sheet = page.getByTestId('pay-sheet');
     await sheet.waitFor();

@@ -1,5 +1,6 @@
 import type { BoxShadowValue, TextStyle } from 'react-native';
 
+import { notoSans as notoSansFamily, type NotoSansWeight } from '../packages/ekavo_design';
 import { CountryCode } from './models/country_code';
 
 // A colour at opacity o: alpha 255 × o, a half rounding up.
@@ -8,25 +9,8 @@ export function colorWithOpacity(hexColor: string, opacity: number): string {
   return `${hexColor.slice(0, 7)}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
 }
 
-// Noto Sans has one family name per weight; the root view loads them by these names.
-export const kFontFamilies = {
-  light: 'NotoSans_300Light',
-  regular: 'NotoSans_400Regular',
-  medium: 'NotoSans_500Medium',
-} as const;
-
-function notoSans(
-  fontSize: number,
-  weight: '300' | '400' | '500',
-  letterSpacing: number,
-): TextStyle {
-  const fontFamily =
-    weight === '300'
-      ? kFontFamilies.light
-      : weight === '500'
-        ? kFontFamilies.medium
-        : kFontFamilies.regular;
-  return { fontFamily, fontSize, fontWeight: weight, letterSpacing };
+function notoSans(fontSize: number, weight: NotoSansWeight, letterSpacing: number): TextStyle {
+  return { ...notoSansFamily(weight), fontSize, letterSpacing };
 }
 
 const kSecondary = '#2B4655';

@@ -1,11 +1,7 @@
-import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import { createElement } from 'react';
 
-import { kFontFamilies } from './constants';
+import { loadAppFonts } from '../packages/ekavo_design';
 import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
 import { EnvHelper } from './services/env_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
@@ -15,14 +11,6 @@ import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
 import { StartedApp } from './started_app';
-
-function loadFonts(): Promise<void> {
-  return Font.loadAsync({
-    [kFontFamilies.light]: NotoSans_300Light,
-    [kFontFamilies.regular]: NotoSans_400Regular,
-    [kFontFamilies.medium]: NotoSans_500Medium,
-  });
-}
 
 // A failed step is reported and start-up goes on with what it has, so the app always
 // reaches its first screen.
@@ -39,7 +27,7 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 // needs the settings and the restored session.
 export async function startUp(): Promise<void> {
   await step('settings', () => EnvHelper.loadInstance());
-  await step('fonts', loadFonts);
+  await step('fonts', loadAppFonts);
   await step('session', () => SharedPrefsHelper.appLaunchInitialize());
   await step('push', () => OneSignalHelper.initializeOneSignal());
   await step('launch configuration', () => HelperFunctions.getAppConfig());

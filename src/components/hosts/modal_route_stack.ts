@@ -44,7 +44,7 @@ export interface ModalRoute {
 
 // The dialogs and bottom sheets over the whole app, topmost last. Opened from anywhere, they
 // complete with the value they were closed with and the reason they went.
-export class ModalRouteStack extends ChangeNotifier {
+class ModalRouteStack extends ChangeNotifier {
   private entries: ModalRoute[] = [];
   private nextId = 1;
 

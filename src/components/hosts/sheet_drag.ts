@@ -5,7 +5,7 @@ import type {
 } from 'react-native';
 
 // A downward drag closes the sheet past half its height or when flung (points per ms).
-export function shouldCloseAfterDrag(dy: number, velocity: number, sheetHeight: number): boolean {
+function shouldCloseAfterDrag(dy: number, velocity: number, sheetHeight: number): boolean {
   return velocity > 0.7 || dy > sheetHeight / 2;
 }
 

@@ -18,10 +18,10 @@ export interface ShownSnackBar extends SnackBarRequest {
   id: number;
 }
 
-export const kSnackBarDuration = 3000;
+const kSnackBarDuration = 3000;
 
 // One snack bar on screen at a time; the others wait their turn, so each stays its full time.
-export class SnackBarQueue extends ChangeNotifier {
+class SnackBarQueue extends ChangeNotifier {
   private waiting: ShownSnackBar[] = [];
   private shown: ShownSnackBar | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;

@@ -2,7 +2,7 @@ import { kCountryCodes } from '../../constants';
 import type { CountryCode } from '../../models/country_code';
 import { CustomDialogValues } from './custom_dialog_values';
 
-export function countryCodeText(countryCode: CountryCode): string {
+function countryCodeText(countryCode: CountryCode): string {
   return `${countryCode.name} (+${countryCode.dialCode})`;
 }
 

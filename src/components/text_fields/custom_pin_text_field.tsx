@@ -9,7 +9,7 @@ import { useFilteredChange } from '../form/use_filtered_change';
 import { useTextController } from '../form/use_text_controller';
 import type { ShakeController } from './shake_controller';
 
-export const kPinLength = 4;
+const kPinLength = 4;
 
 const kUseNativeDriver = Platform.OS !== 'web';
 const kFilledErrorColor = '#F44336';

@@ -5,7 +5,7 @@ import { useFilteredChange } from '../form/use_filtered_change';
 import { useFormField } from '../form/use_form_field';
 import { useTextController } from '../form/use_text_controller';
 
-export function validateFullName(text: string): string | undefined {
+function validateFullName(text: string): string | undefined {
   return text.trim() === '' ? 'Required' : undefined;
 }
 

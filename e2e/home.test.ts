@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { kDemoUsers, buildSeed } from '../dev_backend/seed';
+import { homeJson } from '../dev_backend/views/home_view';
+import { startE2E, type E2E } from './harness';
+import { enterNumber, enterPasscode, logInAs } from './login_steps';
+
+const kHomePath = '/api/customer/home/';
+const kLogoutPath = '/api/customer/logout/';
+
+async function waitForRequest(e2e: E2E, path: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if ((await e2e.requests()).some((request) => request.path === path)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`no request to ${path}`);
+}
+
+function groupThousands(amount: number): string {
+  return Math.round(amount).toLocaleString('en-US');
+}
+
+// What the backend's home data says about the demo member right now.
+function memberHome(): { outstanding: string; overdueMonths: number } {
+  const member = buildSeed(new Date()).find(
+    (customer) => customer.customerId === kDemoUsers.member.customerId,
+  );
+  assert.ok(member);
+  const home = homeJson(member);
+  return {
+    outstanding: groupThousands(Number(home.outstanding)),
+    overdueMonths: Number(home.overdue_months),
+  };
+}
+
+describe('the home tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('greets the member with the payment meter, the instalments owed and the payout', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const home = page.getByTestId('home-screen');
+
+    await home.getByText('Hello,').waitFor();
+    await home.getByText(kDemoUsers.member.name).waitFor();
+    await home.getByText('Payment Meter').waitFor();
+    await home.getByText('72%').waitFor();
+
+    const { outstanding, overdueMonths } = memberHome();
+    assert.ok(overdueMonths >= 1, 'the demo member has overdue instalments');
+    const instalments = home.getByTestId('instalment-tile');
+    const instalmentText = await instalments.innerText();
+    assert.match(instalmentText, /Total instalment to be paid/);
+    assert.match(instalmentText, new RegExp(`PKR\\s+${outstanding}`));
+    assert.match(
+      instalmentText,
+      new RegExp(
+        `${overdueMonths} of your instalments ${overdueMonths < 2 ? 'is' : 'are'} overdue`,
+      ),
+    );
+
+    const payoutText = await home.getByTestId('payout-tile').innerText();
+    assert.match(payoutText, /It is your payout month!/);
+    assert.match(payoutText, /PKR\s+50,000/);
+    assert.match(payoutText, /payout will be sent between the 11th and 18th of the month/);
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('welcomes a new customer with the join button', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    const home = page.getByTestId('home-screen');
+
+    await home.getByText('Welcome to Ekavo').waitFor();
+    await home.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).waitFor();
+    assert.equal(await home.getByText('Payment Meter').count(), 0);
+  });
+
+  test('returns to the login screen when the home data answers 401', async () => {
+    await e2e.script({
+      path: kHomePath,
+      status: 401,
+      body: { error_message: 'Your session has ended, please log in again.' },
+    });
+    const page = await e2e.open();
+    await enterNumber(page, kDemoUsers.member.nationalNumber);
+    await enterPasscode(page, kDemoUsers.member.passcode);
+
+    await waitForRequest(e2e, kLogoutPath);
+    await page.getByTestId('login-screen').waitFor();
+    const paths = (await e2e.requests()).map((request) => request.path);
+    assert.ok(paths.includes(kHomePath));
+    assert.equal(await page.getByTestId('nav-bar-handler').count(), 0);
+    assert.equal(await page.getByTestId('login-password-screen').count(), 0);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import type { DemoUser } from '../dev_backend/seed';
+
+// The steps of signing in from the landing screen, shared by the browser tests.
+export async function enterNumber(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+export async function enterPasscode(page: Page, passcode: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Passcode', exact: true }).fill(passcode);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+// Ends once the tab shell is shown.
+export async function logInAs(page: Page, user: DemoUser & { passcode: string }): Promise<void> {
+  await enterNumber(page, user.nationalNumber);
+  await enterPasscode(page, user.passcode);
+  await page.getByTestId('nav-bar-handler').waitFor();
+}
