@@ -4,7 +4,7 @@ process.env.TZ = process.env.TZ || 'Asia/Karachi';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e'],
   // jest-expo resolves axios to its browser build, whose requests never leave the process;
   // the node build makes them real HTTP requests to the development backend.
   moduleNameMapper: {

@@ -9,7 +9,8 @@ import type { RecordedRequest } from '../dev_backend/request_log';
 
 export const kE2EPort = Number(process.env.E2E_PORT || 8181);
 export const kE2EOrigin = `http://127.0.0.1:${kE2EPort}`;
-export const kE2EDist = 'dist-e2e';
+// Another port and folder let two runs share the machine.
+export const kE2EDist = process.env.E2E_DIST || 'dist-e2e';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
