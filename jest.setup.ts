@@ -62,5 +62,9 @@ beforeEach(() => {
   require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();
   require('./src/components/hosts/modal_route_stack').modalRouteStack.dismissAll();
 });
+// A snack bar shown by a file's last test would otherwise keep its 3-second timer running.
+afterAll(() => {
+  require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();
+});
 // Fonts count as loaded, so icons and texts draw at once instead of after a load Jest never sees.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,13 +1,6 @@
 import { kLinkPaths } from './links';
 import { kDemoUsers } from './seed';
-import {
-  form,
-  kTestAppToken,
-  loginAs,
-  type SessionHeaders,
-  startTestBackend,
-  type TestBackend,
-} from './testing';
+import { form, kTestAppToken, loginAs, type SessionHeaders, withTestBackend } from './testing';
 
 const kPostKeys = new Set([
   'verify_account',
@@ -30,18 +23,11 @@ const kAppTokenRoutes: [string, string][] = [
 ];
 
 describe('the development backend checks', () => {
-  let dev: TestBackend;
+  const dev = withTestBackend();
   let member: SessionHeaders;
   let newCustomer: SessionHeaders;
 
-  beforeAll(async () => {
-    dev = await startTestBackend();
-  });
-  afterAll(async () => {
-    await dev.backend.close();
-  });
   beforeEach(async () => {
-    dev.backend.state.reset();
     member = await loginAs(dev.http);
     newCustomer = await loginAs(dev.http, kDemoUsers.newCustomer);
   });

@@ -1,12 +1,12 @@
 import { kNotRegisteredMessage, kWrongCodeMessage, kWrongPasscodeMessage } from './routes/account';
 import { kDemoUsers, kDemoVerificationCode } from './seed';
-import { form, kTestAppToken, loginAs, startTestBackend, type TestBackend } from './testing';
+import { form, kTestAppToken, loginAs, withTestBackend } from './testing';
 
 const kAppHeaders = { auth_token: kTestAppToken };
 const kNewPhone = '+923331112223';
 
 describe('the development backend accounts', () => {
-  let dev: TestBackend;
+  const dev = withTestBackend();
   const post = (path: string, fields: Record<string, string>) =>
     dev.http.post(path, form(fields), { headers: kAppHeaders });
   const createAccount = (fields: Record<string, unknown>) =>
@@ -22,16 +22,6 @@ describe('the development backend accounts', () => {
       },
       { headers: kAppHeaders },
     );
-
-  beforeAll(async () => {
-    dev = await startTestBackend();
-  });
-  afterAll(async () => {
-    await dev.backend.close();
-  });
-  beforeEach(() => {
-    dev.backend.state.reset();
-  });
 
   describe('the account check', () => {
     test.each([

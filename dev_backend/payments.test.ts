@@ -1,4 +1,4 @@
-import { form, loginAs, type SessionHeaders, startTestBackend, type TestBackend } from './testing';
+import { form, loginAs, type SessionHeaders, withTestBackend } from './testing';
 
 const kReceipt = { name: 'receipt.jpg', data: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]) };
 
@@ -41,7 +41,7 @@ function paymentFields(fields: Record<string, string | undefined> = {}): Record<
 }
 
 describe('the development backend payments', () => {
-  let dev: TestBackend;
+  const dev = withTestBackend();
   let member: SessionHeaders;
   const createBill = (body: Record<string, unknown>) =>
     dev.http.post('/api/payment/haball-psid/', body, { headers: member });
@@ -50,14 +50,7 @@ describe('the development backend payments', () => {
   const instalments = async () =>
     (await dev.http.get('/api/transaction/record/?customer_id=101', { headers: member })).data.data;
 
-  beforeAll(async () => {
-    dev = await startTestBackend();
-  });
-  afterAll(async () => {
-    await dev.backend.close();
-  });
   beforeEach(async () => {
-    dev.backend.state.reset();
     member = await loginAs(dev.http);
   });
 

@@ -1,5 +1,5 @@
 import { dayOfMonth } from './dates';
-import type { PayoutRecord, TransactionRecord } from './model';
+import type { AppliedAmount, PayoutRecord, TransactionRecord } from './model';
 
 export interface HistoryNames {
   saver: string;
@@ -13,74 +13,97 @@ export function receiptPath(id: string): string {
   return `/media/receipts/${id}`;
 }
 
+type Channel = Omit<
+  TransactionRecord,
+  'psid' | 'amount' | 'createdAt' | 'paymentDate' | 'status' | 'applied' | 'extraAmountPaid'
+>;
+
+interface PaymentSpec {
+  psid: string;
+  createdAt: Date;
+  paymentDate: Date;
+  applied: AppliedAmount[];
+  extraAmountPaid?: number;
+  status?: TransactionRecord['status'];
+}
+
+/** A seeded payment; its amount is what it paid on the invoices plus any extra. */
+function payment(spec: PaymentSpec, channel: Channel): TransactionRecord {
+  const { extraAmountPaid = 0, status = 'Received', ...rest } = spec;
+  const invoiced = spec.applied.reduce((sum, entry) => sum + entry.amount, 0);
+  return { ...rest, amount: invoiced + extraAmountPaid, status, ...channel, extraAmountPaid };
+}
+
+function bill(bank: string): Channel {
+  return { paymentMethod: bank, tranType: 'haball' };
+}
+
+function logged(type: 'transfer' | 'cash', receiptId: string): Channel {
+  return {
+    paymentMethod: '-',
+    tranType: 'offline',
+    offlinePaymentType: type,
+    receiptPath: receiptPath(receiptId),
+  };
+}
+
 /** The member's instalment payments: bills paid and unpaid, transfers and cash with receipts. */
 export function memberTransactions(now: Date, names: HistoryNames): TransactionRecord[] {
   const yesterday = new Date(now.getTime() - 24 * 60 * 60 * 1000);
+  const saver = { committeeName: names.saver, amount: 5000 };
+  const builder = { committeeName: names.builder, amount: 10000 };
   return [
-    {
-      psid: '100010100001',
-      amount: 5000,
-      createdAt: dayOfMonth(now, -4, 3, 10),
-      paymentDate: dayOfMonth(now, -4, 3, 14),
-      status: 'Received',
-      paymentMethod: 'Meezan Bank',
-      tranType: 'haball',
-      applied: [{ committeeName: names.saver, amount: 5000 }],
-      extraAmountPaid: 0,
-    },
-    {
-      psid: '200010100002',
-      amount: 5000,
-      createdAt: dayOfMonth(now, -3, 4, 11),
-      paymentDate: dayOfMonth(now, -3, 6, 9),
-      status: 'Received',
-      paymentMethod: '-',
-      tranType: 'offline',
-      offlinePaymentType: 'transfer',
-      receiptPath: receiptPath(kSeedReceiptIds[0]),
-      accountHolderName: 'Ayesha Khan',
-      bankAccountNumber: '01234567890123',
-      applied: [{ committeeName: names.saver, amount: 5000 }],
-      extraAmountPaid: 0,
-    },
-    {
-      psid: '100010100003',
-      amount: 15500,
-      createdAt: dayOfMonth(now, -2, 2, 18),
-      paymentDate: dayOfMonth(now, -2, 2, 20),
-      status: 'Received',
-      paymentMethod: 'HBL',
-      tranType: 'haball',
-      applied: [
-        { committeeName: names.saver, amount: 5000 },
-        { committeeName: names.builder, amount: 10000 },
-      ],
-      extraAmountPaid: 500,
-    },
-    {
-      psid: '200010100004',
-      amount: 10000,
-      createdAt: dayOfMonth(now, -1, 3, 12),
-      paymentDate: dayOfMonth(now, -1, 5, 10),
-      status: 'Received',
-      paymentMethod: '-',
-      tranType: 'offline',
-      offlinePaymentType: 'cash',
-      receiptPath: receiptPath(kSeedReceiptIds[1]),
-      applied: [{ committeeName: names.builder, amount: 10000 }],
-      extraAmountPaid: 0,
-    },
-    {
-      psid: '100010100005',
-      amount: 5000,
-      createdAt: yesterday,
-      paymentDate: yesterday,
-      status: 'Pending',
-      paymentMethod: '',
-      tranType: 'haball',
-      applied: [{ committeeName: names.saver, amount: 5000 }],
-      extraAmountPaid: 0,
-    },
+    payment(
+      {
+        psid: '100010100001',
+        createdAt: dayOfMonth(now, -4, 3, 10),
+        paymentDate: dayOfMonth(now, -4, 3, 14),
+        applied: [saver],
+      },
+      bill('Meezan Bank'),
+    ),
+    payment(
+      {
+        psid: '200010100002',
+        createdAt: dayOfMonth(now, -3, 4, 11),
+        paymentDate: dayOfMonth(now, -3, 6, 9),
+        applied: [saver],
+      },
+      {
+        ...logged('transfer', kSeedReceiptIds[0]),
+        accountHolderName: 'Ayesha Khan',
+        bankAccountNumber: '01234567890123',
+      },
+    ),
+    payment(
+      {
+        psid: '100010100003',
+        createdAt: dayOfMonth(now, -2, 2, 18),
+        paymentDate: dayOfMonth(now, -2, 2, 20),
+        applied: [saver, builder],
+        extraAmountPaid: 500,
+      },
+      bill('HBL'),
+    ),
+    payment(
+      {
+        psid: '200010100004',
+        createdAt: dayOfMonth(now, -1, 3, 12),
+        paymentDate: dayOfMonth(now, -1, 5, 10),
+        applied: [builder],
+      },
+      logged('cash', kSeedReceiptIds[1]),
+    ),
+    payment(
+      {
+        psid: '100010100005',
+        createdAt: yesterday,
+        paymentDate: yesterday,
+        applied: [saver],
+        status: 'Pending',
+      },
+      bill(''),
+    ),
   ];
 }
 

@@ -19,6 +19,35 @@ export async function startTestBackend(): Promise<TestBackend> {
   return { backend, http };
 }
 
+/**
+ * One backend for the test file (or describe block) that calls it, with its state reset
+ * before each test.
+ */
+export function withTestBackend(): TestBackend {
+  let running: TestBackend | undefined;
+  beforeAll(async () => {
+    running = await startTestBackend();
+  });
+  afterAll(async () => {
+    await running?.backend.close();
+  });
+  beforeEach(() => {
+    running?.backend.state.reset();
+  });
+  const current = (): TestBackend => {
+    if (!running) throw new Error('The development backend has not started');
+    return running;
+  };
+  return {
+    get backend() {
+      return current().backend;
+    },
+    get http() {
+      return current().http;
+    },
+  };
+}
+
 export function form(fields: Record<string, string>, file?: { name: string; data: Buffer }) {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);

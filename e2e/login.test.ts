@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { kWrongPasscodeMessage } from '../dev_backend/routes/account';
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EDist, startE2E, type E2E } from './harness';
-import { enterNumber, enterPasscode, logInAs } from './login_steps';
+import { enterNumber, enterPasscode, logInAs, openLoginScreen, submitNumber } from './login_steps';
 
 const kScreenshots = join(kE2EDist, 'screenshots');
 const kTabLabels = ['Home', 'ECs', 'Pay', 'Transactions', 'Profile'];
@@ -26,13 +26,9 @@ describe('signing in', () => {
 
   test('the demo member logs in with number and passcode and sees the five tabs', async () => {
     const page = await e2e.open();
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+    await openLoginScreen(page);
     await page.screenshot({ path: join(kScreenshots, 'login_360x720.png') });
-    await page
-      .getByRole('textbox', { name: 'Phone number' })
-      .fill(kDemoUsers.member.nationalNumber);
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await submitNumber(page, kDemoUsers.member.nationalNumber);
     await enterPasscode(page, kDemoUsers.member.passcode);
     for (const label of kTabLabels) {
       await page.getByRole('tab', { name: label }).waitFor();

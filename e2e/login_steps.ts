@@ -3,10 +3,19 @@ import type { Page } from 'playwright-core';
 import type { DemoUser } from '../dev_backend/seed';
 
 // The steps of signing in from the landing screen, shared by the browser tests.
-export async function enterNumber(page: Page, nationalNumber: string): Promise<void> {
+export async function openLoginScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+}
+
+export async function submitNumber(page: Page, nationalNumber: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+export async function enterNumber(page: Page, nationalNumber: string): Promise<void> {
+  await openLoginScreen(page);
+  await submitNumber(page, nationalNumber);
 }
 
 export async function enterPasscode(page: Page, passcode: string): Promise<void> {

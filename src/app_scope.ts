@@ -14,10 +14,10 @@ export interface AppInstances {
   committeesScreenBloc: CommitteesScreenBloc;
 }
 
-function createInstances(): AppInstances {
+function createInstances(committeesProvider: CommitteesProvider): AppInstances {
   return {
     navBarProvider: new NavBarProvider(),
-    committeesProvider: new CommitteesProvider(),
+    committeesProvider,
     homeBloc: new HomeBloc(),
     saveNowBloc: new SaveNowBloc(),
     transactionsScreenBloc: new TransactionsScreenBloc(),
@@ -32,7 +32,7 @@ export class AppScope {
   private static current?: AppInstances;
 
   static open(): AppInstances {
-    AppScope.current = createInstances();
+    AppScope.current = createInstances(CommitteesProvider.open());
     return AppScope.current;
   }
 
@@ -45,7 +45,7 @@ export class AppScope {
   }
 
   static get instances(): AppInstances {
-    AppScope.current ??= createInstances();
+    AppScope.current ??= createInstances(CommitteesProvider.instance);
     return AppScope.current;
   }
 

@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 
 import { main } from './main';
 import { AppModel } from './models/app_model';
+import { fakeAnalytics } from './platform/analytics/analytics.fake';
+import { fakeDynamicLinks } from './platform/dynamic_links/dynamic_links.fake';
+import { fakeLocalAuth } from './platform/local_auth/local_auth.fake';
+import { fakePush } from './platform/push/push.fake';
 import { EnvHelper } from './services/env_helper';
 import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
@@ -88,6 +92,40 @@ describe('start-up', () => {
 
     expect(report).toHaveBeenCalledWith(failure);
     expect(biometrics).toHaveBeenCalled();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  test('starts push, analytics and biometrics for real and goes on after a dynamic-links failure', async () => {
+    const kMixpanelToken = '0123456789abcdef0123456789abcdef';
+    EnvHelper.loadValues({
+      DJANGO_PRODUCTION_BASE_URL: 'http://127.0.0.1:9',
+      ONESIGNALAPPID: 'push-app-id',
+      MIXPANEL_TOKEN: kMixpanelToken,
+    });
+    jest.replaceProperty(MixpanelHelper, 'mixpanel', null);
+    jest.replaceProperty(LocalAuthHelper, 'isDeviceSupported', false);
+    jest.replaceProperty(LocalAuthHelper, 'availableBiometrics', []);
+    fakeDynamicLinks.failure = new Error('no dynamic-links service');
+    fakeLocalAuth.supported = true;
+    fakeLocalAuth.biometrics = ['fingerprint'];
+    const report = jest.spyOn(ErrorHandler, 'reportError');
+
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => started);
+
+    expect(fakePush.calls.slice(0, 2)).toEqual([
+      { call: 'setVerboseConsoleLogging' },
+      { call: 'initialize', appId: 'push-app-id' },
+    ]);
+    expect(fakeAnalytics.tokens).toEqual([kMixpanelToken]);
+    expect(fakeDynamicLinks.obtained).toBe(1);
+    expect(report).toHaveBeenCalledWith(
+      'FirebaseDynamicLink failed: Error: no dynamic-links service',
+    );
+    expect(LocalAuthHelper.isDeviceSupported).toBe(true);
+    expect(LocalAuthHelper.availableBiometrics).toEqual(['fingerprint']);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
 

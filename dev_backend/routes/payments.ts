@@ -14,15 +14,41 @@ import {
 } from '../fields';
 import { formInvoices, jsonInvoices, selectInvoices } from '../invoice_selection';
 import { linkPath } from '../links';
-import type { AppliedAmount } from '../model';
+import type { AppliedAmount, Customer, TransactionRecord } from '../model';
 import { decimalText } from '../money';
 import { badRequest } from '../request_error';
 import { receiptPath } from '../seed_history';
 import type { DevState } from '../state';
 import { saveScreenJson } from '../views/payment_view';
 
-function extraOf(total: number, applied: AppliedAmount[]): number {
-  return Math.max(0, total - applied.reduce((sum, entry) => sum + entry.amount, 0));
+type Channel = Pick<
+  TransactionRecord,
+  'paymentMethod' | 'tranType' | 'offlinePaymentType' | 'receiptPath'
+>;
+
+/** A new payment waits for the bank's confirmation; what it pays beyond the invoices is extra. */
+function addPendingPayment(
+  state: DevState,
+  customer: Customer,
+  kind: 'bill' | 'logged',
+  total: number,
+  applied: AppliedAmount[],
+  channel: Channel,
+): { psid: string; createdAt: Date } {
+  const createdAt = state.clock();
+  const psid = state.issuePsid(kind, customer.customerId);
+  const invoiced = applied.reduce((sum, entry) => sum + entry.amount, 0);
+  customer.transactions.push({
+    psid,
+    amount: total,
+    createdAt,
+    paymentDate: createdAt,
+    status: 'Pending',
+    ...channel,
+    applied,
+    extraAmountPaid: Math.max(0, total - invoiced),
+  });
+  return { psid, createdAt };
 }
 
 export function paymentRoutes(app: FastifyInstance, state: DevState): void {
@@ -40,18 +66,9 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
     requiredText(body, 'stan');
     requiredText(body, 'customer_code');
     optionalText(body, 'member_name');
-    const createdAt = state.clock();
-    const psid = state.issuePsid('bill', customer.customerId);
-    customer.transactions.push({
-      psid,
-      amount: total,
-      createdAt,
-      paymentDate: createdAt,
-      status: 'Pending',
+    const { psid, createdAt } = addPendingPayment(state, customer, 'bill', total, applied, {
       paymentMethod: '',
       tranType: 'haball',
-      applied,
-      extraAmountPaid: extraOf(total, applied),
     });
     state.submissions.add('generate_haball_psid', body);
     return { psid, psid_amount: decimalText(total), tran_date_time: instantText(createdAt) };
@@ -77,20 +94,11 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
       const file = request.parsed.files.file;
       if (!file || file.size === 0) throw badRequest('Please attach a photo of your receipt.');
       const receiptId = state.receipts.put({ data: file.data, mimetype: file.mimetype });
-      const createdAt = state.clock();
-      const psid = state.issuePsid('logged', customer.customerId);
-      customer.transactions.push({
-        psid,
-        amount: total,
-        createdAt,
-        paymentDate: createdAt,
-        status: 'Pending',
+      const { psid, createdAt } = addPendingPayment(state, customer, 'logged', total, applied, {
         paymentMethod: '-',
         tranType: 'offline',
         offlinePaymentType: type,
         receiptPath: receiptPath(receiptId),
-        applied,
-        extraAmountPaid: extraOf(total, applied),
       });
       const { data: _data, ...receipt } = file;
       state.submissions.add('generate_offline_paymentid', { ...form, file: receipt });

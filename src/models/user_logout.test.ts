@@ -1,4 +1,6 @@
 import { AppScope } from '../app_scope';
+import { FetchHomeData } from '../bloc/home/home_event';
+import { HomeInitial } from '../bloc/home/home_state';
 import { Committee } from './committee';
 import { fakeAnalytics } from '../platform/analytics/analytics.fake';
 import { fakePush } from '../platform/push/push.fake';
@@ -62,6 +64,7 @@ beforeEach(() => {
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((text: unknown) => printed.push(String(text)));
   jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
+  jest.spyOn(NavigationService, 'isReady').mockReturnValue(true);
   navigate = jest
     .spyOn(NavigationService, 'pushNamedAndRemoveAll')
     .mockImplementation(() => undefined);
@@ -70,7 +73,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function expectLocalSessionEnded(): void {
+function expectLocalSessionEndedBesideTheScreen(): void {
   expect(AppModel.instance.loggedIn).toBe(false);
   expect(User.instance.accessToken).toBeUndefined();
   expect(User.instance.name).toBeUndefined();
@@ -82,11 +85,16 @@ function expectLocalSessionEnded(): void {
   expect(secureStore.get('lastLoggedInUserPhoneNumber')).toBe('03001234567');
   expect(secureStore.get('password')).toBe('2468');
   expect(fakeAnalytics.calls).toEqual([]);
-  expect(navigate).toHaveBeenCalledTimes(1);
-  expect(navigate).toHaveBeenCalledWith(kRouteLoginScreen);
   expect(AppScope.navBarProvider.currentIndex).toBe(0);
   expect(AppScope.committeesProvider.committees).toEqual([]);
+  expect(AppScope.homeBloc.state).toBeInstanceOf(HomeInitial);
   expect(printed).toContain('User logged out');
+}
+
+function expectLocalSessionEnded(): void {
+  expectLocalSessionEndedBesideTheScreen();
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith(kRouteLoginScreen);
 }
 
 describe('User.logoutUser', () => {
@@ -96,6 +104,11 @@ describe('User.logoutUser', () => {
     const mixpanelReset = jest.spyOn(MixpanelHelper, 'reset');
     const tabListener = jest.fn();
     AppScope.navBarProvider.addListener(tabListener);
+    AppScope.homeBloc.add(new FetchHomeData());
+    await AppScope.homeBloc.whenIdle();
+    expect(AppScope.homeBloc.state).not.toBeInstanceOf(HomeInitial);
+    // The home load tags the push identity; only the logout's own push calls are looked at.
+    fakePush.calls = [];
     const breadcrumbs = ErrorHandler.breadcrumbs.length;
     await User.logoutUser();
     await settle();
@@ -131,6 +144,15 @@ describe('User.logoutUser', () => {
     expect(printed).toContain('logout failed');
     expect(fakePush.calls).toEqual([]);
     expectLocalSessionEnded();
+  });
+
+  test('a 401 before the root view is up ends the local session without opening a screen', async () => {
+    logIn();
+    jest.mocked(NavigationService.isReady).mockReturnValue(false);
+    await User.logoutUser();
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expectLocalSessionEndedBesideTheScreen();
   });
 
   test('a refused server logout neither reports nor logs out a second time', async () => {

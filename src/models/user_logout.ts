@@ -27,7 +27,9 @@ async function endSession(): Promise<void> {
   MixpanelHelper.reset();
   // The next user never sees the last one's committees, home or transactions.
   AppScope.resetSession();
-  NavigationService.pushNamedAndRemoveAll(kRouteLoginScreen);
+  // A 401 during start-up comes before the root view: its first screen then follows the
+  // logged-out flag.
+  if (NavigationService.isReady()) NavigationService.pushNamedAndRemoveAll(kRouteLoginScreen);
   AppScope.navBarProvider.currentIndex = 0;
   console.log('User logged out');
 }

@@ -1,9 +1,8 @@
-import type { RunningDevBackend } from '../../../dev_backend/server';
-import { AppModel } from '../../models/app_model';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { User } from '../../models/user';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { signIn } from '../../services/helper_classes/network/testing/sign_in';
 import { HomeBloc } from './home_bloc';
 import { FetchHomeData } from './home_event';
 import { HomeError, HomeLoaded, HomeLoading, type HomeState } from './home_state';
@@ -12,15 +11,6 @@ const backend = withDevBackend();
 const kHomePath = '/api/customer/home/';
 const kPayScorePath = '/api/customer/payscore/';
 const kApplicationPath = '/api/application/';
-
-function signIn(running: RunningDevBackend, customerId: number): void {
-  const session = running.state.sessions.open(customerId);
-  User.clear();
-  User.instance.customerId = customerId;
-  User.instance.accessToken = session.accessToken;
-  User.instance.refreshToken = session.refreshToken;
-  AppModel.instance.loggedIn = true;
-}
 
 function requestedPaths(): string[] {
   return backend

@@ -1,6 +1,13 @@
-import type { Analytics } from './analytics';
-import { createMixpanelClient } from './mixpanel_client';
+import type { Analytics, AnalyticsClient } from './analytics';
+
+// The browser build is a test target: it sends no product analytics, whatever the token.
+const kSilentClient: AnalyticsClient = {
+  track: () => undefined,
+  identify: () => undefined,
+  setPeopleProperties: () => undefined,
+  reset: () => undefined,
+};
 
 export const analytics: Analytics = {
-  createClient: (token) => createMixpanelClient(token, false),
+  createClient: async () => kSilentClient,
 };

@@ -17,7 +17,7 @@ function send(call: () => unknown): void {
   }
 }
 
-// `useNative` false runs the library's own JavaScript client (the web has no native module).
+// `useNative` false runs the library's own JavaScript client, where no native module exists.
 export async function createMixpanelClient(
   token: string,
   useNative: boolean,

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import { blobFormData } from './blob_form_data';
 import type { FormDataLayer, FormFile } from './form_data';
 
 // Node's FormData with the file's bytes, so multipart bodies reach the development backend
@@ -15,16 +16,5 @@ async function bytesOf(file: FormFile): Promise<Uint8Array<ArrayBuffer>> {
 }
 
 export const formData: FormDataLayer = {
-  toFormData: async (fields) => {
-    const body = new FormData();
-    for (const field of fields) {
-      if (field.kind === 'text') {
-        body.append(field.name, field.value);
-      } else {
-        const blob = new Blob([await bytesOf(field.file)], { type: field.file.type });
-        body.append(field.name, blob, field.file.name);
-      }
-    }
-    return body;
-  },
+  toFormData: (fields) => blobFormData(fields, bytesOf),
 };

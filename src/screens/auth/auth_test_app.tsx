@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EkavoApp } from '../../ekavo_app';
-import { AppScope } from '../../app_scope';
+import { type AppInstances, AppScope } from '../../app_scope';
 import { modalRouteStack } from '../../components/hosts/modal_route_stack';
 import { AppModel } from '../../models/app_model';
 import { LocalAppSetting } from '../../models/local_app_setting';
@@ -38,22 +38,52 @@ export function quietApp(): void {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 
-export async function showApp(): Promise<ReturnType<typeof render>> {
+type AppView = ReturnType<typeof render>;
+
+// The app last shown, which closeApp closes unless told another.
+let shown: AppView | undefined;
+
+// The root view's state holders of every app shown since the last close. They are taken at
+// render: Testing Library's own cleanup may unmount the app before closeApp runs, and a set
+// asked for after the unmount would be a new, idle one.
+let shownScopes: AppInstances[] = [];
+
+export async function showApp(): Promise<AppView> {
   const view = render(<EkavoApp />);
+  shown = view;
+  shownScopes.push(AppScope.instances);
   await act(async () => {});
   return view;
 }
 
 // Unmounts and waits for the requests the shown screens started, so nothing outlives a test.
-export async function closeApp(view: ReturnType<typeof render>): Promise<void> {
+export async function closeApp(view: AppView | undefined = shown): Promise<void> {
+  const scopes = shownScopes;
+  shownScopes = [];
   modalRouteStack.dismissAll();
-  view.unmount();
-  await Promise.all([
-    AppScope.homeBloc.whenIdle(),
-    AppScope.committeesScreenBloc.whenIdle(),
-    AppScope.transactionsScreenBloc.whenIdle(),
-    AppScope.saveNowBloc.whenIdle(),
-  ]);
+  view?.unmount();
+  if (view === shown) shown = undefined;
+  await Promise.all(
+    scopes.flatMap((scope) => [
+      scope.homeBloc.whenIdle(),
+      scope.committeesScreenBloc.whenIdle(),
+      scope.transactionsScreenBloc.whenIdle(),
+      scope.saveNowBloc.whenIdle(),
+    ]),
+  );
+}
+
+// What every test of a file starts and ends with: a fresh device, a quiet start, and the app
+// closed again.
+export function withTestApp(): void {
+  beforeEach(() => {
+    resetSession();
+    quietApp();
+  });
+  afterEach(async () => {
+    await closeApp();
+    jest.restoreAllMocks();
+  });
 }
 
 export async function openLoginFromLanding(): Promise<void> {

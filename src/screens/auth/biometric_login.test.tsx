@@ -10,22 +10,16 @@ import { HelperFunctions } from '../../services/helper_classes/helper_functions'
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { closeApp, openLoginFromLanding, quietApp, resetSession, showApp } from './auth_test_app';
+import { openLoginFromLanding, resetSession, showApp, withTestApp } from './auth_test_app';
 
 const backend = withDevBackend();
 const kMember = kDemoUsers.member;
 
-let view: Awaited<ReturnType<typeof showApp>>;
+withTestApp();
 
 beforeEach(() => {
-  quietApp();
   jest.spyOn(HelperFunctions, 'checkForceUpdates').mockResolvedValue();
   LocalAuthHelper.availableBiometrics = ['face'];
-});
-
-afterEach(async () => {
-  await closeApp(view);
-  jest.restoreAllMocks();
 });
 
 // The member logged in before, so biometric login can replay the number and passcode.
@@ -86,7 +80,7 @@ describe('the automatic biometric attempt', () => {
     rememberMember(enabled, first);
     AppModel.instance.forceUpdate = forced;
     AppModel.instance.forceUpdateDialogActive = pageUp;
-    view = await showApp();
+    await showApp();
     if (!first) await openLoginFromLanding();
     await act(async () => {});
     expect(fakeLocalAuth.prompts.map((prompt) => prompt.reason)).toEqual(
@@ -97,7 +91,7 @@ describe('the automatic biometric attempt', () => {
   test('passing it opens the tab shell without typing', async () => {
     rememberMember(true);
     fakeLocalAuth.answers = [true];
-    view = await showApp();
+    await showApp();
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']));
     expect(loginRequests()[0].body).toMatchObject({
       phone: kMember.phone,
@@ -108,7 +102,7 @@ describe('the automatic biometric attempt', () => {
   test('cancelling it sends nothing and leaves the login screen as it was', async () => {
     rememberMember(true);
     fakeLocalAuth.answers = [false];
-    view = await showApp();
+    await showApp();
     await act(async () => {});
     expect(loginRequests()).toHaveLength(0);
     expect(NavigationService.routeNames()).toEqual(['login_screen']);
@@ -118,7 +112,7 @@ describe('the automatic biometric attempt', () => {
   test('a replayed passcode the backend refuses shows the dialog and the error box', async () => {
     rememberMember(true, true, '0000');
     fakeLocalAuth.answers = [true];
-    view = await showApp();
+    await showApp();
     await waitFor(() => expect(screen.getByText("Can't log in")).toBeTruthy());
     // Once in the dialog over the screen, once in the screen's error box.
     expect(
@@ -131,7 +125,7 @@ describe('the automatic biometric attempt', () => {
 describe('UseBiometricWidget', () => {
   test('shows nothing while biometric login is off', async () => {
     rememberMember(false, false);
-    view = await showApp();
+    await showApp();
     await openLoginFromLanding();
     expect(screen.queryByTestId('use-biometric')).toBeNull();
   });
@@ -143,14 +137,14 @@ describe('UseBiometricWidget', () => {
   ] as const)('with %j enrolled it reads "%s"', async (biometrics, label) => {
     LocalAuthHelper.availableBiometrics = [...biometrics];
     rememberMember(true, false);
-    view = await showApp();
+    await showApp();
     await openLoginFromLanding();
     expect(within(screen.getByTestId('use-biometric')).getByText(label)).toBeTruthy();
   });
 
   test('a tap prompts and, once passed, logs in with the remembered number', async () => {
     rememberMember(true, false);
-    view = await showApp();
+    await showApp();
     await openLoginFromLanding();
     fakeLocalAuth.answers = [true];
     fireEvent.press(screen.getByTestId('use-biometric'));

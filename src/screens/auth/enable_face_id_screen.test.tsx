@@ -8,28 +8,22 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { closeApp, quietApp, resetSession, showApp } from './auth_test_app';
+import { showApp, withTestApp } from './auth_test_app';
 
 const kSettingKey = 'localAppSetting';
 
-let view: Awaited<ReturnType<typeof showApp>>;
 let events: jest.SpyInstance;
 
+withTestApp();
+
 beforeEach(() => {
-  quietApp();
-  resetSession();
   LocalAuthHelper.availableBiometrics = ['face'];
   AppModel.instance.lastLoggedInPassword = '2468';
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
 });
 
-afterEach(async () => {
-  await closeApp(view);
-  jest.restoreAllMocks();
-});
-
 async function showOffer(): Promise<void> {
-  view = await showApp();
+  await showApp();
   await act(async () => {
     void NavigationService.pushNamed('enable_face_id_screen');
   });

@@ -3,26 +3,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { closeApp, quietApp, resetSession, showApp } from './auth_test_app';
+import { showApp, withTestApp } from './auth_test_app';
 
-let view: Awaited<ReturnType<typeof showApp>>;
 let events: jest.SpyInstance;
 
-beforeEach(() => {
-  quietApp();
-  resetSession();
-  events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
-});
+withTestApp();
 
-afterEach(async () => {
-  await closeApp(view);
-  jest.restoreAllMocks();
+beforeEach(() => {
+  events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
 });
 
 describe('LandingScreen', () => {
   test('greets a user without a session with the three promises', async () => {
     const breadcrumb = jest.spyOn(ErrorHandler, 'addBreadcrumb');
-    view = await showApp();
+    await showApp();
     for (const text of [
       'Trusted by thousands of women',
       'Secure and reliable',
@@ -35,7 +29,7 @@ describe('LandingScreen', () => {
   });
 
   test('"Log in" opens the login screen with a way back', async () => {
-    view = await showApp();
+    await showApp();
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     await waitFor(() =>
       expect(NavigationService.routeNames()).toEqual(['landing_screen', 'login_screen']),
@@ -45,7 +39,7 @@ describe('LandingScreen', () => {
   });
 
   test('"Sign up" opens registration', async () => {
-    view = await showApp();
+    await showApp();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
     await waitFor(() =>
       expect(NavigationService.routeNames()).toEqual(['landing_screen', 'register_screen']),

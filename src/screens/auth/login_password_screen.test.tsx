@@ -12,27 +12,17 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { closeApp, isEnabled, quietApp, resetSession, showApp } from './auth_test_app';
+import { isEnabled, resetSession, showApp, withTestApp } from './auth_test_app';
 
 const backend = withDevBackend();
 const kLoginPath = kLinkPaths.login;
 const kPakistan = kCountryCodes[0];
 const kMember = kDemoUsers.member;
 
-let view: Awaited<ReturnType<typeof showApp>>;
-
-beforeEach(() => {
-  resetSession();
-  quietApp();
-});
-
-afterEach(async () => {
-  await closeApp(view);
-  jest.restoreAllMocks();
-});
+withTestApp();
 
 async function showPasscodeScreen(phoneNumber: string = kMember.nationalNumber): Promise<void> {
-  view = await showApp();
+  await showApp();
   await act(async () => {
     void NavigationService.pushNamed('login_password_screen', {
       phoneNumber,

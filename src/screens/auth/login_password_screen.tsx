@@ -1,16 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/bloc_provider';
 import { LoginBloc } from '../../bloc/login/login_bloc';
 import { LoginUser } from '../../bloc/login/login_event';
 import { ContactButton } from '../../components/buttons/contact_button';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
-import { Form, useFormController } from '../../components/form/form';
+import { useFormController } from '../../components/form/form';
 import { TextEditingController } from '../../components/form/text_editing_controller';
+import { LoginPageFrame } from '../../components/screens/auth/login_page_frame';
 import {
   PasswordTextField,
   validatePasscode,
@@ -52,61 +51,40 @@ function LoginPasswordView({ phoneNumber, countryCode }: Required<LoginPasswordS
 
   const { primary, secondary } = kThemeData.colorScheme;
   return (
-    <SafeAreaView style={styles.page}>
-      <View
-        style={styles.page}
-        pointerEvents={state.isLoading ? 'none' : 'auto'}
-        testID="login-password-screen"
+    <LoginPageFrame
+      testID="login-password-screen"
+      form={form}
+      isLoading={state.isLoading}
+      onBack={() => {
+        AnalyticsHelper.logEventToFirebaseAnalytics('login_pwd_back_btn');
+        NavigationService.pop();
+      }}
+      bottom={
+        <View style={styles.bottom}>
+          <ContactButton screenName="login_password_screen" message="Hello, my name is " />
+        </View>
+      }
+    >
+      <PasswordTextField controller={passcode} onChanged={onPasscodeChanged} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="FORGOT PASSCODE?"
+        style={styles.forgot}
+        onPress={() => {
+          AnalyticsHelper.logEventToFirebaseAnalytics('forgot_pwd_btn');
+          openPasscodeReset(countryCode, phoneNumber);
+        }}
       >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.scroll}>
-            <Form controller={form}>
-              <View style={styles.top}>
-                <Image source={require('../../../assets/logo.png')} style={styles.logo} />
-                <View style={styles.titleRow}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Back"
-                    hitSlop={8}
-                    onPress={() => {
-                      AnalyticsHelper.logEventToFirebaseAnalytics('login_pwd_back_btn');
-                      NavigationService.pop();
-                    }}
-                  >
-                    <MaterialIcons name="arrow-back" size={24} color={secondary} />
-                  </Pressable>
-                  <Text style={[kThemeData.textTheme.headlineSmall, styles.title]}>Log in</Text>
-                </View>
-                <PasswordTextField controller={passcode} onChanged={onPasscodeChanged} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="FORGOT PASSCODE?"
-                  style={styles.forgot}
-                  onPress={() => {
-                    AnalyticsHelper.logEventToFirebaseAnalytics('forgot_pwd_btn');
-                    openPasscodeReset(countryCode, phoneNumber);
-                  }}
-                >
-                  <Text style={[kThemeData.textTheme.labelLarge, { color: primary }]}>
-                    FORGOT PASSCODE?
-                  </Text>
-                </Pressable>
-                <CustomRoundedButton
-                  label="LOG IN"
-                  color={secondary}
-                  isLoading={state.isLoading}
-                  onPressed={bloc.canSubmit ? onLogIn : undefined}
-                  style={styles.logIn}
-                />
-              </View>
-            </Form>
-            <View style={styles.bottom}>
-              <ContactButton screenName="login_password_screen" message="Hello, my name is " />
-            </View>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </SafeAreaView>
+        <Text style={[kThemeData.textTheme.labelLarge, { color: primary }]}>FORGOT PASSCODE?</Text>
+      </Pressable>
+      <CustomRoundedButton
+        label="LOG IN"
+        color={secondary}
+        isLoading={state.isLoading}
+        onPressed={bloc.canSubmit ? onLogIn : undefined}
+        style={styles.logIn}
+      />
+    </LoginPageFrame>
   );
 }
 
@@ -124,13 +102,7 @@ export function LoginPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kThemeData.colorScheme.surface },
-  scroll: { flexGrow: 1, justifyContent: 'space-between' },
-  top: { padding: 20, gap: 16, alignItems: 'center' },
-  logo: { width: 120, height: 48, resizeMode: 'contain' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  title: { flex: 1, textAlign: 'center', color: kThemeData.colorScheme.secondary },
-  forgot: { paddingVertical: 4 },
-  logIn: { width: '50%' },
+  forgot: { alignSelf: 'center', paddingVertical: 4 },
+  logIn: { alignSelf: 'center', width: '50%' },
   bottom: { alignItems: 'center', marginBottom: 12 },
 });

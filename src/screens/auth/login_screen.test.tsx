@@ -10,13 +10,12 @@ import { withDevBackend } from '../../services/helper_classes/network/testing/ba
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import {
-  closeApp,
   continueButton,
   isEnabled,
   openLoginFromLanding,
-  quietApp,
   resetSession,
   showApp,
+  withTestApp,
 } from './auth_test_app';
 
 const backend = withDevBackend();
@@ -24,17 +23,7 @@ const kVerifyPath = kLinkPaths.verify_account;
 const kInternetMessage =
   'Oops, something went wrong, please make sure you have a working internet connection.';
 
-let view: Awaited<ReturnType<typeof showApp>>;
-
-beforeEach(() => {
-  resetSession();
-  quietApp();
-});
-
-afterEach(async () => {
-  await closeApp(view);
-  jest.restoreAllMocks();
-});
+withTestApp();
 
 function phoneField() {
   return screen.getByLabelText('Phone number');
@@ -46,7 +35,7 @@ function topRoute() {
 }
 
 async function showLoginScreen(): Promise<void> {
-  view = await showApp();
+  await showApp();
   await openLoginFromLanding();
 }
 
@@ -266,7 +255,7 @@ describe('LoginScreen form', () => {
 
   test('as the first screen of a stored session it has no back arrow', async () => {
     resetSession({ loggedIn: true });
-    view = await showApp();
+    await showApp();
     expect(NavigationService.routeNames()).toEqual(['login_screen']);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

@@ -1,17 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { initializeAppResources } from '../../../packages/ekavo_design';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
@@ -20,8 +9,9 @@ import { BiometricLogin, CheckUserExists } from '../../bloc/login/login_event';
 import { ContactButton } from '../../components/buttons/contact_button';
 import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_button';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
-import { Form, useFormController } from '../../components/form/form';
+import { useFormController } from '../../components/form/form';
 import { TextEditingController } from '../../components/form/text_editing_controller';
+import { LoginPageFrame } from '../../components/screens/auth/login_page_frame';
 import { UseBiometricWidget } from '../../components/screens/auth/use_biometric_widget';
 import { ErrorContainerWidget } from '../../components/status/error_container_widget';
 import { CountryCodeComponent } from '../../components/text_fields/country_code_component';
@@ -107,68 +97,44 @@ function LoginView({ tryBiometric }: { tryBiometric: boolean }) {
 
   const { secondary } = kThemeData.colorScheme;
   return (
-    <SafeAreaView style={styles.page}>
-      <View
-        style={styles.page}
-        pointerEvents={state.isLoading ? 'none' : 'auto'}
-        testID="login-screen"
-      >
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.scroll}>
-            <Form controller={form}>
-              <View style={styles.top}>
-                <Image source={require('../../../assets/logo.png')} style={styles.logo} />
-                <View style={styles.titleRow}>
-                  {navigation.canGoBack() && (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Back"
-                      hitSlop={8}
-                      onPress={onBack}
-                    >
-                      <MaterialIcons name="arrow-back" size={24} color={secondary} />
-                    </Pressable>
-                  )}
-                  <Text style={[kThemeData.textTheme.headlineSmall, styles.title]}>Log in</Text>
-                </View>
-                <Text style={[kThemeData.textTheme.bodyMedium, styles.centred]}>
-                  Enter phone number registered with Ekavo
-                </Text>
-                <CountryCodeComponent
-                  selectedCountryCode={countryCode}
-                  onChanged={setCountryCode}
-                />
-                <PhoneNumberTextField controller={phone} onChanged={onPhoneChanged} />
-                {state.isFailure && state.statusCode !== kRedirectStatus && (
-                  <View style={styles.error} testID="login-error">
-                    <ErrorContainerWidget message={state.message} />
-                  </View>
-                )}
-                <UseBiometricWidget />
-              </View>
-            </Form>
-            <View style={styles.bottom}>
-              <CustomRoundedButton
-                label="CONTINUE"
-                color={secondary}
-                isLoading={state.isLoading}
-                onPressed={bloc.canSubmit ? onContinue : undefined}
-              />
-              <CustomOutlinedButton
-                label="NEW USER? CREATE ACCOUNT"
-                borderColor={secondary}
-                textColor={secondary}
-                onPressed={() => {
-                  AnalyticsHelper.logEventToFirebaseAnalytics('new_user_login_btn');
-                  void NavigationService.pushNamed(kRouteRegisterScreen);
-                }}
-              />
-              <ContactButton screenName="login_screen" message="Hello, my name is " />
-            </View>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </SafeAreaView>
+    <LoginPageFrame
+      testID="login-screen"
+      form={form}
+      isLoading={state.isLoading}
+      onBack={navigation.canGoBack() ? onBack : undefined}
+      bottom={
+        <View style={styles.bottom}>
+          <CustomRoundedButton
+            label="CONTINUE"
+            color={secondary}
+            isLoading={state.isLoading}
+            onPressed={bloc.canSubmit ? onContinue : undefined}
+          />
+          <CustomOutlinedButton
+            label="NEW USER? CREATE ACCOUNT"
+            borderColor={secondary}
+            textColor={secondary}
+            onPressed={() => {
+              AnalyticsHelper.logEventToFirebaseAnalytics('new_user_login_btn');
+              void NavigationService.pushNamed(kRouteRegisterScreen);
+            }}
+          />
+          <ContactButton screenName="login_screen" message="Hello, my name is " />
+        </View>
+      }
+    >
+      <Text style={[kThemeData.textTheme.bodyMedium, styles.centred]}>
+        Enter phone number registered with Ekavo
+      </Text>
+      <CountryCodeComponent selectedCountryCode={countryCode} onChanged={setCountryCode} />
+      <PhoneNumberTextField controller={phone} onChanged={onPhoneChanged} />
+      {state.isFailure && state.statusCode !== kRedirectStatus && (
+        <View style={styles.error} testID="login-error">
+          <ErrorContainerWidget message={state.message} />
+        </View>
+      )}
+      <UseBiometricWidget />
+    </LoginPageFrame>
   );
 }
 
@@ -190,12 +156,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: kThemeData.colorScheme.surface },
-  scroll: { flexGrow: 1, justifyContent: 'space-between' },
-  top: { padding: 20, gap: 16, alignItems: 'stretch' },
-  logo: { alignSelf: 'center', width: 120, height: 48, resizeMode: 'contain' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: kThemeData.colorScheme.secondary },
   centred: { textAlign: 'center', color: kThemeData.colorScheme.secondary },
   error: { marginTop: 30 - 16 },
   bottom: { width: '80%', alignSelf: 'center', marginBottom: 24, gap: 8, alignItems: 'stretch' },

@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningDevBackend } from '../../../dev_backend/server';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { HomeError, HomeLoaded } from '../../bloc/home/home_state';
-import { AppModel } from '../../models/app_model';
-import { User } from '../../models/user';
 import { fakePush } from '../../platform/push/push.fake';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { signIn } from '../../services/helper_classes/network/testing/sign_in';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { HomeScreen } from './home_screen';
 
 const backend = withDevBackend();
 const kHomePath = '/api/customer/home/';
-
-function signIn(running: RunningDevBackend, customerId: number): void {
-  const session = running.state.sessions.open(customerId);
-  User.clear();
-  User.instance.customerId = customerId;
-  User.instance.accessToken = session.accessToken;
-  User.instance.refreshToken = session.refreshToken;
-  AppModel.instance.loggedIn = true;
-}
 
 let bloc: HomeBloc;
 let warning: jest.SpyInstance;

@@ -13,13 +13,7 @@ import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import {
-  closeApp,
-  quietApp,
-  resetSession,
-  showApp,
-  type SessionSetup,
-} from '../auth/auth_test_app';
+import { resetSession, type SessionSetup, showApp, withTestApp } from '../auth/auth_test_app';
 
 withDevBackend();
 
@@ -31,21 +25,16 @@ const kTabFirstRoutes = [
   'profile_screen',
 ];
 
-let view: Awaited<ReturnType<typeof showApp>>;
 let routeEvents: jest.SpyInstance;
 let events: jest.SpyInstance;
 
-beforeEach(async () => {
-  quietApp();
+withTestApp();
+
+beforeEach(() => {
   LocalAuthHelper.availableBiometrics = [];
   setCurrentScreenNameForTab(0);
   routeEvents = jest.spyOn(AnalyticsHelper, 'sendRouteToFirebaseAnalytics');
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
-});
-
-afterEach(async () => {
-  await closeApp(view);
-  jest.restoreAllMocks();
 });
 
 // Signs the demo member in and opens the shell as a login does.
@@ -55,7 +44,7 @@ async function showShell(setup: SessionSetup = {}): Promise<void> {
   AppModel.instance.lastLoggedInCountryCode = kCountryCodes[0];
   AppModel.instance.lastLoggedInPhoneNumber = nationalNumber;
   await NetworkProvider.loginUser(new LoginUser(kCountryCodes[0], nationalNumber, passcode));
-  view = await showApp();
+  await showApp();
   routeEvents.mockClear();
   events.mockClear();
   await act(async () => NavigationService.pushNamedAndRemoveAll('nav_bar_handler'));

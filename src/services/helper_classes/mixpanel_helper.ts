@@ -1,11 +1,10 @@
-import { format } from 'date-fns';
-
 import type {
   AnalyticsClient,
   AnalyticsProperties,
   AnalyticsValue,
 } from '../../platform/analytics/analytics';
 import { analytics } from '../../platform/analytics/analytics';
+import { formatStandardDateText } from '../../models/backend_date';
 import { Gender } from '../../models/personal_details';
 import { User } from '../../models/user';
 import { EnvHelper } from '../env_helper';
@@ -54,7 +53,7 @@ export class MixpanelHelper {
     properties['User Type'] = String(user.userType ?? null);
     properties['Outstanding Amount'] = user.outstandingAmount ?? null;
     properties['Instalment Overdue Months'] = user.overdueMonths ?? null;
-    properties['DOB'] = dob === undefined ? 'null' : format(dob, 'yyyy-MM-dd HH:mm:ss.SSS');
+    properties['DOB'] = dob === undefined ? 'null' : formatStandardDateText(dob);
     MixpanelHelper.mixpanel?.setPeopleProperties(properties);
   }
 

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { kThemeData } from '../../../constants';
 import { User } from '../../../models/user';
 import { AmountWidget } from '../../amount_widget';
-import { CustomTile } from '../../custom_tile';
 import { kHomeTileIcons } from './home_images';
+import { HomeTile } from './home_tile';
 
 const { error, primaryContainer, primary } = kThemeData.colorScheme;
 // The badge ring: the primary-container colour, or the primary colour without one.
@@ -36,32 +36,26 @@ export function InstalmentTile({ onPress, now = new Date() }: { onPress: () => v
   const outstanding = user.outstandingAmount ?? 0;
   const overdue = (user.overdueMonths ?? 0) >= 1;
   return (
-    <CustomTile
+    <HomeTile
       testID="instalment-tile"
-      iconAsset={kHomeTileIcons.instalmentsAndPayments}
-      iconRingColor={kRingColor}
-      iconOffset={-40}
-      showShadow
+      icon={kHomeTileIcons.instalmentsAndPayments}
+      ringColor={kRingColor}
       onPress={onPress}
-      child={
-        <View style={styles.body}>
-          <Text style={styles.heading}>Total instalment to be paid</Text>
-          {outstanding === 0 ? (
-            <Text style={[styles.settled, styles.centred]}>You are all settled up! 😃🎉</Text>
-          ) : (
-            <>
-              <AmountWidget amount={outstanding} color={overdue ? error : primaryContainer} />
-              <InstalmentStatusLine now={now} />
-            </>
-          )}
-        </View>
-      }
-    />
+    >
+      <Text style={styles.heading}>Total instalment to be paid</Text>
+      {outstanding === 0 ? (
+        <Text style={[styles.settled, styles.centred]}>You are all settled up! 😃🎉</Text>
+      ) : (
+        <>
+          <AmountWidget amount={outstanding} color={overdue ? error : primaryContainer} />
+          <InstalmentStatusLine now={now} />
+        </>
+      )}
+    </HomeTile>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
   heading: {
     ...kThemeData.textTheme.titleSmall,
     color: kThemeData.colorScheme.secondary,

@@ -5,8 +5,8 @@ import { kThemeData } from '../../../constants';
 import { type Payout, PayoutStatus } from '../../../models/payout';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { AmountWidget } from '../../amount_widget';
-import { CustomTile } from '../../custom_tile';
 import { kHomeTileIcons } from './home_images';
+import { HomeTile } from './home_tile';
 
 const { primary, secondary } = kThemeData.colorScheme;
 const { textTheme } = kThemeData;
@@ -127,23 +127,13 @@ function PayoutBody({ payout }: { payout: Payout }) {
 // The customer's payout: this month's, or the next one.
 export function PayoutTile({ payout }: { payout: Payout | undefined }) {
   return (
-    <CustomTile
-      testID="payout-tile"
-      iconAsset={kHomeTileIcons.payouts}
-      iconRingColor={primary}
-      iconOffset={-40}
-      showShadow
-      child={
-        <View style={styles.body}>
-          <PayoutBody payout={payout ?? {}} />
-        </View>
-      }
-    />
+    <HomeTile testID="payout-tile" icon={kHomeTileIcons.payouts} ringColor={primary}>
+      <PayoutBody payout={payout ?? {}} />
+    </HomeTile>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
   heading: { ...textTheme.titleSmall, color: secondary, marginBottom: 10 },
   secondary: { color: secondary },
   centred: { textAlign: 'center' },

@@ -1,21 +1,11 @@
-import type { RunningDevBackend } from '../../../../dev_backend/server';
-import { AppModel } from '../../../models/app_model';
 import { ApplicationStatus } from '../../../models/application_fee_discount/application_status';
 import { ParseError } from '../../../models/json_readers';
 import { User } from '../../../models/user';
 import { NetworkProvider } from '../network_provider';
 import { withDevBackend } from './testing/backend_fixture';
+import { signIn } from './testing/sign_in';
 
 const backend = withDevBackend();
-
-function signIn(running: RunningDevBackend, customerId: number): void {
-  const session = running.state.sessions.open(customerId);
-  User.clear();
-  User.instance.customerId = customerId;
-  User.instance.accessToken = session.accessToken;
-  User.instance.refreshToken = session.refreshToken;
-  AppModel.instance.loggedIn = true;
-}
 
 function lastRequestTo(path: string) {
   return backend.current().state.requests.forPath(path).at(-1);

@@ -3,12 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { RunningDevBackend } from '../../../../dev_backend/server';
 import { AppScope } from '../../../app_scope';
 import { CreateHaballPSID } from '../../../bloc/save_now/save_now_event';
 import { HaballPSIDLoaded } from '../../../bloc/save_now/save_now_state';
 import { TransactionReceivedState } from '../../../bloc/transactions/transactions_screen_state';
-import { AppModel } from '../../../models/app_model';
 import { Committee } from '../../../models/committee';
 import { Invoice } from '../../../models/invoice';
 import { ParseError } from '../../../models/json_readers';
@@ -19,22 +17,10 @@ import { EnvHelper } from '../../env_helper';
 import { HttpError } from '../http_helper/http_error';
 import { NetworkProvider } from '../network_provider';
 import { kAppToken, withDevBackend } from './testing/backend_fixture';
+import { signIn } from './testing/sign_in';
 
 const backend = withDevBackend();
 const kMemberId = 101;
-
-function signIn(running: RunningDevBackend, customerId: number): void {
-  const session = running.state.sessions.open(customerId);
-  const customer = running.state.customers.byId(customerId);
-  User.clear();
-  const user = User.instance;
-  user.customerId = customerId;
-  user.accessToken = session.accessToken;
-  user.refreshToken = session.refreshToken;
-  user.memberId = customer?.memberId;
-  user.name = customer?.name;
-  AppModel.instance.loggedIn = true;
-}
 
 function requestsTo(path: string) {
   return backend.current().state.requests.forPath(path);
@@ -86,6 +72,18 @@ describe('NetworkProvider.fetchCommittees', () => {
     expect(committees[0]).toBeInstanceOf(Committee);
     expect(AppScope.committeesProvider.committees).toEqual(committees);
     expect(User.instance.activeEcs).toEqual(expect.any(Number));
+  });
+
+  it('hands the list to the provider of the root view that is up', async () => {
+    const scope = AppScope.open();
+    try {
+      const committees = await NetworkProvider.fetchCommittees();
+
+      expect(scope.committeesProvider.committees).toEqual(committees);
+      expect(AppScope.committeesProvider).toBe(scope.committeesProvider);
+    } finally {
+      AppScope.close(scope);
+    }
   });
 
   it('keeps the counts and fails when the answer has no committees', async () => {

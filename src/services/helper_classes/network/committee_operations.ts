@@ -1,4 +1,3 @@
-import { AppScope } from '../../../app_scope';
 import type { CreateHaballPSID } from '../../../bloc/save_now/save_now_event';
 import { HaballPSIDLoaded } from '../../../bloc/save_now/save_now_state';
 import { TransactionReceivedState } from '../../../bloc/transactions/transactions_screen_state';
@@ -16,6 +15,7 @@ import {
 } from '../../../models/json_readers';
 import type { Payment } from '../../../models/payment';
 import { PayoutTransaction } from '../../../models/payout_transaction';
+import { CommitteesProvider } from '../../../providers/committees_provider';
 import { Real } from '../../../models/real';
 import { PaymentType, Transaction } from '../../../models/transaction';
 import { User } from '../../../models/user';
@@ -50,7 +50,7 @@ export async function fetchCommittees(): Promise<Committee[]> {
   user.endedEcs = readInt(answer, 'ended_ec_count');
   user.futureEcs = readInt(answer, 'future_ec_count');
   const committees = requireList(answer, 'committees', Committee.fromJsonForCommitteeMain);
-  AppScope.committeesProvider.refreshCommittees(committees);
+  CommitteesProvider.instance.refreshCommittees(committees);
   return committees;
 }
 
