@@ -1,6 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The Expo CLI's own .env loading is switched off (EXPO_NO_DOTENV=1) so that the
 // file named by APP_ENV_FILE wins; every key in it is shipped in `extra.env`.
@@ -20,6 +21,25 @@ function readEnvFile(): Record<string, string> {
   }
   return values;
 }
+
+// Android 11 and later say a link cannot be opened when its scheme is not declared among the
+// app's queries: the force-update page asks about the store's market:// link before opening it.
+const withStoreLinkQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': 'market' } }],
+          },
+        ],
+      },
+    ];
+    return mod;
+  });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = readEnvFile();
@@ -60,7 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ]);
   }
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Ekavo',
     slug: 'ekavo',
@@ -88,4 +108,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins,
     extra: { env },
   };
+  return withStoreLinkQuery(app);
 };

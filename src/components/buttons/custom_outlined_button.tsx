@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { ButtonFrame, kButtonLabelStyles } from './button_frame';
 
 export interface CustomOutlinedButtonProps {
   label: string;
@@ -19,33 +19,26 @@ export function CustomOutlinedButton({
   style,
 }: CustomOutlinedButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: onPressed === undefined }}
-      disabled={onPressed === undefined}
-      onPress={onPressed}
-      android_ripple={{ color: `${textColor.slice(0, 7)}1F`, borderless: false }}
-      style={({ pressed }) => [styles.button, { borderColor }, pressed && styles.pressed, style]}
+    <ButtonFrame
+      label={label}
+      onPressed={onPressed}
+      rippleColor={`${textColor.slice(0, 7)}1F`}
+      look={[styles.button, { borderColor }]}
+      pressedLook={styles.pressed}
+      style={style}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: textColor }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[kButtonLabelStyles.label, { color: textColor }]}
+      >
         {label}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 16,
-    borderWidth: 2,
-    borderRadius: 9999,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { paddingHorizontal: 16, borderWidth: 2, borderRadius: 9999, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  label: { ...kThemeData.textTheme.labelLarge, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorWithOpacity, kThemeData } from '../../constants';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
+import { ButtonFrame, kButtonLabelStyles } from './button_frame';
 
 export interface CustomRoundedButtonProps {
   label: string;
@@ -32,43 +33,28 @@ export function CustomRoundedButton({
   const base = disabledColor ?? kThemeData.colorScheme.onSurface;
   const background = disabled ? colorWithOpacity(base, 0.12) : color;
   const content = disabled ? colorWithOpacity(base, 0.38) : '#FFFFFF';
-  const blocked = disabled || (disableWhileLoading && isLoading);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
-      disabled={blocked}
-      onPress={onPressed}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: background },
-        !disabled && styles.raised,
-        pressed && styles.pressed,
-        style,
-      ]}
+    <ButtonFrame
+      label={label}
+      onPressed={onPressed}
+      disabled={disableWhileLoading && isLoading}
+      busy={isLoading}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      look={[styles.button, { backgroundColor: background }, !disabled && styles.raised]}
+      pressedLook={styles.pressed}
+      style={style}
     >
       {isLoading ? (
         <CustomProgressIndicator size={20} />
       ) : (
-        <Text style={[styles.label, { color: content }]}>{label}</Text>
+        <Text style={[kButtonLabelStyles.label, { color: content }]}>{label}</Text>
       )}
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 16,
-    borderRadius: 18,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { paddingHorizontal: 16, borderRadius: 18, overflow: 'hidden' },
   raised: { boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2)' },
   pressed: { opacity: 0.9 },
-  label: { ...kThemeData.textTheme.labelLarge, textAlign: 'center' },
 });

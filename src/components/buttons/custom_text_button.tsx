@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { ButtonFrame, kButtonLabelStyles } from './button_frame';
 
 export interface CustomTextButtonProps {
   label: string;
@@ -13,28 +13,19 @@ export interface CustomTextButtonProps {
 // A flat button: the label alone.
 export function CustomTextButton({ label, color, onPressed, style }: CustomTextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: onPressed === undefined }}
-      disabled={onPressed === undefined}
-      onPress={onPressed}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    <ButtonFrame
+      label={label}
+      onPressed={onPressed}
+      look={styles.button}
+      pressedLook={styles.pressed}
+      style={style}
     >
-      <Text style={[styles.label, { color }]}>{label}</Text>
-    </Pressable>
+      <Text style={[kButtonLabelStyles.label, { color }]}>{label}</Text>
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { paddingHorizontal: 8, borderRadius: 4 },
   pressed: { opacity: 0.6 },
-  label: { ...kThemeData.textTheme.labelLarge, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kThemeData } from '../../constants';
 import { DialogHelper } from '../../services/helper_classes/dialog_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { showCustomModalSheet } from '../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { CustomTextButton } from '../buttons/custom_text_button';
 import { ModalRoutesHost } from '../hosts/modal_routes_host';
@@ -23,6 +24,10 @@ function open<T>(...args: Parameters<typeof DialogHelper.showDialog<T>>): Promis
 
 beforeEach(() => {
   render(<ModalRoutesHost />);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('the dialogs', () => {
@@ -137,5 +142,23 @@ describe('the dialogs', () => {
     });
     await closed;
     expect(modalRouteStack.routes.map((route) => route.options.kind)).toEqual(['sheet']);
+  });
+
+  test('a dialog that fails while drawing is reported and closed, and the sheet under it stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
+    function Broken(): never {
+      throw new Error('bad notification data');
+    }
+    act(() => {
+      void showCustomModalSheet(() => <CustomTextButton label="IN THE SHEET" color="#50C4CC" />);
+    });
+    const closed = open(() => <Broken />);
+
+    await expect(closed).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(new Error('bad notification data'));
+    expect(modalRouteStack.routes.map((route) => route.options.kind)).toEqual(['sheet']);
+    expect(screen.getByText('IN THE SHEET')).toBeTruthy();
   });
 });

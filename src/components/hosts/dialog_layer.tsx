@@ -1,22 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ModalBarrier } from './modal_barrier';
 import { ModalRouteContext } from './modal_route_context';
 import type { DialogOptions, ModalRoute } from './modal_route_stack';
-
-export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 // A dialog centred over a dimmed app; the dialog itself draws its card.
 export function DialogLayer({ route, options }: { route: ModalRoute; options: DialogOptions }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="modal-barrier"
-        accessibilityLabel="Dismiss"
-        style={[StyleSheet.absoluteFill, { backgroundColor: kBarrierColor }]}
-        onPress={() => {
-          if (options.barrierDismissible) route.handle.dismiss('tapOutside');
-        }}
-      />
+      <ModalBarrier route={route} dismissible={options.barrierDismissible} />
       <View pointerEvents="box-none" style={styles.centre}>
         <ModalRouteContext.Provider value={route.handle}>
           {route.build(route.handle)}

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '../../bloc/change_notifier';
 
-// Why a dialog or a sheet went away.
-export type ModalCloseReason = 'value' | 'closeIcon' | 'drag' | 'back' | 'tapOutside' | 'replaced';
+// Why a dialog or a sheet went away ('failed': its content broke while drawing).
+export type ModalCloseReason =
+  'value' | 'closeIcon' | 'drag' | 'back' | 'tapOutside' | 'replaced' | 'failed';
 
 export interface ModalClosing<T> {
   reason: ModalCloseReason;

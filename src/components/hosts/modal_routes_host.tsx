@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import { DialogLayer } from './dialog_layer';
+import { ModalRouteBoundary } from './modal_route_boundary';
 import { modalRouteStack } from './modal_route_stack';
 import { SheetLayer } from './sheet_layer';
 
@@ -21,13 +22,15 @@ export function ModalRoutesHost() {
   if (routes.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {routes.map((route) =>
-        route.options.kind === 'dialog' ? (
-          <DialogLayer key={route.id} route={route} options={route.options} />
-        ) : (
-          <SheetLayer key={route.id} route={route} options={route.options} />
-        ),
-      )}
+      {routes.map((route) => (
+        <ModalRouteBoundary key={route.id} route={route}>
+          {route.options.kind === 'dialog' ? (
+            <DialogLayer route={route} options={route.options} />
+          ) : (
+            <SheetLayer route={route} options={route.options} />
+          )}
+        </ModalRouteBoundary>
+      ))}
     </View>
   );
 }

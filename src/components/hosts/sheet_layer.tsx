@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { kBarrierColor } from './dialog_layer';
+import { ModalBarrier } from './modal_barrier';
 import { ModalRouteContext } from './modal_route_context';
 import type { ModalRoute, SheetOptions } from './modal_route_stack';
 import { sheetDrag } from './sheet_drag';
@@ -38,14 +38,7 @@ export function SheetLayer({ route, options }: { route: ModalRoute; options: She
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="modal-barrier"
-        accessibilityLabel="Dismiss"
-        style={[StyleSheet.absoluteFill, { backgroundColor: kBarrierColor }]}
-        onPress={() => {
-          if (options.dismissOnTapOutside) route.handle.dismiss('tapOutside');
-        }}
-      />
+      <ModalBarrier route={route} dismissible={options.dismissOnTapOutside} />
       <Animated.View
         testID="modal-sheet"
         {...drag.handlers}

@@ -1,12 +1,5 @@
-import { useState } from 'react';
-
-import { OutlinedTextField } from '../form/outlined_text_field';
 import type { TextEditingController } from '../form/text_editing_controller';
-import { useFilteredChange } from '../form/use_filtered_change';
-import { useFormField } from '../form/use_form_field';
-import { useTextController } from '../form/use_text_controller';
-import { kPasscodeFilters, kPasscodeInputProps } from './passcode_input_props';
-import { PasscodeVisibilityButton } from './passcode_visibility_button';
+import { PasscodeField } from './passcode_field';
 
 export function validatePasscode(text: string): string | undefined {
   if (text === '') return 'Required';
@@ -19,24 +12,13 @@ export interface PasswordTextFieldProps {
 }
 
 export function PasswordTextField({ controller, onChanged }: PasswordTextFieldProps) {
-  const text = useTextController(controller);
-  const [hidden, setHidden] = useState(true);
-  const { errorText, markInteracted } = useFormField(text.text, validatePasscode);
-  const onChangeText = useFilteredChange(kPasscodeFilters, (filtered) => {
-    text.setText(filtered);
-    markInteracted();
-    onChanged?.(filtered);
-  });
   return (
-    <OutlinedTextField
-      {...kPasscodeInputProps}
+    <PasscodeField
       label="Passcode"
       helperText="Passcode is 4 to 6 digits long"
-      value={text.text}
-      errorText={errorText}
-      secureTextEntry={hidden}
-      suffix={<PasscodeVisibilityButton hidden={hidden} onToggle={() => setHidden(!hidden)} />}
-      onChangeText={onChangeText}
+      validator={validatePasscode}
+      controller={controller}
+      onChanged={onChanged}
     />
   );
 }

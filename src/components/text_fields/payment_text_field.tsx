@@ -5,9 +5,8 @@ import instalments from '../../../assets/instalments.png';
 import { kThemeData } from '../../constants';
 import { kDigitsOnly, kNoLeadingZeros } from '../form/input_filters';
 import type { TextEditingController } from '../form/text_editing_controller';
-import { useFilteredChange } from '../form/use_filtered_change';
-import { useFormField, type Validator } from '../form/use_form_field';
-import { useTextController } from '../form/use_text_controller';
+import type { Validator } from '../form/use_form_field';
+import { useTextFormField } from '../form/use_text_form_field';
 
 export interface PaymentTextFieldProps {
   controller?: TextEditingController;
@@ -32,13 +31,12 @@ export function PaymentTextField({
   onTap,
   helperText,
 }: PaymentTextFieldProps) {
-  const text = useTextController(controller);
   const [focused, setFocused] = useState(false);
-  const { errorText, markInteracted } = useFormField(text.text, validator);
-  const onChangeText = useFilteredChange(kAmountFilters, (filtered) => {
-    text.setText(filtered);
-    markInteracted();
-    onChanged?.(filtered);
+  const { text, errorText, onChangeText } = useTextFormField({
+    controller,
+    filters: kAmountFilters,
+    validator,
+    onChanged,
   });
   const { primary, error, secondary } = kThemeData.colorScheme;
   const underline =
@@ -54,7 +52,7 @@ export function PaymentTextField({
         <Text style={[kThemeData.textTheme.headlineSmall, { color: secondary }]}>PKR</Text>
         <TextInput
           accessibilityLabel="Amount"
-          value={text.text}
+          value={text}
           placeholder="0"
           placeholderTextColor="rgba(0, 0, 0, 0.38)"
           keyboardType="number-pad"

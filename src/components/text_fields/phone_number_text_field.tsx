@@ -1,9 +1,9 @@
 import { kDigitsOnly } from '../form/input_filters';
 import { OutlinedTextField } from '../form/outlined_text_field';
 import type { TextEditingController } from '../form/text_editing_controller';
-import { useFilteredChange } from '../form/use_filtered_change';
-import { useFormField } from '../form/use_form_field';
-import { useTextController } from '../form/use_text_controller';
+import { useTextFormField } from '../form/use_text_form_field';
+
+const kPhoneNumberFilters = [kDigitsOnly];
 
 export function validatePhoneNumber(text: string): string | undefined {
   if (text === '') return 'Required';
@@ -17,17 +17,16 @@ export interface PhoneNumberTextFieldProps {
 }
 
 export function PhoneNumberTextField({ controller, onChanged }: PhoneNumberTextFieldProps) {
-  const text = useTextController(controller);
-  const { errorText, markInteracted } = useFormField(text.text, validatePhoneNumber);
-  const onChangeText = useFilteredChange([kDigitsOnly], (filtered) => {
-    text.setText(filtered);
-    markInteracted();
-    onChanged?.(filtered);
+  const { text, errorText, onChangeText } = useTextFormField({
+    controller,
+    filters: kPhoneNumberFilters,
+    validator: validatePhoneNumber,
+    onChanged,
   });
   return (
     <OutlinedTextField
       label="Phone number"
-      value={text.text}
+      value={text}
       errorText={errorText}
       errorMaxLines={2}
       keyboardType="number-pad"

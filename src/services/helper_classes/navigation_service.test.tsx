@@ -3,6 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ModalRoutesHost } from '../../components/hosts/modal_routes_host';
+import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { DialogHelper } from './dialog_helper';
+import { showCustomModalSheet } from './helper_functions/show_custom_modal_sheet';
 import { NavigationService, type RootParamList } from './navigation_service';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -18,13 +22,16 @@ const kPages = ['first', 'second', 'third', 'fourth'];
 
 async function showNavigator(): Promise<void> {
   render(
-    <NavigationContainer ref={NavigationService.navigatorKey}>
-      <Stack.Navigator initialRouteName="first">
-        {kPages.map((name) => (
-          <Stack.Screen key={name} name={name} component={page(name)} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={NavigationService.navigatorKey}>
+        <Stack.Navigator initialRouteName="first">
+          {kPages.map((name) => (
+            <Stack.Screen key={name} name={name} component={page(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalRoutesHost />
+    </>,
   );
   await act(async () => {});
 }
@@ -62,6 +69,32 @@ describe('NavigationService', () => {
     expect(settled).toBe(true);
     expect(result).toBeUndefined();
     expect(NavigationService.routeNames()).toEqual(['fourth']);
+  });
+
+  test('pushNamedAndRemoveAll closes the dialogs and sheets of the old pages', async () => {
+    let sheetResult: unknown = 'pending';
+    let dialogResult: unknown = 'pending';
+    act(() => {
+      void NavigationService.pushNamed('second');
+      void showCustomModalSheet(() => <Text>a sheet</Text>).then((value) => {
+        sheetResult = value;
+      });
+      void DialogHelper.showDialog(() => <Text>a dialog</Text>).then((value) => {
+        dialogResult = value;
+      });
+    });
+    expect(screen.getByText('a sheet')).toBeTruthy();
+    expect(screen.getByText('a dialog')).toBeTruthy();
+
+    await act(async () => NavigationService.pushNamedAndRemoveAll('third'));
+
+    expect(NavigationService.routeNames()).toEqual(['third']);
+    expect(modalRouteStack.routes).toEqual([]);
+    expect(screen.queryByText('a sheet')).toBeNull();
+    expect(screen.queryByText('a dialog')).toBeNull();
+    // Whoever waited on them goes on, with no value.
+    expect(sheetResult).toBeUndefined();
+    expect(dialogResult).toBeUndefined();
   });
 
   test('popUntil stops at the last page of that name', async () => {

@@ -6,6 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { DialogHelper } from './dialog_helper';
+
 export type RouteParams = object | undefined;
 export type RootParamList = Record<string, RouteParams>;
 
@@ -50,7 +52,10 @@ export class NavigationService {
     if (count > 0) NavigationService.dispatch(StackActions.pop(count));
   }
 
+  // A new page stack (sign-in, logout) keeps nothing of the old one: no dialog or sheet of the
+  // previous page stays over it.
   static pushNamedAndRemoveAll(name: string, params?: RouteParams): void {
+    DialogHelper.dismissAll();
     NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 

@@ -1,0 +1,19 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ModalRoute } from './modal_route_stack';
+
+const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+// The dimmed app behind a dialog or a sheet; a tap on it closes the route where that is allowed.
+export function ModalBarrier({ route, dismissible }: { route: ModalRoute; dismissible: boolean }) {
+  return (
+    <Pressable
+      testID="modal-barrier"
+      accessibilityLabel="Dismiss"
+      style={[StyleSheet.absoluteFill, { backgroundColor: kBarrierColor }]}
+      onPress={() => {
+        if (dismissible) route.handle.dismiss('tapOutside');
+      }}
+    />
+  );
+}

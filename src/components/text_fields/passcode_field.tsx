@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { kDigitsOnly, maxLength } from '../form/input_filters';
+import { OutlinedTextField } from '../form/outlined_text_field';
+import type { TextEditingController } from '../form/text_editing_controller';
+import type { Validator } from '../form/use_form_field';
+import { useTextFormField } from '../form/use_text_form_field';
+import { PasscodeVisibilityButton } from './passcode_visibility_button';
+
+const kPasscodeFilters = [kDigitsOnly, maxLength(6)];
+
+export interface PasscodeFieldProps {
+  label: string;
+  helperText: string;
+  validator: Validator<string>;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+}
+
+// A passcode box: up to 6 digits, hidden until the eye is tapped, and never offered to
+// suggestions or autofill.
+export function PasscodeField({
+  label,
+  helperText,
+  validator,
+  controller,
+  onChanged,
+}: PasscodeFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  const { text, errorText, onChangeText } = useTextFormField({
+    controller,
+    filters: kPasscodeFilters,
+    validator,
+    onChanged,
+  });
+  return (
+    <OutlinedTextField
+      label={label}
+      helperText={helperText}
+      value={text}
+      errorText={errorText}
+      secureTextEntry={hidden}
+      suffix={<PasscodeVisibilityButton hidden={hidden} onToggle={() => setHidden(!hidden)} />}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete="off"
+      textContentType="none"
+      importantForAutofill="no"
+      maxLength={6}
+    />
+  );
+}
