@@ -87,6 +87,36 @@ describe('the home tab', () => {
     assert.equal(await home.getByText('Payment Meter').count(), 0);
   });
 
+  test('reloads the home data when the member pulls the list down with the mouse', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const home = page.getByTestId('home-screen');
+    const header = home.getByTestId('pull-to-refresh-header');
+    await home.getByText('Payment Meter').waitFor();
+    await waitForRequest(e2e, kHomePath);
+    const homeRequests = async () =>
+      (await e2e.requests()).filter((request) => request.path === kHomePath).length;
+    assert.equal(await homeRequests(), 1);
+
+    const greeting = await home.getByText('Hello,').boundingBox();
+    assert.ok(greeting);
+    const x = greeting.x + greeting.width / 2;
+    const y = greeting.y + greeting.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 200, { steps: 10 });
+    assert.equal(await header.getAttribute('aria-label'), 'released');
+    await page.mouse.up();
+
+    const deadline = Date.now() + 10_000;
+    while ((await homeRequests()) < 2 && Date.now() < deadline) {
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    assert.equal(await homeRequests(), 2);
+    await home.getByText('Payment Meter').waitFor();
+    await home.locator('[data-testid="pull-to-refresh-header"][aria-label="idle"]').waitFor();
+  });
+
   test('returns to the login screen when the home data answers 401', async () => {
     await e2e.script({
       path: kHomePath,

@@ -1,12 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { FetchHomeData } from '../../bloc/home/home_event';
 import { HomeError, HomeLoaded, HomeLoading, type HomeState } from '../../bloc/home/home_state';
+import {
+  PullToRefreshScrollView,
+  type RefreshOutcome,
+} from '../../components/general/pull_to_refresh_scroll_view';
 import { PayScore } from '../../components/screens/home/pay_score';
 import { UserTypeContent } from '../../components/screens/home/user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
@@ -36,25 +40,23 @@ function Greeting() {
 
 function LoadedPage({
   state,
-  refreshing,
   onRefresh,
 }: {
   state: HomeLoaded;
-  refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => Promise<RefreshOutcome>;
 }) {
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-      <ScrollView
+      <PullToRefreshScrollView
         testID="home-scroll"
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
       >
         <Greeting />
         <View style={styles.gap16} />
         <UserTypeContent application={state.application} />
         <View style={styles.gap8} />
-      </ScrollView>
+      </PullToRefreshScrollView>
     </SafeAreaView>
   );
 }
@@ -63,7 +65,8 @@ function LoadedPage({
 export function HomeScreen() {
   const homeBloc = useBloc(HomeBloc);
   const state: HomeState = useBlocState(homeBloc);
-  const [refreshing, setRefreshing] = useState(false);
+  // Settles the pull in progress with how the reload ended.
+  const endRefresh = useRef<((outcome: RefreshOutcome) => void) | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
@@ -76,19 +79,22 @@ export function HomeScreen() {
 
   useBlocListener(homeBloc, (next) => {
     if (next instanceof HomeLoaded) {
-      setRefreshing(false);
+      endRefresh.current?.('completed');
+      endRefresh.current = undefined;
     } else if (next instanceof HomeError) {
-      setRefreshing(false);
+      endRefresh.current?.('failed');
+      endRefresh.current = undefined;
       SnackBarHelper.showWarningSnackBar(next.message);
     }
   });
 
   const reload = () => homeBloc.add(new FetchHomeData());
-  const onRefresh = () => {
-    setRefreshing(true);
-    reload();
-    AnalyticsHelper.logEventToFirebaseAnalytics(kHomeEvents.pullToRefresh);
-  };
+  const onRefresh = () =>
+    new Promise<RefreshOutcome>((resolve) => {
+      endRefresh.current = resolve;
+      reload();
+      AnalyticsHelper.logEventToFirebaseAnalytics(kHomeEvents.pullToRefresh);
+    });
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -99,9 +105,7 @@ export function HomeScreen() {
         </View>
       )}
       {state instanceof HomeError && <CustomErrorWidget onRefresh={reload} />}
-      {state instanceof HomeLoaded && (
-        <LoadedPage state={state} refreshing={refreshing} onRefresh={onRefresh} />
-      )}
+      {state instanceof HomeLoaded && <LoadedPage state={state} onRefresh={onRefresh} />}
     </View>
   );
 }
