@@ -12,6 +12,7 @@ import { AnalyticsHelper } from './services/helper_classes/analytics_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { NavigationService } from './services/helper_classes/navigation_service';
+import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 
 async function showApp(): Promise<ReturnType<typeof render>> {
   const view = render(<EkavoApp />);
@@ -79,6 +80,12 @@ describe('EkavoApp', () => {
     const subscription = addListener.mock.results[addListener.mock.results.length - 1].value;
     view.unmount();
     expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  test('opens the page of a notification that started the app once the first screen is up', async () => {
+    OneSignalHelper.openScreen('nav_bar_handler');
+    await showApp();
+    expect(NavigationService.routeNames()).toEqual(['landing_screen', 'nav_bar_handler']);
   });
 
   test('has a screen for each of the 20 named routes', () => {

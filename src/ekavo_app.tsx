@@ -26,6 +26,7 @@ import {
   NavigationService,
   type RootParamList,
 } from './services/helper_classes/navigation_service';
+import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const kRootNavigator = NavigationService.navigatorKey;
@@ -56,6 +57,12 @@ function checkForceUpdates(): void {
   HelperFunctions.checkForceUpdates().catch((error: unknown) => {
     void ErrorHandler.reportError(error);
   });
+}
+
+// A notification that started the app opens its page first, so a forced update still ends on top.
+function onRootNavigatorReady(): void {
+  OneSignalHelper.openPendingScreen();
+  checkForceUpdates();
 }
 
 // The root view: the app-wide state holders, the root navigator with the named routes, the
@@ -91,7 +98,7 @@ export function EkavoApp() {
                     ref={kRootNavigator}
                     theme={kNavigationTheme}
                     initialState={initialState}
-                    onReady={checkForceUpdates}
+                    onReady={onRootNavigatorReady}
                     documentTitle={{ formatter: () => 'Ekavo' }}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false }}>

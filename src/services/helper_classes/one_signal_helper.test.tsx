@@ -21,6 +21,7 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'pushNamed').mockImplementation(async (name) => {
     pushed.push(name);
   });
+  jest.spyOn(NavigationService, 'isReady').mockReturnValue(true);
   EnvHelper.loadValues({ ONESIGNALAPPID: 'a1b2c3d4-0000-4000-8000-000000000001' });
 });
 
@@ -75,17 +76,19 @@ describe('a notification', () => {
     expect(screen.queryByText('Body')).toBeNull();
   });
 
-  it('opened before the root navigator is ready is dropped without an error', () => {
-    jest.spyOn(NavigationService, 'pushNamed').mockImplementation(() => {
-      throw new Error('The root navigator is not ready');
-    });
+  it('opened before the root navigator is ready opens its page once it is, and only once', () => {
+    const ready = jest.spyOn(NavigationService, 'isReady').mockReturnValue(false);
 
-    expect(() =>
-      act(() => fakePush.open({ body: 'Body', additionalData: { screen_id: 'nav_bar_handler' } })),
-    ).not.toThrow();
+    act(() => fakePush.open({ body: 'Body', additionalData: { screen_id: 'nav_bar_handler' } }));
+    expect(pushed).toEqual([]);
     expect(breadcrumbs()).toContain(
-      'OneSignal navigating screen failed: Error: The root navigator is not ready',
+      'OneSignal screen waits for the root navigator: nav_bar_handler',
     );
+
+    ready.mockReturnValue(true);
+    OneSignalHelper.openPendingScreen();
+    OneSignalHelper.openPendingScreen();
+    expect(pushed).toEqual(['nav_bar_handler']);
   });
 
   it.each([

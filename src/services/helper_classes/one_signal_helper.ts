@@ -14,6 +14,8 @@ type PushValue = string | number | boolean;
 // The push-notification service: start-up, the user's push identity, and the notifications
 // the service delivers, whatever screen is shown.
 export class OneSignalHelper {
+  private static pendingRoute?: string;
+
   static async initializeOneSignal(): Promise<void> {
     push.setVerboseConsoleLogging();
     await push.initialize(EnvHelper.get('ONESIGNALAPPID') ?? '');
@@ -66,12 +68,20 @@ export class OneSignalHelper {
       ErrorHandler.addBreadcrumb(`OneSignal screen ignored, no such route: ${routeName}`);
       return;
     }
-    try {
-      void NavigationService.pushNamed(routeName);
-    } catch (error) {
-      // A notification that starts the app is delivered before the first screen is up.
-      ErrorHandler.addBreadcrumb(`OneSignal navigating screen failed: ${String(error)}`);
+    if (!NavigationService.isReady()) {
+      // A notification that starts the app arrives before the first screen is up.
+      OneSignalHelper.pendingRoute = routeName;
+      ErrorHandler.addBreadcrumb(`OneSignal screen waits for the root navigator: ${routeName}`);
+      return;
     }
+    void NavigationService.pushNamed(routeName);
+  }
+
+  // Called once the root navigator is up: opens the page of a notification that started the app.
+  static openPendingScreen(): void {
+    const routeName = OneSignalHelper.pendingRoute;
+    OneSignalHelper.pendingRoute = undefined;
+    if (routeName !== undefined) void NavigationService.pushNamed(routeName);
   }
 
   private static showDialogFor(notification: PushNotification): void {
