@@ -8,6 +8,7 @@ import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
 import { LoginScreen } from './screens/auth/login_screen';
 import { ForceUpdateScreen } from './screens/force_update/force_update_screen';
+import { ImagePreviewScreen } from './screens/image_preview/image_preview_screen';
 import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
 import { placeholderFor } from './screens/route_placeholder_screen';
 
@@ -72,6 +73,9 @@ export function routeTable(): RouteTable {
     ),
     [Routes.kRouteInAppWebView]: placeholder(Routes.kRouteInAppWebView),
     [Routes.kRouteEnableFaceIdScreen]: entry(EnableFaceIdScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteImagePreviewScreen]: entry(ImagePreviewScreen, {
       presentation: 'fullScreenModal',
     }),
   };

@@ -59,6 +59,7 @@ export interface LoginScreenParams {
 export const kRouteCoreApplicationHandlerScreen = 'core_application_handler_screen';
 export const kRouteInAppWebView = 'in_app_webview';
 export const kRouteEnableFaceIdScreen = 'enable_face_id_screen';
+export const kRouteImagePreviewScreen = 'image_preview_screen';
 
 export interface InAppWebViewParams {
   url: string;

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colorWithOpacity } from '../../constants';
+import type { Avatar } from '../../models/avatar';
+import { AvatarList } from './avatar_list';
+
+export interface AvatarEditorProps {
+  title?: ReactNode;
+  selectedAvatar?: Avatar;
+  onSelected: (avatar: Avatar) => void;
+  showBottomAction: boolean;
+  bottomAction?: ReactNode;
+}
+
+// The avatar grid as a page body, with an optional heading and a bar for the confirming button.
+export function AvatarEditor({
+  title,
+  selectedAvatar,
+  onSelected,
+  showBottomAction,
+  bottomAction,
+}: AvatarEditorProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.content}>
+        {title}
+        <View style={styles.list}>
+          <AvatarList selectedAvatar={selectedAvatar} onSelected={onSelected} />
+        </View>
+      </View>
+      {showBottomAction && <View style={styles.bottomBar}>{bottomAction}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  content: { flex: 1, alignItems: 'flex-start' },
+  list: { flex: 1, alignSelf: 'stretch' },
+  bottomBar: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    boxShadow: `0px -8px 8px ${colorWithOpacity('#9E9E9E', 0.2)}`,
+  },
+});

@@ -1,0 +1,100 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorWithOpacity, kThemeData } from '../../constants';
+import type {
+  CameraDevice,
+  ImageSource,
+  PickedImage,
+} from '../../platform/image_picker/image_picker';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import { kMaterialElevation } from '../material_elevation';
+
+export interface ImagePickerWidgetProps {
+  onPicked: (file: PickedImage) => void;
+  screenName: string;
+  galleryEnabled: boolean;
+  preferredCameraDevice?: CameraDevice;
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function PickerTile({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  const { secondary } = kThemeData.colorScheme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.tile}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={52} color={secondary} />
+      <Text style={[kThemeData.textTheme.labelLarge, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The GALLERY and CAMERA tiles of a photo field; a cancelled pick changes nothing.
+export function ImagePickerWidget({
+  onPicked,
+  screenName,
+  galleryEnabled,
+  preferredCameraDevice,
+}: ImagePickerWidgetProps) {
+  const pick = async (source: ImageSource) => {
+    AnalyticsHelper.logEventToFirebaseAnalytics(
+      source === 'camera' ? 'image_from_camera' : 'image_from_gallery',
+      { Screen: screenName },
+    );
+    let file: PickedImage | null;
+    try {
+      file = await HelperFunctions.getImage(source, { preferredCameraDevice });
+    } catch (error) {
+      // A camera or gallery that fails leaves the field as it was, with a word to the user.
+      void ErrorHandler.reportError(error);
+      SnackBarHelper.showGenericErrorSnackBar();
+      return;
+    }
+    if (file !== null) onPicked(file);
+  };
+  return (
+    <View style={styles.row}>
+      {galleryEnabled && (
+        <PickerTile
+          label="GALLERY"
+          icon="add-photo-alternate"
+          onPress={() => void pick('gallery')}
+        />
+      )}
+      <PickerTile label="CAMERA" icon="add-a-photo" onPress={() => void pick('camera')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: kThemeData.colorScheme.surface,
+    borderWidth: 1,
+    borderColor: colorWithOpacity('#9E9E9E', 0.12),
+    borderRadius: 10,
+    boxShadow: kMaterialElevation[1],
+  },
+  label: { color: kThemeData.colorScheme.secondary, textAlign: 'center' },
+});
