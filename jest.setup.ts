@@ -68,3 +68,8 @@ afterAll(() => {
 });
 // Fonts count as loaded, so icons and texts draw at once instead of after a load Jest never sees.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The session's end is handled as start-up registers it; the handler's module is loaded only
+// when a session ends, inside the test's own module registry.
+require('./src/services/helper_classes/session_end').SessionEnd.register(() =>
+  require('./src/session_end_handler').endSession(),
+);

@@ -9,8 +9,6 @@ import {
   FetchPayoutData,
 } from './bloc/transactions/transactions_screen_event';
 import { AppModel } from './models/app_model';
-import { ProfileScreen } from './screens/profile/profile_screen';
-import { TransactionsScreen } from './screens/transactions/transactions_screen';
 import { AnalyticsHelper } from './services/helper_classes/analytics_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
@@ -57,9 +55,9 @@ export class AppLifecycleHandler {
     );
     AppScope.homeBloc.add(new FetchHomeData());
     AppScope.committeesScreenBloc.add(new FetchCommitteeData());
-    TransactionsScreen.instalmentsBloc.add(new FetchInstalmentsData());
-    TransactionsScreen.payoutsBloc.add(new FetchPayoutData());
-    ProfileScreen.profileBloc.add(new FetchProfileData());
+    AppScope.instalmentsBloc.add(new FetchInstalmentsData());
+    AppScope.payoutsBloc.add(new FetchPayoutData());
+    AppScope.profileBloc.add(new FetchProfileData());
     AnalyticsHelper.logEventToFirebaseAnalytics('home_pull_to_refresh_be');
     AnalyticsHelper.logEventToFirebaseAnalytics('ec_pull_to_refresh_be');
   }

@@ -1,5 +1,6 @@
 import { CommitteesScreenBloc } from './bloc/committees_screen/committees_screen_bloc';
 import { HomeBloc } from './bloc/home/home_bloc';
+import { ProfileScreenBloc } from './bloc/profile_screen/profile_screen_bloc';
 import { SaveNowBloc } from './bloc/save_now/save_now_bloc';
 import { TransactionsScreenBloc } from './bloc/transactions/transactions_screen_bloc';
 import { CommitteesProvider } from './providers/committees_provider';
@@ -12,6 +13,11 @@ export interface AppInstances {
   saveNowBloc: SaveNowBloc;
   transactionsScreenBloc: TransactionsScreenBloc;
   committeesScreenBloc: CommitteesScreenBloc;
+  // The transactions tab's two lists and the profile tab, reached as TransactionsScreen's and
+  // ProfileScreen's static holders.
+  instalmentsBloc: TransactionsScreenBloc;
+  payoutsBloc: TransactionsScreenBloc;
+  profileBloc: ProfileScreenBloc;
 }
 
 function createInstances(committeesProvider: CommitteesProvider): AppInstances {
@@ -22,7 +28,29 @@ function createInstances(committeesProvider: CommitteesProvider): AppInstances {
     saveNowBloc: new SaveNowBloc(),
     transactionsScreenBloc: new TransactionsScreenBloc(),
     committeesScreenBloc: new CommitteesScreenBloc(),
+    instalmentsBloc: new TransactionsScreenBloc(),
+    payoutsBloc: new TransactionsScreenBloc(),
+    profileBloc: new ProfileScreenBloc(),
   };
+}
+
+interface AppWideHolder {
+  reset(): void;
+  close(): Promise<void>;
+}
+
+// Every app-wide holder, once: closing the scope and ending a session both go through it, so a
+// holder added here is never left out of either.
+function holdersOf(instances: AppInstances): AppWideHolder[] {
+  return [
+    instances.homeBloc,
+    instances.saveNowBloc,
+    instances.transactionsScreenBloc,
+    instances.committeesScreenBloc,
+    instances.instalmentsBloc,
+    instances.payoutsBloc,
+    instances.profileBloc,
+  ];
 }
 
 // The app-wide providers and state holders of the root view, reachable from code outside
@@ -37,10 +65,7 @@ export class AppScope {
   }
 
   static close(instances: AppInstances): void {
-    void instances.homeBloc.close();
-    void instances.saveNowBloc.close();
-    void instances.transactionsScreenBloc.close();
-    void instances.committeesScreenBloc.close();
+    holdersOf(instances).forEach((holder) => void holder.close());
     if (AppScope.current === instances) AppScope.current = undefined;
   }
 
@@ -73,13 +98,22 @@ export class AppScope {
     return AppScope.instances.committeesScreenBloc;
   }
 
+  static get instalmentsBloc(): TransactionsScreenBloc {
+    return AppScope.instances.instalmentsBloc;
+  }
+
+  static get payoutsBloc(): TransactionsScreenBloc {
+    return AppScope.instances.payoutsBloc;
+  }
+
+  static get profileBloc(): ProfileScreenBloc {
+    return AppScope.instances.profileBloc;
+  }
+
   // At logout: the next user starts from nothing the last one loaded.
   static resetSession(): void {
     const instances = AppScope.instances;
-    instances.homeBloc.reset();
-    instances.saveNowBloc.reset();
-    instances.transactionsScreenBloc.reset();
-    instances.committeesScreenBloc.reset();
+    holdersOf(instances).forEach((holder) => holder.reset());
     instances.committeesProvider.refreshCommittees([]);
   }
 }

@@ -1,35 +1,36 @@
 import type { BoxShadowValue, TextStyle } from 'react-native';
 
-import { notoSans as notoSansFamily, type NotoSansWeight } from '../packages/ekavo_design';
+import {
+  colorWithOpacity,
+  kEkavoColors,
+  notoSans as notoSansFamily,
+  type NotoSansWeight,
+} from '../packages/ekavo_design';
 import { CountryCode } from './models/country_code';
 
-// A colour at opacity o: alpha 255 × o, a half rounding up.
-export function colorWithOpacity(hexColor: string, opacity: number): string {
-  const alpha = Math.floor(255 * opacity + 0.5);
-  return `${hexColor.slice(0, 7)}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
-}
+export { colorWithOpacity };
 
 function notoSans(fontSize: number, weight: NotoSansWeight, letterSpacing: number): TextStyle {
   return { ...notoSansFamily(weight), fontSize, letterSpacing };
 }
 
-const kSecondary = '#2B4655';
+const kSecondary = kEkavoColors.secondary;
 
 export const kThemeData = {
-  primaryColor: '#50C4CC',
+  primaryColor: kEkavoColors.primary,
   colorScheme: {
     brightness: 'light',
-    primary: '#50C4CC',
-    onPrimary: colorWithOpacity(kSecondary, 0.6),
+    primary: kEkavoColors.primary,
+    onPrimary: kEkavoColors.onPrimary,
     secondary: kSecondary,
     onSecondary: '#FFFFFF',
-    error: '#FF7877',
-    onError: colorWithOpacity('#FF7877', 0.08),
-    background: '#F5F5F5',
+    error: kEkavoColors.error,
+    onError: colorWithOpacity(kEkavoColors.error, 0.08),
+    background: kEkavoColors.background,
     onBackground: colorWithOpacity(kSecondary, 0.38),
-    surface: '#FFFFFF',
+    surface: kEkavoColors.surface,
     onSurface: colorWithOpacity(kSecondary, 0.6),
-    primaryContainer: '#FFA82D',
+    primaryContainer: kEkavoColors.primaryContainer,
   },
   textTheme: {
     displayLarge: notoSans(95, '300', -1.5),

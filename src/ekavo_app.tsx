@@ -18,17 +18,21 @@ import { AppHosts } from './components/hosts/app_hosts';
 import { kThemeData } from './constants';
 import { AppModel } from './models/app_model';
 import { appEvents } from './platform/app_events/app_events';
-import { routeTable } from './route_table';
-import { kRouteLandingScreen, kRouteLoginScreen, type LoginScreenParams } from './routes';
+import { EnvHelper } from './services/env_helper';
+import { routeTable, type RouteEntry } from './route_table';
+import {
+  kRouteLandingScreen,
+  kRouteLoginScreen,
+  type LoginScreenParams,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
-import {
-  NavigationService,
-  type RootParamList,
-} from './services/helper_classes/navigation_service';
+import { NavigationService } from './services/helper_classes/navigation_service';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const kRootNavigator = NavigationService.navigatorKey;
 
 const kNavigationTheme: Theme = {
@@ -76,7 +80,7 @@ export function EkavoApp() {
   useEffect(() => {
     const handler = new AppLifecycleHandler();
     const subscription = AppState.addEventListener('change', (state) => handler.handle(state));
-    appEvents.logEvent('Testing Purpose');
+    appEvents.logEvent('Testing Purpose', EnvHelper.get('FACEBOOK_APP_ID') ?? undefined);
     return () => subscription.remove();
   }, []);
 
@@ -102,14 +106,16 @@ export function EkavoApp() {
                     documentTitle={{ formatter: () => 'Ekavo' }}
                   >
                     <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      {Object.entries(routes).map(([name, route]) => (
-                        <Stack.Screen
-                          key={name}
-                          name={name}
-                          component={route.screen}
-                          options={route.options}
-                        />
-                      ))}
+                      {(Object.entries(routes) as [RouteName, RouteEntry][]).map(
+                        ([name, route]) => (
+                          <Stack.Screen
+                            key={name}
+                            name={name}
+                            component={route.screen}
+                            options={route.options}
+                          />
+                        ),
+                      )}
                     </Stack.Navigator>
                   </NavigationContainer>
                   <AppHosts />

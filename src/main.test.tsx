@@ -13,6 +13,7 @@ import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper
 import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
+import { DeviceBiometrics } from './models/device_biometrics';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
 import { NavigationService } from './services/helper_classes/navigation_service';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
@@ -104,7 +105,7 @@ describe('start-up', () => {
     });
     jest.replaceProperty(MixpanelHelper, 'mixpanel', null);
     jest.replaceProperty(LocalAuthHelper, 'isDeviceSupported', false);
-    jest.replaceProperty(LocalAuthHelper, 'availableBiometrics', []);
+    jest.replaceProperty(DeviceBiometrics, 'available', []);
     fakeDynamicLinks.failure = new Error('no dynamic-links service');
     fakeLocalAuth.supported = true;
     fakeLocalAuth.biometrics = ['fingerprint'];

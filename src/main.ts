@@ -10,6 +10,7 @@ import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
+import { registerSessionEndHandler } from './session_end_handler';
 import { StartedApp } from './started_app';
 
 // A failed step is reported and start-up goes on with what it has, so the app always
@@ -39,6 +40,8 @@ export async function startUp(): Promise<void> {
 export function main(): Promise<void> {
   // Guarded from the start: nothing uncaught, during start-up or after, stops the app.
   ErrorHandler.handleUncaughtErrors();
+  // Before the first request: a 401 at start-up already ends the session.
+  registerSessionEndHandler();
   const started = startUp();
   // The platform needs its root component at once; it shows the app when start-up is done.
   registerRootComponent(function Root() {

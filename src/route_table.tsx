@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import * as Routes from './routes';
+import type { RouteName } from './routes';
 import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
 import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
@@ -17,7 +18,8 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
-export type RouteTable = Readonly<Record<string, RouteEntry>>;
+// Every route of the root navigator has its page: a route without one fails the type check.
+export type RouteTable = Readonly<Record<RouteName, RouteEntry>>;
 
 // A page that fails while drawing loses only itself.
 function guarded(Screen: ComponentType): ComponentType {
@@ -36,7 +38,7 @@ function entry(screen: ComponentType, options?: NativeStackNavigationOptions): R
   return { screen: guarded(screen), options };
 }
 
-function placeholder(routeName: string): RouteEntry {
+function placeholder(routeName: RouteName): RouteEntry {
   return entry(placeholderFor(routeName));
 }
 

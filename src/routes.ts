@@ -1,3 +1,5 @@
+import type { CountryCode } from './models/country_code';
+
 // The named routes of the root navigator: the only pages a push notification may open by
 // name. Other pages are pushed by code.
 export const kRouteLandingScreen = 'landing_screen';
@@ -22,7 +24,7 @@ export const kRouteEkavoBankDetailsScreen = 'ekavo_bank_details_screen';
 export const kRouteIdentityVerificationScreen = 'identity_verification_screen';
 export const kRouteVerificationScreen = 'verification_screen';
 
-export const kRouteNames: readonly string[] = [
+export const kRouteNames = [
   kRouteLandingScreen,
   kRouteForceUpdateScreen,
   kRouteNotificationPrimerScreen,
@@ -43,16 +45,13 @@ export const kRouteNames: readonly string[] = [
   kRouteEkavoBankDetailsScreen,
   kRouteIdentityVerificationScreen,
   kRouteVerificationScreen,
-];
+] as const;
 
-export function isRouteName(name: string): boolean {
-  return kRouteNames.includes(name);
-}
+// A route a push notification may open by name.
+export type NamedRoute = (typeof kRouteNames)[number];
 
-// The first screen asks the login screen to try biometric login at once; by name it opens
-// without.
-export interface LoginScreenParams {
-  biometricLogin?: boolean;
+export function isRouteName(name: string): name is NamedRoute {
+  return (kRouteNames as readonly string[]).includes(name);
 }
 
 // Pages pushed by code only, never by a notification.
@@ -61,7 +60,61 @@ export const kRouteInAppWebView = 'in_app_webview';
 export const kRouteEnableFaceIdScreen = 'enable_face_id_screen';
 export const kRouteImagePreviewScreen = 'image_preview_screen';
 
+// The first screen asks the login screen to try biometric login at once; by name it opens
+// without.
+export interface LoginScreenParams {
+  biometricLogin?: boolean;
+}
+
+export interface LoginPasswordScreenParams {
+  phoneNumber?: string;
+  countryCode?: CountryCode;
+}
+
+// Passcode reset opened at a given step, for a number already checked.
+export interface ForgotPasswordScreenParams {
+  startStep: number;
+  countryCode: CountryCode;
+  phoneNumber: string;
+  fromSettings: boolean;
+}
+
 export interface InAppWebViewParams {
   url: string;
   title: string;
 }
+
+// Each route's params. A named route can be opened by a notification with nothing, so its
+// params always include undefined; its page shows an error view when it needs what is missing.
+export type RootStackParamList = {
+  [kRouteLandingScreen]: undefined;
+  [kRouteForceUpdateScreen]: undefined;
+  [kRouteNotificationPrimerScreen]: undefined;
+  [kRouteForgotPasswordScreen]: ForgotPasswordScreenParams | undefined;
+  [kRouteLoginScreen]: LoginScreenParams | undefined;
+  [kRouteLoginPasswordScreen]: LoginPasswordScreenParams | undefined;
+  [kRouteRegisterScreen]: undefined;
+  [kRouteNavBarHandler]: undefined;
+  [kRouteLogPaymentStepOne]: undefined;
+  [kRouteLogPaymentStepTwo]: undefined;
+  [kRoutePaymentAccountScreen]: undefined;
+  [kRoutePaymentProcessedScreen]: undefined;
+  [kRouteCreateBillScreen]: undefined;
+  [kRouteBillProcessedScreen]: undefined;
+  [kRouteUpdatePersonalDetails]: undefined;
+  [kRouteUpdateAvatar]: undefined;
+  [kRouteInstalmentDetailScreen]: undefined;
+  [kRouteEkavoBankDetailsScreen]: undefined;
+  [kRouteIdentityVerificationScreen]: undefined;
+  [kRouteVerificationScreen]: undefined;
+  [kRouteCoreApplicationHandlerScreen]: undefined;
+  [kRouteInAppWebView]: InAppWebViewParams;
+  [kRouteEnableFaceIdScreen]: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+// The arguments after a route's name: optional only where the route may open without params.
+export type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];

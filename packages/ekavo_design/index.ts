@@ -1,3 +1,4 @@
+export { colorWithOpacity, kEkavoColors } from './res/colors';
 export { AppSizes, type ScreenSize } from './res/app_sizes';
 export { Assets } from './res/assets';
 export { Styles } from './res/styles';

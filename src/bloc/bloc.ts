@@ -1,3 +1,4 @@
+import { ErrorHandler } from '../services/helper_classes/error_handler';
 import { Equatable } from './equatable';
 
 export { Equatable } from './equatable';
@@ -99,7 +100,7 @@ export abstract class Bloc<Event, State> {
         if (generation === this.generation) this.emit(state);
       }
     } catch (error) {
-      void reportUncaught(error);
+      void ErrorHandler.reportError(error);
       if (generation === this.generation) {
         this.emit(this.stateForUncaughtError(error, stateBeforeEvent));
       }
@@ -111,17 +112,6 @@ export abstract class Bloc<Event, State> {
     this.currentState = state;
     for (const listener of [...this.listeners]) listener(state);
   }
-}
-
-type ErrorHandlerModule = typeof import('../services/helper_classes/error_handler');
-
-// Required on first use: the reporter's own imports lead back to the state holders, which
-// extend this class, so a static import would leave it undefined for them.
-function reportUncaught(error: unknown): Promise<void> {
-  const { ErrorHandler } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../services/helper_classes/error_handler') as ErrorHandlerModule;
-  return ErrorHandler.reportError(error);
 }
 
 function isSameState(a: unknown, b: unknown): boolean {

@@ -1,4 +1,4 @@
-import { LocalAuthHelper } from '../services/helper_classes/local_auth_helper';
+import { DeviceBiometrics } from './device_biometrics';
 import { readBool, readObjectFromJsonText } from './json_readers';
 
 // The two biometric settings, stored as JSON text under "localAppSetting".
@@ -27,7 +27,7 @@ export class LocalAppSetting {
   // enabled biometric login nor declined it for good.
   get showBiometricPopup(): boolean {
     return (
-      LocalAuthHelper.isBiometricAvailable && !this.biometricDontAskAgain && !this.biometricEnabled
+      DeviceBiometrics.available.length > 0 && !this.biometricDontAskAgain && !this.biometricEnabled
     );
   }
 

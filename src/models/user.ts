@@ -17,7 +17,7 @@ import {
 import { PayScore } from './pay_score';
 import { Payout } from './payout';
 import { PersonalDetails } from './personal_details';
-import { logoutCurrentUser } from './user_logout';
+import { SessionEnd } from '../services/helper_classes/session_end';
 
 // The signed-in customer as the backend last described them.
 export class User {
@@ -87,9 +87,9 @@ export class User {
     User.current = new User();
   }
 
-  // Ends the session; a failed server logout never keeps the user in.
+  // Ends the session through the one path a 401 takes too.
   static logoutUser(): Promise<void> {
-    return logoutCurrentUser();
+    return SessionEnd.announce();
   }
 
   // The crash report's user data: never a token.

@@ -7,6 +7,7 @@ import { TabStackNavigator } from '../screens/nav_bar_handler/tab_stack_navigato
 import { AnalyticsHelper } from '../services/helper_classes/analytics_helper';
 import { CustomRouteObserver } from '../services/helper_classes/route_observers/custom_route_observer';
 import { NavBarProvider } from './nav_bar_provider';
+import { openPaySheet } from '../screens/nav_bar_handler/pay_sheet';
 
 function page(name: string) {
   function Page() {
@@ -41,6 +42,8 @@ let events: jest.SpyInstance;
 
 beforeEach(() => {
   provider = new NavBarProvider();
+  // As the tab shell does when it mounts.
+  provider.setPaySheetOpener(() => void openPaySheet());
   routeEvents = jest.spyOn(AnalyticsHelper, 'sendRouteToFirebaseAnalytics');
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

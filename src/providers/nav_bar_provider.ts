@@ -6,7 +6,6 @@ import {
 
 import { ChangeNotifier } from '../bloc/change_notifier';
 import { currentScreenName } from '../current_screen_name';
-import { openPaySheet } from '../screens/nav_bar_handler/pay_sheet';
 import { AnalyticsHelper } from '../services/helper_classes/analytics_helper';
 
 export type TabNavigatorRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -25,6 +24,16 @@ export class NavBarProvider extends ChangeNotifier {
   readonly transactionsNavigatorKey: TabNavigatorRef =
     createNavigationContainerRef<ParamListBase>();
   readonly profileNavigatorKey: TabNavigatorRef = createNavigationContainerRef<ParamListBase>();
+  // Given by the tab shell while it is shown: the provider knows no views.
+  private paySheetOpener: () => void = () => undefined;
+
+  // Returns the undo, for the shell's unmount.
+  setPaySheetOpener(open: () => void): () => void {
+    this.paySheetOpener = open;
+    return () => {
+      if (this.paySheetOpener === open) this.paySheetOpener = () => undefined;
+    };
+  }
 
   // In tab order, indexed by currentIndex.
   get navigatorKeys(): readonly TabNavigatorRef[] {
@@ -52,7 +61,7 @@ export class NavBarProvider extends ChangeNotifier {
   handleTabTap(index: number): void {
     if (index === kPayTabIndex) {
       AnalyticsHelper.logEventToFirebaseAnalytics('pay_btn', { Screen: currentScreenName() });
-      void openPaySheet();
+      this.paySheetOpener();
     } else {
       if (index === this.currentIndex) {
         const navigator = this.currentNavigator;

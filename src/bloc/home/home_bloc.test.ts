@@ -1,8 +1,8 @@
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { User } from '../../models/user';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { HomeBloc } from './home_bloc';
 import { FetchHomeData } from './home_event';
 import { HomeError, HomeLoaded, HomeLoading, type HomeState } from './home_state';

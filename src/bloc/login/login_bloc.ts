@@ -14,7 +14,6 @@ import { NetworkProvider } from '../../services/helper_classes/network_provider'
 import { Bloc } from '../bloc';
 import { BiometricLogin, CheckUserExists, LoginUser, type LoginEvent } from './login_event';
 import { LoginState } from './login_state';
-import { showLoginFailedDialog } from '../../components/screens/auth/login_failed_dialog';
 
 const kSomethingWentWrong = 'Oops, something went wrong.';
 
@@ -102,8 +101,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await NetworkProvider.loginUser(event);
     } catch (error) {
       const failure = this.failureFor(error);
-      yield failure;
-      if (this.state.isFailure) showLoginFailedDialog(failure.message);
+      yield LoginState.loginRefused(failure.message, failure.statusCode);
       return;
     }
     NavigationService.pushNamedAndRemoveAll(kRouteNavBarHandler);

@@ -9,6 +9,8 @@ export class LoginState extends Equatable {
     readonly isFailure: boolean = false,
     readonly message: string = '',
     readonly statusCode?: number,
+    // The login itself was refused: the screen shows it in the "Can't log in" dialog.
+    readonly isLoginRefused: boolean = false,
   ) {
     super();
   }
@@ -25,12 +27,16 @@ export class LoginState extends Equatable {
     return new LoginState(false, true, message || kLoginFallbackMessage, statusCode);
   }
 
+  static loginRefused(message: string | undefined, statusCode?: number): LoginState {
+    return new LoginState(false, true, message || kLoginFallbackMessage, statusCode, true);
+  }
+
   // A copy of this state with the request running and no failure.
   loading(): LoginState {
     return new LoginState(true, false, this.message);
   }
 
   get props(): readonly unknown[] {
-    return [this.isLoading, this.isFailure, this.message, this.statusCode];
+    return [this.isLoading, this.isFailure, this.message, this.statusCode, this.isLoginRefused];
   }
 }

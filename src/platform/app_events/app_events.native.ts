@@ -1,6 +1,5 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { EnvHelper } from '../../services/env_helper';
 import type { AppEvents } from './app_events';
 
 // The SDK is configured only when the build has a Facebook app id; without one it is never
@@ -8,8 +7,8 @@ import type { AppEvents } from './app_events';
 let initialized = false;
 
 export const appEvents: AppEvents = {
-  logEvent(name) {
-    if (!EnvHelper.get('FACEBOOK_APP_ID')) return;
+  logEvent(name, facebookAppId) {
+    if (!facebookAppId) return;
     if (!initialized) {
       Settings.initializeSDK();
       initialized = true;

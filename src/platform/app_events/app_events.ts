@@ -2,8 +2,8 @@
 // holds the types.
 
 export interface AppEvents {
-  // Fire-and-forget.
-  logEvent(name: string): void;
+  // Fire-and-forget. Without the build's app id the SDK is never started.
+  logEvent(name: string, facebookAppId: string | undefined): void;
 }
 
 export declare const appEvents: AppEvents;

@@ -9,8 +9,13 @@ import { fakeLocalAuth } from '../../platform/local_auth/local_auth.fake';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { openLoginFromLanding, resetSession, showApp, withTestApp } from './auth_test_app';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import {
+  openLoginFromLanding,
+  resetSession,
+  showApp,
+  withTestApp,
+} from '../../../testing/auth_test_app';
 
 const backend = withDevBackend();
 const kMember = kDemoUsers.member;

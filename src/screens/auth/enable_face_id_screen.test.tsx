@@ -8,7 +8,7 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { showApp, withTestApp } from './auth_test_app';
+import { showApp, withTestApp } from '../../../testing/auth_test_app';
 
 const kSettingKey = 'localAppSetting';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { showApp, withTestApp } from './auth_test_app';
+import { showApp, withTestApp } from '../../../testing/auth_test_app';
 
 let events: jest.SpyInstance;
 

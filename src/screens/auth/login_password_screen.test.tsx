@@ -10,9 +10,9 @@ import { values as storedValues } from '../../platform/secure_store/secure_store
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../testing/backend_fixture';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { isEnabled, resetSession, showApp, withTestApp } from './auth_test_app';
+import { isEnabled, resetSession, showApp, withTestApp } from '../../../testing/auth_test_app';
 
 const backend = withDevBackend();
 const kLoginPath = kLinkPaths.login;

@@ -9,27 +9,28 @@ import { ContactButton } from '../../components/buttons/contact_button';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { useFormController } from '../../components/form/form';
 import { TextEditingController } from '../../components/form/text_editing_controller';
+import { useLoginFailedDialog } from '../../components/screens/auth/login_failed_dialog';
 import { LoginPageFrame } from '../../components/screens/auth/login_page_frame';
 import {
   PasswordTextField,
   validatePasscode,
 } from '../../components/text_fields/password_text_field';
 import { kCountryCodes, kThemeData } from '../../constants';
-import type { CountryCode } from '../../models/country_code';
+import {
+  kRouteLoginPasswordScreen,
+  type LoginPasswordScreenParams,
+  type RootStackParamList,
+} from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { openPasscodeReset } from './login_screen';
 
 // Opened by name (a notification) it comes without them.
-export interface LoginPasswordScreenParams {
-  phoneNumber?: string;
-  countryCode?: CountryCode;
-}
-
 function LoginPasswordView({ phoneNumber, countryCode }: Required<LoginPasswordScreenParams>) {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
+  useLoginFailedDialog(bloc);
   const form = useFormController();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [passcode] = useState(() => new TextEditingController());
@@ -90,7 +91,7 @@ function LoginPasswordView({ phoneNumber, countryCode }: Required<LoginPasswordS
 
 // The passcode step of signing in, for a number that has an account with a passcode.
 export function LoginPasswordScreen() {
-  const route = useRoute<RouteProp<Record<string, LoginPasswordScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof kRouteLoginPasswordScreen>>();
   return (
     <BlocProvider create={() => new LoginBloc()}>
       <LoginPasswordView

@@ -6,7 +6,7 @@ import { CountryCode } from '../../models/country_code';
 import { AppModel } from '../../models/app_model';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../testing/backend_fixture';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import {
@@ -16,7 +16,7 @@ import {
   resetSession,
   showApp,
   withTestApp,
-} from './auth_test_app';
+} from '../../../testing/auth_test_app';
 
 const backend = withDevBackend();
 const kVerifyPath = kLinkPaths.verify_account;

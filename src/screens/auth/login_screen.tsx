@@ -11,6 +11,7 @@ import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_b
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { useFormController } from '../../components/form/form';
 import { TextEditingController } from '../../components/form/text_editing_controller';
+import { useLoginFailedDialog } from '../../components/screens/auth/login_failed_dialog';
 import { LoginPageFrame } from '../../components/screens/auth/login_page_frame';
 import { UseBiometricWidget } from '../../components/screens/auth/use_biometric_widget';
 import { ErrorContainerWidget } from '../../components/status/error_container_widget';
@@ -24,8 +25,9 @@ import { AppModel } from '../../models/app_model';
 import type { CountryCode } from '../../models/country_code';
 import {
   kRouteForgotPasswordScreen,
+  kRouteLoginScreen,
   kRouteRegisterScreen,
-  type LoginScreenParams,
+  type RootStackParamList,
 } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -57,6 +59,7 @@ export function openPasscodeReset(countryCode: CountryCode, phoneNumber: string)
 function LoginView({ tryBiometric }: { tryBiometric: boolean }) {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
+  useLoginFailedDialog(bloc);
   const navigation = useNavigation();
   const form = useFormController();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -147,7 +150,7 @@ function createLoginBloc(): LoginBloc {
 
 // The phone number step of signing in; on the app's first screen it may try biometrics at once.
 export function LoginScreen() {
-  const route = useRoute<RouteProp<Record<string, LoginScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof kRouteLoginScreen>>();
   return (
     <BlocProvider create={createLoginBloc}>
       <LoginView tryBiometric={route.params?.biometricLogin === true} />

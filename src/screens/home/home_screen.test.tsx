@@ -6,8 +6,8 @@ import { HomeError, HomeLoaded } from '../../bloc/home/home_state';
 import { fakePush } from '../../platform/push/push.fake';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { HomeScreen } from './home_screen';
 

@@ -12,7 +12,7 @@ import {
   type RefreshOutcome,
 } from '../../components/general/pull_to_refresh_scroll_view';
 import { PayScore } from '../../components/screens/home/pay_score';
-import { UserTypeContent } from '../../components/screens/home/user_type_content';
+import { UserTypeContent } from './user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
 import { kThemeData } from '../../constants';

@@ -11,9 +11,14 @@ import { AppModel } from '../../models/app_model';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../testing/backend_fixture';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { resetSession, type SessionSetup, showApp, withTestApp } from '../auth/auth_test_app';
+import {
+  resetSession,
+  type SessionSetup,
+  showApp,
+  withTestApp,
+} from '../../../testing/auth_test_app';
 
 withDevBackend();
 

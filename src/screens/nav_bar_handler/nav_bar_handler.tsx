@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
+import { openPaySheet } from './pay_sheet';
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import {
   CustomNavBar,
@@ -93,6 +94,7 @@ function useTabBackHandler(provider: NavBarProvider): void {
 // The tab shell: five tabs, each with its own stack of pages, over the bottom bar.
 export function NavBarHandler() {
   const provider = useChangeNotifier(AppScope.navBarProvider);
+  useEffect(() => provider.setPaySheetOpener(() => void openPaySheet()), [provider]);
   useBiometricOfferAfterFirstFrame();
   useTabBackHandler(provider);
 

@@ -1,10 +1,17 @@
-import { TransactionsScreenBloc } from '../../bloc/transactions/transactions_screen_bloc';
+import { AppScope } from '../../app_scope';
+import type { TransactionsScreenBloc } from '../../bloc/transactions/transactions_screen_bloc';
 import { RoutePlaceholderScreen } from '../route_placeholder_screen';
 
-// The transactions tab; its two lists live for the whole process.
-export function TransactionsScreen() {
+// The transactions tab.
+function TransactionsTab() {
   return <RoutePlaceholderScreen routeName="transactions_screen" />;
 }
 
-TransactionsScreen.instalmentsBloc = new TransactionsScreenBloc();
-TransactionsScreen.payoutsBloc = new TransactionsScreenBloc();
+// Its two lists are app-wide: AppScope owns them, so a logout resets them with the others.
+export const TransactionsScreen = Object.defineProperties(TransactionsTab, {
+  instalmentsBloc: { get: () => AppScope.instalmentsBloc },
+  payoutsBloc: { get: () => AppScope.payoutsBloc },
+}) as typeof TransactionsTab & {
+  readonly instalmentsBloc: TransactionsScreenBloc;
+  readonly payoutsBloc: TransactionsScreenBloc;
+};

@@ -4,7 +4,8 @@ import { crashReporter } from '../../platform/crash_reporter/crash_reporter';
 import type { CrashReport } from '../../platform/crash_reporter/crash_reporter';
 import { packageInfo } from '../../platform/package_info/package_info';
 import { EnvHelper } from '../env_helper';
-import { isSecretKey, scrubSecrets } from './report_scrubber';
+import { scrubSecrets } from './report_scrubber';
+import { isSecretName } from './secret_names';
 
 export interface Breadcrumb {
   message: string;
@@ -64,7 +65,7 @@ function buildReport(error: unknown, secrets: string[]): CrashReport {
   const user = User.instance;
   const tags: Record<string, string> = {};
   for (const [key, value] of Object.entries(AppModel.instance.toMap())) {
-    if (!isSecretKey(key)) tags[key] = scrubSecrets(String(value), secrets);
+    if (!isSecretName(key)) tags[key] = scrubSecrets(String(value), secrets);
   }
   return {
     exception: scrubbedException(error, secrets),

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { DeviceBiometrics } from '../../models/device_biometrics';
 import type { BiometricType } from '../../platform/local_auth/local_auth';
 import { localAuth } from '../../platform/local_auth/local_auth';
 import {
@@ -44,7 +45,14 @@ const kOtherIcons: BiometricLabels = {
 // The app's only contact with the device's biometric authentication.
 export class LocalAuthHelper {
   static isDeviceSupported = false;
-  static availableBiometrics: BiometricType[] = [];
+
+  static get availableBiometrics(): BiometricType[] {
+    return DeviceBiometrics.available;
+  }
+
+  static set availableBiometrics(biometrics: BiometricType[]) {
+    DeviceBiometrics.available = biometrics;
+  }
 
   static get isBiometricAvailable(): boolean {
     return LocalAuthHelper.availableBiometrics.length > 0;

@@ -7,9 +7,17 @@ import { ModalRoutesHost } from '../../components/hosts/modal_routes_host';
 import { modalRouteStack } from '../../components/hosts/modal_route_stack';
 import { DialogHelper } from './dialog_helper';
 import { showCustomModalSheet } from './helper_functions/show_custom_modal_sheet';
-import { NavigationService, type RootParamList } from './navigation_service';
+import {
+  kRouteInAppWebView,
+  kRouteLandingScreen,
+  kRouteLoginScreen,
+  kRouteNavBarHandler,
+  kRouteRegisterScreen,
+  type RootStackParamList,
+} from '../../routes';
+import { NavigationService } from './navigation_service';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function page(name: string) {
   function Page() {
@@ -18,13 +26,17 @@ function page(name: string) {
   return Page;
 }
 
-const kPages = ['first', 'second', 'third', 'fourth'];
+const kFirst = kRouteLandingScreen;
+const kSecond = kRouteLoginScreen;
+const kThird = kRouteRegisterScreen;
+const kFourth = kRouteNavBarHandler;
+const kPages = [kFirst, kSecond, kThird, kFourth] as const;
 
 async function showNavigator(): Promise<void> {
   render(
     <>
       <NavigationContainer ref={NavigationService.navigatorKey}>
-        <Stack.Navigator initialRouteName="first">
+        <Stack.Navigator initialRouteName={kFirst}>
           {kPages.map((name) => (
             <Stack.Screen key={name} name={name} component={page(name)} />
           ))}
@@ -42,40 +54,40 @@ describe('NavigationService', () => {
   test('pushNamed resolves with the result the page is popped with', async () => {
     let result: unknown = 'pending';
     act(() => {
-      void NavigationService.pushNamed('second', { id: 1 }).then((value) => {
+      void NavigationService.pushNamed(kSecond, { biometricLogin: false }).then((value) => {
         result = value;
       });
     });
-    expect(screen.getByText('page second')).toBeTruthy();
-    expect(NavigationService.currentRouteName()).toBe('second');
+    expect(screen.getByText(`page ${kSecond}`)).toBeTruthy();
+    expect(NavigationService.currentRouteName()).toBe(kSecond);
     await act(async () => NavigationService.pop({ chosen: 'yes' }));
     expect(result).toEqual({ chosen: 'yes' });
-    expect(NavigationService.currentRouteName()).toBe('first');
+    expect(NavigationService.currentRouteName()).toBe(kFirst);
   });
 
   test('a page that goes without a result resolves its push with undefined', async () => {
     let settled = false;
     let result: unknown = 'pending';
     act(() => {
-      void NavigationService.pushNamed('second').then((value) => {
+      void NavigationService.pushNamed(kSecond).then((value) => {
         settled = true;
         result = value;
       });
     });
     act(() => {
-      void NavigationService.pushNamed('third');
+      void NavigationService.pushNamed(kThird);
     });
-    await act(async () => NavigationService.pushNamedAndRemoveAll('fourth'));
+    await act(async () => NavigationService.pushNamedAndRemoveAll(kFourth));
     expect(settled).toBe(true);
     expect(result).toBeUndefined();
-    expect(NavigationService.routeNames()).toEqual(['fourth']);
+    expect(NavigationService.routeNames()).toEqual([kFourth]);
   });
 
   test('pushNamedAndRemoveAll closes the dialogs and sheets of the old pages', async () => {
     let sheetResult: unknown = 'pending';
     let dialogResult: unknown = 'pending';
     act(() => {
-      void NavigationService.pushNamed('second');
+      void NavigationService.pushNamed(kSecond);
       void showCustomModalSheet(() => <Text>a sheet</Text>).then((value) => {
         sheetResult = value;
       });
@@ -86,9 +98,9 @@ describe('NavigationService', () => {
     expect(screen.getByText('a sheet')).toBeTruthy();
     expect(screen.getByText('a dialog')).toBeTruthy();
 
-    await act(async () => NavigationService.pushNamedAndRemoveAll('third'));
+    await act(async () => NavigationService.pushNamedAndRemoveAll(kThird));
 
-    expect(NavigationService.routeNames()).toEqual(['third']);
+    expect(NavigationService.routeNames()).toEqual([kThird]);
     expect(modalRouteStack.routes).toEqual([]);
     expect(screen.queryByText('a sheet')).toBeNull();
     expect(screen.queryByText('a dialog')).toBeNull();
@@ -99,44 +111,54 @@ describe('NavigationService', () => {
 
   test('popUntil stops at the last page of that name', async () => {
     act(() => {
-      void NavigationService.pushNamed('second');
-      void NavigationService.pushNamed('third');
-      void NavigationService.pushNamed('fourth');
+      void NavigationService.pushNamed(kSecond);
+      void NavigationService.pushNamed(kThird);
+      void NavigationService.pushNamed(kFourth);
     });
-    await act(async () => NavigationService.popUntil('second'));
-    expect(NavigationService.routeNames()).toEqual(['first', 'second']);
+    await act(async () => NavigationService.popUntil(kSecond));
+    expect(NavigationService.routeNames()).toEqual([kFirst, kSecond]);
   });
 
   test('popUntil a name that is not on the stack goes back to the first page, not past it', async () => {
     act(() => {
-      void NavigationService.pushNamed('second');
-      void NavigationService.pushNamed('third');
+      void NavigationService.pushNamed(kSecond);
+      void NavigationService.pushNamed(kThird);
     });
-    await act(async () => NavigationService.popUntil('fourth'));
-    expect(NavigationService.routeNames()).toEqual(['first']);
+    await act(async () => NavigationService.popUntil(kFourth));
+    expect(NavigationService.routeNames()).toEqual([kFirst]);
   });
 
   test('pop on the only page does nothing', async () => {
     expect(NavigationService.canPop()).toBe(false);
     await act(async () => NavigationService.pop());
-    expect(NavigationService.routeNames()).toEqual(['first']);
+    expect(NavigationService.routeNames()).toEqual([kFirst]);
   });
 
   test('removeRoutesNamed takes that page away and leaves what was pushed over it', async () => {
     act(() => {
-      void NavigationService.pushNamed('second');
-      void NavigationService.pushNamed('third');
+      void NavigationService.pushNamed(kSecond);
+      void NavigationService.pushNamed(kThird);
     });
-    await act(async () => NavigationService.removeRoutesNamed('second'));
-    expect(NavigationService.routeNames()).toEqual(['first', 'third']);
-    expect(screen.getByText('page third')).toBeTruthy();
+    await act(async () => NavigationService.removeRoutesNamed(kSecond));
+    expect(NavigationService.routeNames()).toEqual([kFirst, kThird]);
+    expect(screen.getByText(`page ${kThird}`)).toBeTruthy();
   });
 
   test('replace swaps the top page', async () => {
     act(() => {
-      void NavigationService.pushNamed('second');
+      void NavigationService.pushNamed(kSecond);
     });
-    await act(async () => NavigationService.replace('third'));
-    expect(NavigationService.routeNames()).toEqual(['first', 'third']);
+    await act(async () => NavigationService.replace(kThird));
+    expect(NavigationService.routeNames()).toEqual([kFirst, kThird]);
+  });
+
+  test('a push without the params its route needs, or of no route, fails the type check', () => {
+    const wrongPushes = () => {
+      // @ts-expect-error the in-app web view needs its address and title
+      void NavigationService.pushNamed(kRouteInAppWebView);
+      // @ts-expect-error no route has this name
+      void NavigationService.pushNamed('no_such_route');
+    };
+    expect(wrongPushes).toBeInstanceOf(Function);
   });
 });

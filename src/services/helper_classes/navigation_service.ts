@@ -6,17 +6,15 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import type { RootStackParamList, RouteArgs, RouteName } from '../../routes';
 import { DialogHelper } from './dialog_helper';
 
-export type RouteParams = object | undefined;
-export type RootParamList = Record<string, RouteParams>;
-
-type RootNavigator = ReturnType<typeof createNavigationContainerRef<RootParamList>>;
+type RootNavigator = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 // Navigation from anywhere (services, state holders) on the root navigator, with the result a
 // page is popped with handed back to whoever pushed it.
 export class NavigationService {
-  static readonly navigatorKey: RootNavigator = createNavigationContainerRef<RootParamList>();
+  static readonly navigatorKey: RootNavigator = createNavigationContainerRef<RootStackParamList>();
 
   // Resolvers of pushNamed, by the key of the route they wait for.
   private static readonly waiting = new Map<string, (result: unknown) => void>();
@@ -28,7 +26,10 @@ export class NavigationService {
   }
 
   // Resolves with the result the page is popped with (undefined when it goes otherwise).
-  static pushNamed(name: string, params?: RouteParams): Promise<unknown> {
+  static pushNamed<Name extends RouteName>(
+    name: Name,
+    ...[params]: RouteArgs<Name>
+  ): Promise<unknown> {
     NavigationService.dispatch(StackActions.push(name, params));
     const key = topRoute(NavigationService.rootState())?.key;
     if (key === undefined) return Promise.resolve(undefined);
@@ -44,7 +45,7 @@ export class NavigationService {
 
   // Pops until the top page is the last one named so; with none of that name, down to the
   // first page.
-  static popUntil(name: string): void {
+  static popUntil(name: RouteName): void {
     const state = NavigationService.rootState();
     if (!state) return;
     const index = state.routes.findLastIndex((route) => route.name === name);
@@ -54,17 +55,20 @@ export class NavigationService {
 
   // A new page stack (sign-in, logout) keeps nothing of the old one: no dialog or sheet of the
   // previous page stays over it.
-  static pushNamedAndRemoveAll(name: string, params?: RouteParams): void {
+  static pushNamedAndRemoveAll<Name extends RouteName>(
+    name: Name,
+    ...[params]: RouteArgs<Name>
+  ): void {
     DialogHelper.dismissAll();
     NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }
 
-  static replace(name: string, params?: RouteParams): void {
+  static replace<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     NavigationService.dispatch(StackActions.replace(name, params));
   }
 
   // Takes every page of this name off the stack, wherever it is, leaving the others.
-  static removeRoutesNamed(name: string): void {
+  static removeRoutesNamed(name: RouteName): void {
     const state = NavigationService.rootState();
     if (!state || !state.routes.some((route) => route.name === name)) return;
     const routes = state.routes.filter((route) => route.name !== name);

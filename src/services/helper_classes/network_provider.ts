@@ -32,12 +32,6 @@ import {
   updateUserPersonalDetails,
 } from './network/profile_operations';
 
-// Operations are looked up when called: their modules reach this class again through the
-// session user's logout, so one may still be loading while this class is defined.
-function late<A extends unknown[], R>(operation: () => (...args: A) => R): (...args: A) => R {
-  return (...args) => operation()(...args);
-}
-
 // The API client: one static operation per backend call, each in a module of its area.
 export class NetworkProvider {
   static get djangoHttpHelper(): HttpHelper {
@@ -48,28 +42,28 @@ export class NetworkProvider {
     return dynamicHttpHelper();
   }
 
-  static fetchAppConfig = late(() => fetchAppConfig);
-  static checkUserExists = late(() => checkUserExists);
-  static loginUser = late(() => loginUser);
-  static registerAccount = late(() => registerAccount);
-  static sendVerificationCode = late(() => sendVerificationCode);
-  static validateVerificationCode = late(() => validateVerificationCode);
-  static changePassword = late(() => changePassword);
-  static logoutUser = late(() => logoutUser);
-  static fetchProfileData = late(() => fetchProfileData);
-  static fetchHomeScreenData = late(() => fetchHomeScreenData);
-  static fetchPayScore = late(() => fetchPayScore);
-  static fetchAvatars = late(() => fetchAvatars);
-  static updateUserAvatar = late(() => updateUserAvatar);
-  static updateUserPersonalDetails = late(() => updateUserPersonalDetails);
-  static fetchCommittees = late(() => fetchCommittees);
-  static fetchCommitteeDetailsSummary = late(() => fetchCommitteeDetailsSummary);
-  static fetchCommitteeDetailsCalendar = late(() => fetchCommitteeDetailsCalendar);
-  static fetchSaveNowInvoices = late(() => fetchSaveNowInvoices);
-  static createHaballPsid = late(() => createHaballPsid);
-  static generateOfflinePsid = late(() => generateOfflinePsid);
-  static fetchInstalmentTransactions = late(() => fetchInstalmentTransactions);
-  static fetchPayoutTransactions = late(() => fetchPayoutTransactions);
-  static fetchReceivedInstalment = late(() => fetchReceivedInstalment);
-  static fetchApplication = late(() => fetchApplication);
+  static fetchAppConfig = fetchAppConfig;
+  static checkUserExists = checkUserExists;
+  static loginUser = loginUser;
+  static registerAccount = registerAccount;
+  static sendVerificationCode = sendVerificationCode;
+  static validateVerificationCode = validateVerificationCode;
+  static changePassword = changePassword;
+  static logoutUser = logoutUser;
+  static fetchProfileData = fetchProfileData;
+  static fetchHomeScreenData = fetchHomeScreenData;
+  static fetchPayScore = fetchPayScore;
+  static fetchAvatars = fetchAvatars;
+  static updateUserAvatar = updateUserAvatar;
+  static updateUserPersonalDetails = updateUserPersonalDetails;
+  static fetchCommittees = fetchCommittees;
+  static fetchCommitteeDetailsSummary = fetchCommitteeDetailsSummary;
+  static fetchCommitteeDetailsCalendar = fetchCommitteeDetailsCalendar;
+  static fetchSaveNowInvoices = fetchSaveNowInvoices;
+  static createHaballPsid = createHaballPsid;
+  static generateOfflinePsid = generateOfflinePsid;
+  static fetchInstalmentTransactions = fetchInstalmentTransactions;
+  static fetchPayoutTransactions = fetchPayoutTransactions;
+  static fetchReceivedInstalment = fetchReceivedInstalment;
+  static fetchApplication = fetchApplication;
 }

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { CustomNotificationDialog } from '../../components/dialogs/custom_notification_dialog';
 import type { PushNotification } from '../../platform/push/push';
 import { push } from '../../platform/push/push';
-import { isRouteName } from '../../routes';
+import { isRouteName, type NamedRoute } from '../../routes';
 import { EnvHelper } from '../env_helper';
 import { DialogHelper } from './dialog_helper';
 import { ErrorHandler } from './error_handler';
@@ -14,7 +14,7 @@ type PushValue = string | number | boolean;
 // The push-notification service: start-up, the user's push identity, and the notifications
 // the service delivers, whatever screen is shown.
 export class OneSignalHelper {
-  private static pendingRoute?: string;
+  private static pendingRoute?: NamedRoute;
 
   static async initializeOneSignal(): Promise<void> {
     push.setVerboseConsoleLogging();

@@ -1,30 +1,17 @@
 // Takes secrets out of text bound for a crash report: the values of known secret keys (in
 // query strings, form-like text, JSON and header lines) and any of the given secret values.
 
-const kSecretKeys = [
-  'auth_token',
-  'access_token',
-  'refresh_token',
-  'accessToken',
-  'refreshToken',
-  'password',
-  'passcode',
-  'verification_code',
-];
+import { kSecretNames } from './secret_names';
 
 export const kFiltered = '[Filtered]';
 
-const kKeys = kSecretKeys.join('|');
+const kKeys = kSecretNames.join('|');
 // "key": "value" or "key": 1234 in JSON.
 const kJsonPair = new RegExp(`("(?:${kKeys})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 // key=value in a query string or form text.
 const kQueryPair = new RegExp(`(\\b(?:${kKeys})=)[^&\\s,;"']*`, 'gi');
 // key: value in header-like or printed-map text.
 const kColonPair = new RegExp(`(\\b(?:${kKeys})'?\\s*:\\s*)(?!\\s*")[^,}\\]\\s]+`, 'gi');
-
-export function isSecretKey(key: string): boolean {
-  return kSecretKeys.some((secret) => secret.toLowerCase() === key.toLowerCase());
-}
 
 export function scrubSecrets(text: string, secretValues: readonly string[] = []): string {
   let scrubbed = text

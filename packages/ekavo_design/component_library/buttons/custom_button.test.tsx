@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kThemeData } from '../../../../src/constants';
+import { kEkavoColors } from '../../res/colors';
 import { initializeAppResources } from '../../res/app_resources';
 import { ButtonSize } from './button_size';
 import { ButtonType } from './button_type';
@@ -30,16 +30,13 @@ describe('CustomButton', () => {
   });
 
   test.each([
-    [
-      CustomButtonStyle.primary,
-      { backgroundColor: kThemeData.colorScheme.primary, borderRadius: 92 },
-    ],
+    [CustomButtonStyle.primary, { backgroundColor: kEkavoColors.primary, borderRadius: 92 }],
     [
       CustomButtonStyle.outline,
       { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#123456' },
     ],
-    [CustomButtonStyle.error, { backgroundColor: kThemeData.colorScheme.error }],
-    [CustomButtonStyle.errorOutline, { borderWidth: 1, borderColor: kThemeData.colorScheme.error }],
+    [CustomButtonStyle.error, { backgroundColor: kEkavoColors.error }],
+    [CustomButtonStyle.errorOutline, { borderWidth: 1, borderColor: kEkavoColors.error }],
   ])('the style %s draws %p', (style, look) => {
     expect(CustomButton.getButtonStyle(style, '#123456')).toMatchObject(look);
   });
@@ -57,7 +54,7 @@ describe('CustomButton', () => {
 
   test('the primary style gives its label the on-primary colour when the button names none', () => {
     render(<CustomButton label="NEXT" />);
-    expect(screen.getByText('NEXT')).toHaveStyle({ color: kThemeData.colorScheme.onPrimary });
+    expect(screen.getByText('NEXT')).toHaveStyle({ color: kEkavoColors.onPrimary });
   });
 
   test('calls onPressed once per tap', () => {
@@ -78,7 +75,7 @@ describe('CustomButton', () => {
     render(<CustomButton label="LOG IN" />);
     expect(screen.getByRole('button')).toBeDisabled();
     expect(screen.getByRole('button')).toHaveStyle({
-      backgroundColor: kThemeData.colorScheme.primary,
+      backgroundColor: kEkavoColors.primary,
     });
   });
 

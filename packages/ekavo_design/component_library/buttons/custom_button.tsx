@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kThemeData } from '../../../../src/constants';
 import { appSizes, appStyles } from '../../res/app_resources';
+import { kEkavoColors } from '../../res/colors';
 import { ButtonSize, kButtonSizes } from './button_size';
 import { ButtonType } from './button_type';
 import { CustomButtonStyle } from './custom_button_style';
@@ -41,7 +41,7 @@ function getContainedButtonSize(size: ButtonSize): { width: number; height: numb
 }
 
 function getButtonStyle(style: CustomButtonStyle, color?: string): ViewStyle {
-  const { colorScheme } = kThemeData;
+  const colorScheme = kEkavoColors;
   const shape: ViewStyle = { borderRadius: 92 };
   switch (style) {
     case CustomButtonStyle.outline:
@@ -61,8 +61,7 @@ function getButtonStyle(style: CustomButtonStyle, color?: string): ViewStyle {
 }
 
 function getTextStyle(style: CustomButtonStyle, color?: string): TextStyle {
-  const fallback =
-    style === CustomButtonStyle.primary ? kThemeData.colorScheme.onPrimary : undefined;
+  const fallback = style === CustomButtonStyle.primary ? kEkavoColors.onPrimary : undefined;
   return { ...appStyles.button, color: color ?? fallback };
 }
 

@@ -9,9 +9,10 @@ import { User } from '../../../models/user';
 import { EnvHelper } from '../../env_helper';
 import { ErrorHandler } from '../error_handler';
 import { NetworkProvider } from '../network_provider';
-import { kAppToken, withDevBackend } from '../network/testing/backend_fixture';
+import { kAppToken, withDevBackend } from '../../../../testing/backend_fixture';
 import { formFile } from './form_body';
 import { HttpError } from './http_error';
+import { SessionEnd } from '../session_end';
 
 const backend = withDevBackend();
 const kPath = '/api/test/echo/';
@@ -23,7 +24,7 @@ beforeEach(() => {
   User.clear();
   AppModel.instance.loggedIn = false;
   reportError = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
-  logoutUser = jest.spyOn(User, 'logoutUser').mockResolvedValue();
+  logoutUser = jest.spyOn(SessionEnd, 'announce').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,17 +1,6 @@
-// Names whose values never reach a log line or a report.
-const kSecretNames = new Set([
-  'auth_token',
-  'access_token',
-  'refresh_token',
-  'password',
-  'verification_code',
-]);
+import { isSecretName } from '../secret_names';
 
 export const kRedacted = '***';
-
-export function isSecretName(name: string): boolean {
-  return kSecretNames.has(name.toLowerCase());
-}
 
 // A copy of a decoded body, form field list or header map with every secret value masked,
 // however deeply nested.

@@ -13,7 +13,7 @@ import { ErrorHandler } from '../error_handler';
 import { HttpError } from '../http_helper/http_error';
 import { MixpanelHelper } from '../mixpanel_helper';
 import { NetworkProvider } from '../network_provider';
-import { kAppToken, withDevBackend } from './testing/backend_fixture';
+import { kAppToken, withDevBackend } from '../../../../testing/backend_fixture';
 
 const backend = withDevBackend();
 const kPakistan = new CountryCode('Pakistan', '92');

@@ -2,8 +2,8 @@ import { ApplicationStatus } from '../../../models/application_fee_discount/appl
 import { ParseError } from '../../../models/json_readers';
 import { User } from '../../../models/user';
 import { NetworkProvider } from '../network_provider';
-import { withDevBackend } from './testing/backend_fixture';
-import { signIn } from './testing/sign_in';
+import { withDevBackend } from '../../../../testing/backend_fixture';
+import { signIn } from '../../../../testing/sign_in';
 
 const backend = withDevBackend();
 

@@ -16,8 +16,8 @@ import { User } from '../../../models/user';
 import { EnvHelper } from '../../env_helper';
 import { HttpError } from '../http_helper/http_error';
 import { NetworkProvider } from '../network_provider';
-import { kAppToken, withDevBackend } from './testing/backend_fixture';
-import { signIn } from './testing/sign_in';
+import { kAppToken, withDevBackend } from '../../../../testing/backend_fixture';
+import { signIn } from '../../../../testing/sign_in';
 
 const backend = withDevBackend();
 const kMemberId = 101;

@@ -4,7 +4,7 @@ import { ParseError } from '../../../models/json_readers';
 import { Version } from '../../../models/version';
 import { HttpError } from '../http_helper/http_error';
 import { NetworkProvider } from '../network_provider';
-import { withDevBackend } from './testing/backend_fixture';
+import { withDevBackend } from '../../../../testing/backend_fixture';
 
 const backend = withDevBackend();
 const kPath = '/api/app-launch-configuration';

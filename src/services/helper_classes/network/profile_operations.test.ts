@@ -9,7 +9,8 @@ import { fakePush } from '../../../platform/push/push.fake';
 import { ErrorHandler } from '../error_handler';
 import { MixpanelHelper } from '../mixpanel_helper';
 import { NetworkProvider } from '../network_provider';
-import { withDevBackend } from './testing/backend_fixture';
+import { withDevBackend } from '../../../../testing/backend_fixture';
+import { SessionEnd } from '../session_end';
 
 const backend = withDevBackend();
 
@@ -73,7 +74,7 @@ describe('profile and home data', () => {
   });
 
   test("another customer id than the session's ends the session", async () => {
-    const logoutUser = jest.spyOn(User, 'logoutUser').mockResolvedValue();
+    const logoutUser = jest.spyOn(SessionEnd, 'announce').mockResolvedValue();
     User.instance.customerId = 102;
     await expect(NetworkProvider.fetchHomeScreenData()).rejects.toMatchObject({ status: 401 });
     expect(logoutUser).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { User } from '../../../../models/user';
 import { ErrorHandler } from '../../error_handler';
+import { SessionEnd } from '../../session_end';
 import { HttpError, HttpFailureKind } from '../http_error';
 import {
   kInternetConnectionMessage,
@@ -63,7 +64,7 @@ export class ErrorMapperInterceptor {
     if (kind === HttpFailureKind.connectTimeout) {
       message = kInternetConnectionMessage;
     } else if (kind === HttpFailureKind.badStatus && status === 401) {
-      if (sessionStillCurrent(error)) await User.logoutUser();
+      if (sessionStillCurrent(error)) await SessionEnd.announce();
       message = kSomethingWentWrongMessage;
     } else if (kind === HttpFailureKind.badStatus && status !== undefined && status >= 500) {
       message = kServerDownMessage;

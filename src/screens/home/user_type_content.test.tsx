@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppScope } from '../../../app_scope';
-import { Application } from '../../../models/application_fee_discount/application';
-import { ApplicationStatus } from '../../../models/application_fee_discount/application_status';
-import { CoreApplication } from '../../../models/application_fee_discount/core_application';
-import { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
-import { PlanStatus } from '../../../models/application_fee_discount/plan_status';
-import { User } from '../../../models/user';
-import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
-import { NavigationService } from '../../../services/helper_classes/navigation_service';
+import { AppScope } from '../../app_scope';
+import { Application } from '../../models/application_fee_discount/application';
+import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
+import { CoreApplication } from '../../models/application_fee_discount/core_application';
+import { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
+import { PlanStatus } from '../../models/application_fee_discount/plan_status';
+import { User } from '../../models/user';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { UserTypeContent } from './user_type_content';
 
 function applicationWith(status?: ApplicationStatus): CoreApplicationResponse {

@@ -1,6 +1,6 @@
-import { type RunningDevBackend, startDevBackend } from '../../../../../dev_backend/server';
-import { EnvHelper } from '../../../env_helper';
-import { NetworkProvider } from '../../network_provider';
+import { type RunningDevBackend, startDevBackend } from '../dev_backend/server';
+import { EnvHelper } from '../src/services/env_helper';
+import { NetworkProvider } from '../src/services/helper_classes/network_provider';
 
 export const kAppToken = 'dev-app-token';
 

@@ -1,24 +1,21 @@
-import { AppScope } from '../app_scope';
-import { FetchHomeData } from '../bloc/home/home_event';
-import { HomeInitial } from '../bloc/home/home_state';
-import { Committee } from './committee';
-import { fakeAnalytics } from '../platform/analytics/analytics.fake';
-import { fakePush } from '../platform/push/push.fake';
-import { values as secureStore } from '../platform/secure_store/secure_store.fake';
-import { kRouteLoginScreen } from '../routes';
-import { ErrorHandler } from '../services/helper_classes/error_handler';
-import { HttpError } from '../services/helper_classes/http_helper/http_error';
-import { MixpanelHelper } from '../services/helper_classes/mixpanel_helper';
-import { NavigationService } from '../services/helper_classes/navigation_service';
-import { NetworkProvider } from '../services/helper_classes/network_provider';
-import {
-  kAppToken,
-  withDevBackend,
-} from '../services/helper_classes/network/testing/backend_fixture';
-import { AppModel } from './app_model';
-import { CountryCode } from './country_code';
-import { LocalAppSetting } from './local_app_setting';
-import { User } from './user';
+import { AppScope } from './app_scope';
+import { FetchHomeData } from './bloc/home/home_event';
+import { HomeInitial } from './bloc/home/home_state';
+import { Committee } from './models/committee';
+import { fakeAnalytics } from './platform/analytics/analytics.fake';
+import { fakePush } from './platform/push/push.fake';
+import { values as secureStore } from './platform/secure_store/secure_store.fake';
+import { kRouteLoginScreen } from './routes';
+import { ErrorHandler } from './services/helper_classes/error_handler';
+import { HttpError } from './services/helper_classes/http_helper/http_error';
+import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
+import { NavigationService } from './services/helper_classes/navigation_service';
+import { NetworkProvider } from './services/helper_classes/network_provider';
+import { kAppToken, withDevBackend } from '../testing/backend_fixture';
+import { AppModel } from './models/app_model';
+import { CountryCode } from './models/country_code';
+import { LocalAppSetting } from './models/local_app_setting';
+import { User } from './models/user';
 
 const backend = withDevBackend();
 const kLogoutPath = '/api/customer/logout/';
@@ -193,5 +190,22 @@ describe('User.logoutUser', () => {
     expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(backend.current().state.requests.forPath(path)[0].headers.auth_token).toBe(kAppToken);
+  });
+
+  test("a 401 to an old session's request leaves the new session as it is", async () => {
+    logIn();
+    const path = '/api/test/session/';
+    backend.current().state.scripts.add({ path, status: 401, delayMs: 100 });
+    const request = NetworkProvider.djangoHttpHelper.get(path).catch((error: unknown) => error);
+    await new Promise((done) => setTimeout(done, 20));
+    // A new login replaces the tokens while the old request is still out.
+    logIn();
+    const { accessToken } = User.instance;
+    expect(await request).toBeInstanceOf(HttpError);
+    await settle();
+    expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(User.instance.accessToken).toBe(accessToken);
+    expect(AppModel.instance.loggedIn).toBe(true);
   });
 });

@@ -1,17 +1,17 @@
-import { AppScope } from '../app_scope';
-import { kRouteLoginScreen } from '../routes';
-import { MixpanelHelper } from '../services/helper_classes/mixpanel_helper';
-import { NavigationService } from '../services/helper_classes/navigation_service';
-import { NetworkProvider } from '../services/helper_classes/network_provider';
-import { SharedPrefsHelper } from '../services/helper_classes/shared_prefs_helper';
-
-let pendingLogout: Promise<void> | undefined;
+import { AppScope } from './app_scope';
+import { kRouteLoginScreen } from './routes';
+import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
+import { NavigationService } from './services/helper_classes/navigation_service';
+import { NetworkProvider } from './services/helper_classes/network_provider';
+import { SessionEnd } from './services/helper_classes/session_end';
+import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown failure';
 }
 
-async function endSession(): Promise<void> {
+// What ending a session does; a failed server logout never keeps the user in.
+export async function endSession(): Promise<void> {
   try {
     await NetworkProvider.logoutUser();
   } catch (error) {
@@ -25,7 +25,7 @@ async function endSession(): Promise<void> {
   );
   SharedPrefsHelper.clearUserValuesInMemory();
   MixpanelHelper.reset();
-  // The next user never sees the last one's committees, home or transactions.
+  // The next user never sees the last one's committees, home, transactions or profile.
   AppScope.resetSession();
   // A 401 during start-up comes before the root view: its first screen then follows the
   // logged-out flag.
@@ -34,11 +34,6 @@ async function endSession(): Promise<void> {
   console.log('User logged out');
 }
 
-// Several callers at once (a burst of 401 answers, or one with the logout button) share
-// one logout, so the login screen opens once.
-export function logoutCurrentUser(): Promise<void> {
-  pendingLogout ??= endSession().finally(() => {
-    pendingLogout = undefined;
-  });
-  return pendingLogout;
+export function registerSessionEndHandler(): () => void {
+  return SessionEnd.register(endSession);
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { EkavoApp } from '../../ekavo_app';
-import { type AppInstances, AppScope } from '../../app_scope';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
-import { AppModel } from '../../models/app_model';
-import { LocalAppSetting } from '../../models/local_app_setting';
-import { HelperFunctions } from '../../services/helper_classes/helper_functions';
-import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { EkavoApp } from '../src/ekavo_app';
+import { type AppInstances, AppScope } from '../src/app_scope';
+import { modalRouteStack } from '../src/components/hosts/modal_route_stack';
+import { AppModel } from '../src/models/app_model';
+import { LocalAppSetting } from '../src/models/local_app_setting';
+import { HelperFunctions } from '../src/services/helper_classes/helper_functions';
+import { NavigationService } from '../src/services/helper_classes/navigation_service';
 
 // The whole app against the development backend, as the sign-in screens' tests drive it.
 

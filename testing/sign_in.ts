@@ -1,6 +1,6 @@
-import type { RunningDevBackend } from '../../../../../dev_backend/server';
-import { AppModel } from '../../../../models/app_model';
-import { User } from '../../../../models/user';
+import type { RunningDevBackend } from '../dev_backend/server';
+import { AppModel } from '../src/models/app_model';
+import { User } from '../src/models/user';
 
 // A session the development backend accepts, as a login would leave it in memory.
 export function signIn(backend: RunningDevBackend, customerId: number): void {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
-import type { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
-import { User } from '../../../models/user';
+import { kThemeData } from '../../constants';
+import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
+import { User } from '../../models/user';
 import {
   applyForAnotherEc,
   joinAnEkavoCommittee,
@@ -10,14 +10,14 @@ import {
   kVerificationHelpArticle,
   openHelpArticle,
   openInstalments,
-} from '../../../screens/home/home_actions';
-import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
-import { LearnMoreEkavoButton } from '../../buttons/learn_more_ekavo_button';
-import { CustomErrorWidget } from '../../status/custom_error_widget';
-import { ApplicationStatusBox } from './application_status_box';
-import { type HomeImage, kHomeImages } from './home_images';
-import { InstalmentTile } from './instalment_tile';
-import { PayoutTile } from './payout_tile';
+} from './home_actions';
+import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
+import { CustomErrorWidget } from '../../components/status/custom_error_widget';
+import { ApplicationStatusBox } from '../../components/screens/home/application_status_box';
+import { type HomeImage, kHomeImages } from '../../components/screens/home/home_images';
+import { InstalmentTile } from '../../components/screens/home/instalment_tile';
+import { PayoutTile } from '../../components/screens/home/payout_tile';
 
 const { primary, secondary } = kThemeData.colorScheme;
 

@@ -1,0 +1,18 @@
+// Names whose values never reach a log line or a crash report, in any letter case: the HTTP
+// logger and the report scrubber both mask by this one list.
+export const kSecretNames: readonly string[] = [
+  'auth_token',
+  'access_token',
+  'refresh_token',
+  'accessToken',
+  'refreshToken',
+  'password',
+  'passcode',
+  'verification_code',
+];
+
+const kLowerCaseNames = new Set(kSecretNames.map((name) => name.toLowerCase()));
+
+export function isSecretName(name: string): boolean {
+  return kLowerCaseNames.has(name.toLowerCase());
+}
