@@ -1,4 +1,5 @@
 import type { CountryCode } from './models/country_code';
+import type { PickedImage } from './platform/image_picker/image_picker';
 
 // The named routes of the root navigator: the only pages a push notification may open by
 // name. Other pages are pushed by code.
@@ -79,6 +80,12 @@ export interface ForgotPasswordScreenParams {
   fromSettings: boolean;
 }
 
+export interface ImagePreviewScreenParams {
+  file: PickedImage;
+  // Hides "Remove".
+  readOnly?: boolean;
+}
+
 export interface InAppWebViewParams {
   url: string;
   title: string;
@@ -110,6 +117,7 @@ export type RootStackParamList = {
   [kRouteCoreApplicationHandlerScreen]: undefined;
   [kRouteInAppWebView]: InAppWebViewParams;
   [kRouteEnableFaceIdScreen]: undefined;
+  [kRouteImagePreviewScreen]: ImagePreviewScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

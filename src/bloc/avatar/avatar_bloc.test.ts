@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../testing/backend_fixture';
 import { AvatarBloc } from './avatar_bloc';
 import { FetchAvatars } from './avatar_event';
 import { AvatarError, AvatarLoaded, AvatarLoading, type AvatarState } from './avatar_state';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Avatar } from '../../models/avatar';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../testing/backend_fixture';
 import { AvatarEditor } from './avatar_editor';
 import { AvatarImage } from './avatar_image';
 import { AvatarList } from './avatar_list';

@@ -4,19 +4,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PickedImage } from '../../platform/image_picker/image_picker';
 import { fakeImagePicker, fixtureImage } from '../../platform/image_picker/image_picker.fake';
-import { kRouteImagePreviewScreen } from '../../routes';
+import {
+  kRouteImagePreviewScreen,
+  kRouteLandingScreen,
+  type RootStackParamList,
+} from '../../routes';
 import { ImagePreviewScreen } from '../../screens/image_preview/image_preview_screen';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
-import {
-  NavigationService,
-  type RootParamList,
-} from '../../services/helper_classes/navigation_service';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { Form } from '../form/form';
 import { snackBarQueue } from '../hosts/snack_bar_queue';
 import { FormController } from '../form/form_controller';
 import { ImageTile, type ImageTileProps } from './image_tile';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+// The page the photo field sits on.
+const kHost = kRouteLandingScreen;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,8 +52,8 @@ async function showTile(props: Partial<ImageTileProps> = {}, withRemoved = true)
   }
   render(
     <NavigationContainer ref={NavigationService.navigatorKey}>
-      <Stack.Navigator initialRouteName="host">
-        <Stack.Screen name="host" component={Host} />
+      <Stack.Navigator initialRouteName={kHost}>
+        <Stack.Screen name={kHost} component={Host} />
         <Stack.Screen name={kRouteImagePreviewScreen} component={ImagePreviewScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -146,7 +149,7 @@ describe('ImageTile', () => {
 
     await tap('Remove');
 
-    expect(NavigationService.currentRouteName()).toBe('host');
+    expect(NavigationService.currentRouteName()).toBe(kHost);
     expect(screen.queryByTestId('image-tile-photo')).toBeNull();
     expect(screen.getByText('Required')).toBeTruthy();
     expect(onImageRemoved).toHaveBeenCalledWith(true);
@@ -166,7 +169,7 @@ describe('ImageTile', () => {
     await tap('CAMERA');
     await openPreview();
     await tap('Close');
-    expect(NavigationService.currentRouteName()).toBe('host');
+    expect(NavigationService.currentRouteName()).toBe(kHost);
     expect(screen.getByTestId('image-tile-photo')).toBeTruthy();
     expect(onImageRemoved).not.toHaveBeenCalled();
   });
@@ -194,6 +197,6 @@ describe('ImagePreviewScreen opened without a photo', () => {
     expect(screen.getByText(/There was a problem loading this screen/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
     await tap('Close');
-    expect(NavigationService.currentRouteName()).toBe('host');
+    expect(NavigationService.currentRouteName()).toBe(kHost);
   });
 });

@@ -5,19 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageAppBar } from '../../components/general/page_app_bar';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { kThemeData } from '../../constants';
-import type { PickedImage } from '../../platform/image_picker/image_picker';
+import { kRouteImagePreviewScreen, type RootStackParamList } from '../../routes';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-
-export interface ImagePreviewScreenParams {
-  file: PickedImage;
-  // Hides "Remove".
-  readOnly?: boolean;
-}
 
 // A photo full-screen. It closes with false when the user removes the photo, with nothing
 // otherwise.
 export function ImagePreviewScreen() {
-  const route = useRoute<RouteProp<Record<string, ImagePreviewScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof kRouteImagePreviewScreen>>();
   const file = route.params?.file;
   const canRemove = file !== undefined && route.params?.readOnly !== true;
   return (
