@@ -73,3 +73,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 require('./src/services/helper_classes/session_end').SessionEnd.register(() =>
   require('./src/session_end_handler').endSession(),
 );
+jest.mock('./src/platform/clipboard/clipboard', () =>
+  require('./src/platform/clipboard/clipboard.fake'),
+);
+beforeEach(() => {
+  require('./src/platform/clipboard/clipboard.fake').fakeClipboard.reset();
+});

@@ -46,11 +46,29 @@ export function requiredWhole(fields: Fields, name: string): number {
   return Number(text);
 }
 
-/** A real number: digits with an optional fraction ("2500.0"). */
+/** A real number as the app writes one into a form: always with a fraction ("2500.0"). */
 export function requiredReal(fields: Fields, name: string): number {
   const text = requiredText(fields, name).trim();
-  if (!/^-?\d+(\.\d+)?$/.test(text)) throw badRequest(`The field "${name}" must be a number.`);
+  if (!/^-?\d+\.\d+$/.test(text)) {
+    throw badRequest(`The field "${name}" must be a number with a fraction.`);
+  }
   return Number(text);
+}
+
+/**
+ * The fields arrive in this order, each at most once (the groups name[index][key] count as
+ * their name); anything else is refused.
+ */
+export function requireFieldOrder(fields: Fields, order: readonly string[]): void {
+  const names = Object.keys(fields).map((key) => key.replace(/\[.*$/, ''));
+  let last = -1;
+  names.forEach((name, index) => {
+    if (index > 0 && names[index - 1] === name) return;
+    const position = order.indexOf(name);
+    if (position < 0) throw badRequest(`The field "${name}" is not expected.`);
+    if (position <= last) throw badRequest(`The field "${name}" is out of order.`);
+    last = position;
+  });
 }
 
 export function optionalBoolean(fields: Fields, name: string): boolean | undefined {

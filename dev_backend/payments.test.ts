@@ -40,6 +40,10 @@ function paymentFields(fields: Record<string, string | undefined> = {}): Record<
   );
 }
 
+function reversed<T>(fields: Record<string, T>): Record<string, T> {
+  return Object.fromEntries(Object.entries(fields).reverse());
+}
+
 describe('the development backend payments', () => {
   const dev = withTestBackend();
   let member: SessionHeaders;
@@ -93,8 +97,30 @@ describe('the development backend payments', () => {
     });
   });
 
+  it.each([
+    ['a bill', () => createBill(reversed(billBody()))],
+    ['a logged payment', () => logPayment(reversed(paymentFields()), kReceipt)],
+  ])('refuses %s whose fields come out of order', async (_, send) => {
+    expect((await send()).status).toBe(400);
+    expect(dev.backend.state.submissions.all()).toEqual({});
+  });
+
+  it('answers a bill without its number while the test switch is on, and still records it', async () => {
+    await dev.http.post('/__control/bills-without-psid', { on: true });
+    const answer = await createBill(billBody());
+    expect(answer.status).toBe(200);
+    expect(answer.data).not.toHaveProperty('psid');
+    expect(dev.backend.state.submissions.of('generate_haball_psid')).toHaveLength(1);
+  });
+
   describe('a logged payment', () => {
     test.each([
+      [
+        'with a whole amount ("2500", not "2500.0")',
+        paymentFields({ total_amount: '2500' }),
+        kReceipt,
+      ],
+      ['with a receipt named by an address', paymentFields(), { ...kReceipt, name: 'blob:x' }],
       ['without the receipt file part', paymentFields(), undefined],
       ['with an empty receipt file', paymentFields(), { name: 'empty.jpg', data: Buffer.alloc(0) }],
       ['without an amount', paymentFields({ total_amount: undefined }), kReceipt],

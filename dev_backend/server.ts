@@ -148,6 +148,10 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
     });
     app.get('/__control/requests', async () => state.requests.all());
     app.get('/__control/submissions', async () => state.submissions.all());
+    app.post('/__control/bills-without-psid', async (request) => {
+      state.billsWithoutPsid = (request.body as { on?: unknown } | undefined)?.on === true;
+      return { ok: true };
+    });
     app.post('/__control/reset', async () => {
       state.reset();
       return { ok: true };

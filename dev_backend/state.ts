@@ -31,6 +31,8 @@ export class DevState {
   sessions = new SessionBook();
   verificationCodes = new VerificationCodeBook();
   receipts = new ReceiptStore();
+  /** Test switch: bills are answered without their "psid", as a faulty service might. */
+  billsWithoutPsid = false;
   private psidCount = 0;
 
   constructor(options: DevBackendOptions) {
@@ -50,6 +52,7 @@ export class DevState {
     this.verificationCodes = new VerificationCodeBook();
     this.receipts = new ReceiptStore();
     this.psidCount = 0;
+    this.billsWithoutPsid = false;
   }
 
   /** A new bill or payment number: bills start with 1, logged payments with 2. */

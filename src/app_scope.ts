@@ -21,14 +21,15 @@ export interface AppInstances {
 }
 
 function createInstances(committeesProvider: CommitteesProvider): AppInstances {
+  const instalmentsBloc = new TransactionsScreenBloc();
   return {
     navBarProvider: new NavBarProvider(),
     committeesProvider,
     homeBloc: new HomeBloc(),
-    saveNowBloc: new SaveNowBloc(),
+    saveNowBloc: new SaveNowBloc(instalmentsBloc),
     transactionsScreenBloc: new TransactionsScreenBloc(),
     committeesScreenBloc: new CommitteesScreenBloc(),
-    instalmentsBloc: new TransactionsScreenBloc(),
+    instalmentsBloc,
     payoutsBloc: new TransactionsScreenBloc(),
     profileBloc: new ProfileScreenBloc(),
   };

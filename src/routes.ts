@@ -1,5 +1,5 @@
 import type { CountryCode } from './models/country_code';
-import type { PickedImage } from './platform/image_picker/image_picker';
+import type { ShownImage } from './models/shown_image';
 
 // The named routes of the root navigator: the only pages a push notification may open by
 // name. Other pages are pushed by code.
@@ -81,9 +81,15 @@ export interface ForgotPasswordScreenParams {
 }
 
 export interface ImagePreviewScreenParams {
-  file: PickedImage;
+  file: ShownImage;
   // Hides "Remove".
   readOnly?: boolean;
+}
+
+// The pages of a pay flow after its first find the flow's holder by this id; without it they
+// use the app-wide one.
+export interface SaveNowFlowParams {
+  flowId?: string;
 }
 
 export interface InAppWebViewParams {
@@ -103,11 +109,11 @@ export type RootStackParamList = {
   [kRouteRegisterScreen]: undefined;
   [kRouteNavBarHandler]: undefined;
   [kRouteLogPaymentStepOne]: undefined;
-  [kRouteLogPaymentStepTwo]: undefined;
-  [kRoutePaymentAccountScreen]: undefined;
-  [kRoutePaymentProcessedScreen]: undefined;
+  [kRouteLogPaymentStepTwo]: SaveNowFlowParams | undefined;
+  [kRoutePaymentAccountScreen]: SaveNowFlowParams | undefined;
+  [kRoutePaymentProcessedScreen]: SaveNowFlowParams | undefined;
   [kRouteCreateBillScreen]: undefined;
-  [kRouteBillProcessedScreen]: undefined;
+  [kRouteBillProcessedScreen]: SaveNowFlowParams | undefined;
   [kRouteUpdatePersonalDetails]: undefined;
   [kRouteUpdateAvatar]: undefined;
   [kRouteInstalmentDetailScreen]: undefined;

@@ -8,6 +8,7 @@ import {
   optionalBoolean,
   optionalText,
   queryOf,
+  requireFieldOrder,
   requiredReal,
   requiredText,
   requiredWhole,
@@ -20,6 +21,30 @@ import { badRequest } from '../request_error';
 import { receiptPath } from '../seed_history';
 import type { DevState } from '../state';
 import { saveScreenJson } from '../views/payment_view';
+
+const kBillFields = [
+  'customer_id',
+  'total_amount',
+  'invoices',
+  'stan',
+  'customer_code',
+  'member_name',
+] as const;
+const kLoggedPaymentFields = [
+  'customer_id',
+  'total_amount',
+  'invoices',
+  'offline_payment_type',
+  'own_account',
+  'member_name',
+] as const;
+
+/** A receipt's own file name, never an address a browser made up (blob:, data:). */
+function requireReceiptName(filename: string): void {
+  if (filename.trim() === '' || /[:/\\]/.test(filename)) {
+    throw badRequest('The receipt must carry its file name.');
+  }
+}
 
 type Channel = Pick<
   TransactionRecord,
@@ -59,6 +84,7 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
 
   sessionRoute(app, state, 'POST', linkPath('generate_haball_psid'), ({ request, customer }) => {
     const body = jsonOf(request);
+    requireFieldOrder(body, kBillFields);
     requiredText(body, 'customer_id');
     const total = requiredWhole(body, 'total_amount');
     if (total <= 0) throw badRequest('The amount must be more than 0.');
@@ -71,7 +97,8 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
       tranType: 'haball',
     });
     state.submissions.add('generate_haball_psid', body);
-    return { psid, psid_amount: decimalText(total), tran_date_time: instantText(createdAt) };
+    const answer = { psid_amount: decimalText(total), tran_date_time: instantText(createdAt) };
+    return state.billsWithoutPsid ? answer : { psid, ...answer };
   });
 
   sessionRoute(
@@ -81,6 +108,7 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
     linkPath('generate_offline_paymentid'),
     ({ request, customer }) => {
       const form = formOf(request);
+      requireFieldOrder(form, kLoggedPaymentFields);
       requiredWhole(form, 'customer_id');
       const total = requiredReal(form, 'total_amount');
       if (total <= 0) throw badRequest('The amount must be more than 0.');
@@ -93,6 +121,7 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
       optionalText(form, 'member_name');
       const file = request.parsed.files.file;
       if (!file || file.size === 0) throw badRequest('Please attach a photo of your receipt.');
+      requireReceiptName(file.filename);
       const receiptId = state.receipts.put({ data: file.data, mimetype: file.mimetype });
       const { psid, createdAt } = addPendingPayment(state, customer, 'logged', total, applied, {
         paymentMethod: '-',

@@ -1,13 +1,148 @@
+import { ParseError, valueToText } from '../../models/json_readers';
+import { Payment } from '../../models/payment';
+import { kRoutePaymentProcessedScreen } from '../../routes';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { HttpError } from '../../services/helper_classes/http_helper/http_error';
+import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { NetworkProvider } from '../../services/helper_classes/network_provider';
+import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { Bloc } from '../bloc';
-import type { SaveNowEvent } from './save_now_event';
-import { SaveNowInitial, type SaveNowState } from './save_now_state';
+import type { TransactionsScreenBloc } from '../transactions/transactions_screen_bloc';
+import { FetchInstalmentsData } from '../transactions/transactions_screen_event';
+import {
+  CreateHaballPSID,
+  FetchSaveNowData,
+  LogOfflinePayment,
+  type SaveNowEvent,
+} from './save_now_event';
+import {
+  HaballPSIDLoaded,
+  PSIDLoaded,
+  SaveNowError,
+  SaveNowInitial,
+  SaveNowLoading,
+  SaveNowLoaded,
+  type SaveNowState,
+} from './save_now_state';
 
-// What the customer owes and the two pay flows; one for the whole app, placed by the root view.
+const kServiceDatePattern = 'yyyy-MM-ddTHH:mm:sssZ';
+
+// The user's message for a failure: the request's own, else the generic one after a report
+// (an answer of the wrong shape is our fault or the backend's, never the user's).
+function messageOf(error: unknown): string {
+  if (error instanceof HttpError) return error.message;
+  void ErrorHandler.reportError(error);
+  return kSomethingWentWrongMessage;
+}
+
+function isMoneyEvent(event: SaveNowEvent): boolean {
+  return event instanceof CreateHaballPSID || event instanceof LogOfflinePayment;
+}
+
+// What the customer owes and the two pay flows: a bill with Haball or a logged payment.
 export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
-  constructor() {
+  readonly payment = new Payment();
+  // The flow whose pages share this holder; none for the app-wide one.
+  flowId?: string;
+  // Money is sent once: a second bill or payment while one is on its way is dropped.
+  private sending = false;
+
+  // instalments: the transactions tab's list, reloaded after every bill or logged payment.
+  constructor(private readonly instalments: TransactionsScreenBloc) {
     super(new SaveNowInitial());
   }
 
-  // The pay flows bring the handling; until then the holder stays in SaveNowInitial.
-  protected async *mapEventToState(): AsyncGenerator<SaveNowState> {}
+  override add(event: SaveNowEvent): void {
+    if (isMoneyEvent(event)) {
+      if (this.sending || this.isClosed) return;
+      this.sending = true;
+    }
+    super.add(event);
+  }
+
+  protected async *mapEventToState(event: SaveNowEvent): AsyncGenerator<SaveNowState> {
+    if (event instanceof FetchSaveNowData) yield* this.fetchSaveNowData();
+    if (!isMoneyEvent(event)) return;
+    try {
+      if (event instanceof CreateHaballPSID) yield* this.createHaballPsid(event);
+      if (event instanceof LogOfflinePayment) yield* this.logOfflinePayment();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async *fetchSaveNowData(): AsyncGenerator<SaveNowState> {
+    yield new SaveNowLoading();
+    try {
+      const invoices = await NetworkProvider.fetchSaveNowInvoices();
+      this.payment.invoices = invoices;
+      yield new SaveNowLoaded(invoices);
+    } catch (error) {
+      const message = messageOf(error);
+      SnackBarHelper.showWarningSnackBar(message);
+      yield new SaveNowError(message);
+    }
+  }
+
+  private async *createHaballPsid(event: CreateHaballPSID): AsyncGenerator<SaveNowState> {
+    yield new SaveNowLoading();
+    let bill: HaballPSIDLoaded;
+    try {
+      bill = await NetworkProvider.createHaballPsid(event);
+      if (bill.psid === '') throw new ParseError('The bill answer has an empty "psid"');
+    } catch (error) {
+      const message = messageOf(error);
+      AnalyticsHelper.logEventToFirebaseAnalytics('haball_payment_failed', {
+        'Error Message': message,
+      });
+      yield new SaveNowError(message);
+      return;
+    }
+    yield new HaballPSIDLoaded(bill.psid, bill.amount, bill.dateTime);
+    this.payment.psid = bill.psid;
+    AnalyticsHelper.logEventToFirebaseAnalytics('haball_payment_successful', {
+      Amount: bill.amount,
+      DateTime: bill.dateTime,
+    });
+    this.instalments.add(new FetchInstalmentsData());
+  }
+
+  private async *logOfflinePayment(): AsyncGenerator<SaveNowState> {
+    yield new SaveNowLoading();
+    let psid: string;
+    let dateTime: string;
+    try {
+      const answer = await NetworkProvider.generateOfflinePsid(this.payment);
+      psid = answer.psid === undefined || answer.psid === null ? '' : valueToText(answer.psid);
+      if (psid === '') throw new ParseError('The payment answer has no "psid"');
+      dateTime = valueToText(answer.tran_date_time);
+    } catch (error) {
+      const message = messageOf(error);
+      AnalyticsHelper.logEventToFirebaseAnalytics('offline_payment_failed', {
+        'Error Message': message,
+      });
+      yield new SaveNowError(message);
+      return;
+    }
+    this.payment.createdDate = HelperFunctions.getFormattedDate(
+      kServiceDatePattern,
+      dateTime,
+      'dd MMM y',
+    );
+    this.payment.psid = psid;
+    void NavigationService.pushNamed(kRoutePaymentProcessedScreen, { flowId: this.flowId });
+    yield new PSIDLoaded();
+    AnalyticsHelper.logEventToFirebaseAnalytics('offline_payment_successful', {
+      Amount: this.payment.amount ?? null,
+    });
+    this.instalments.add(new FetchInstalmentsData());
+  }
+
+  // A failure while a state is delivered still ends on the error view, never on the spinner.
+  protected override stateForUncaughtError(): SaveNowState {
+    return new SaveNowError(kSomethingWentWrongMessage);
+  }
 }

@@ -23,3 +23,6 @@ export class CreateHaballPSID extends SaveNowEvent {
     return [this.totalAmount, this.invoices];
   }
 }
+
+// Sends the holder's payment as proof of a payment made outside the app.
+export class LogOfflinePayment extends SaveNowEvent {}

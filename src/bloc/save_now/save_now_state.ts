@@ -1,3 +1,4 @@
+import type { Invoice } from '../../models/invoice';
 import { Equatable } from '../equatable';
 
 export abstract class SaveNowState extends Equatable {
@@ -7,6 +8,18 @@ export abstract class SaveNowState extends Equatable {
 }
 
 export class SaveNowInitial extends SaveNowState {}
+
+export class SaveNowLoading extends SaveNowState {}
+
+export class SaveNowLoaded extends SaveNowState {
+  constructor(readonly invoices: readonly Invoice[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.invoices];
+  }
+}
 
 // A bill created with Haball; the three texts exactly as the service sent them.
 export class HaballPSIDLoaded extends SaveNowState {
@@ -20,5 +33,18 @@ export class HaballPSIDLoaded extends SaveNowState {
 
   override get props(): readonly unknown[] {
     return [this.psid, this.amount, this.dateTime];
+  }
+}
+
+// An offline payment was logged; what it holds is in the holder's payment.
+export class PSIDLoaded extends SaveNowState {}
+
+export class SaveNowError extends SaveNowState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
   }
 }

@@ -1,12 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { kThemeData } from '../../constants';
-import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { CustomTextButton } from './custom_text_button';
-import { supportChatLink } from './support_chat';
+import { memberGreeting, supportChatLink } from './support_chat';
 
 export interface ContactButtonProps {
   // Sent with the analytics event.
@@ -17,12 +16,6 @@ export interface ContactButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function greetingOfCurrentUser(): string {
-  const user = User.instance;
-  const code = user.memberId === undefined ? '' : `(${user.memberId})`;
-  return `Hello, I am ${user.name ?? ''} ${code} `;
-}
-
 // "CONTACT US": opens the support chat with a prefilled message.
 export function ContactButton({
   screenName,
@@ -31,7 +24,7 @@ export function ContactButton({
   style,
 }: ContactButtonProps) {
   const onPressed = () => {
-    void ContactButton.onContactPressed(message ?? greetingOfCurrentUser(), screenName);
+    void ContactButton.onContactPressed(message ?? `${memberGreeting()} `, screenName);
   };
   const { primary, secondary } = kThemeData.colorScheme;
   return isOutlined ? (

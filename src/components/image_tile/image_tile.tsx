@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import type { ShownImage } from '../../models/shown_image';
 import type { CameraDevice, PickedImage } from '../../platform/image_picker/image_picker';
 import { kRouteImagePreviewScreen } from '../../routes';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -12,7 +13,7 @@ import { ImagePickerWidget } from './image_picker_widget';
 
 export interface ImageTileProps {
   // Read once, when the tile starts.
-  initialFile?: PickedImage;
+  initialFile?: ShownImage;
   onChanged: (file: PickedImage) => void;
   onImageRemoved?: (removed: boolean) => void;
   // The preview offers no removal.
@@ -22,7 +23,7 @@ export interface ImageTileProps {
   preferredCameraDevice?: CameraDevice;
 }
 
-const kRequired: Validator<PickedImage | undefined> = (file) =>
+const kRequired: Validator<ShownImage | undefined> = (file) =>
   file === undefined ? 'Required' : undefined;
 
 // A photo as a form field: the picker while empty, the photo once taken; a tap on the photo
@@ -52,9 +53,9 @@ export function ImageTile({
     [markInteracted, onChanged],
   );
 
-  const openPreview = async (shown: PickedImage) => {
+  const openPreview = async (shown: ShownImage) => {
     const answer = await NavigationService.pushNamed(kRouteImagePreviewScreen, {
-      file: shown,
+      file: { uri: shown.uri },
       readOnly: isReadOnly,
     });
     if (answer !== false) return;

@@ -248,10 +248,13 @@ describe('NetworkProvider.createHaballPsid', () => {
     expect(bill).toEqual(new HaballPSIDLoaded('1234567890', '5000', 'null'));
   });
 
-  it('fails, rather than showing a bill, when the answer has no bill number', async () => {
+  it.each([
+    ['no bill number', {}],
+    ['an empty bill number', { psid: '' }],
+  ])('fails, rather than showing a bill, when the answer has %s', async (_, psid) => {
     backend.current().state.scripts.add({
       path: '/api/payment/haball-psid/',
-      body: { psid_amount: '5000.0', tran_date_time: '2024-03-05T21:15:30.123Z' },
+      body: { ...psid, psid_amount: '5000.0', tran_date_time: '2024-03-05T21:15:30.123Z' },
     });
 
     await expect(NetworkProvider.createHaballPsid(new CreateHaballPSID(5000, []))).rejects.toThrow(
@@ -305,6 +308,26 @@ describe('NetworkProvider.generateOfflinePsid', () => {
     ]);
     expect(backend.current().state.submissions.of('generate_offline_paymentid')).toHaveLength(1);
     expect(answer).toMatchObject({ psid: expect.any(String), tran_date_time: expect.any(String) });
+  });
+
+  it.each([
+    ['the name the browser picker gave', 'photo.jpg', 'photo.jpg'],
+    ['"receipt.jpg" when the picker gave none', '', 'receipt.jpg'],
+  ])('names a receipt at a data: address by %s', async (_, name, filename) => {
+    const payment = paymentOf(1500, []);
+    payment.receipt = {
+      uri: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64')}`,
+      name,
+      type: 'image/jpeg',
+      width: 1,
+      height: 1,
+    };
+
+    await NetworkProvider.generateOfflinePsid(payment);
+
+    expect(requestsTo('/api/payment/offline/')[0].files).toEqual([
+      expect.objectContaining({ field: 'file', filename, mimetype: 'image/jpeg' }),
+    ]);
   });
 
   it('leaves out the own-account answer while it is unset', async () => {

@@ -19,6 +19,7 @@ import { CommitteesProvider } from '../../../providers/committees_provider';
 import { Real } from '../../../models/real';
 import { PaymentType, Transaction } from '../../../models/transaction';
 import { User } from '../../../models/user';
+import type { FormFile } from '../../../platform/form_data/form_data';
 import { EnvHelper } from '../../env_helper';
 import { enumValueToString } from '../helper_functions/enum_value_to_string';
 import { formFile, type FormMap } from '../http_helper/form_body';
@@ -104,7 +105,7 @@ export async function createHaballPsid(event: CreateHaballPSID): Promise<HaballP
       member_name: user.name,
     }),
   );
-  if (answer.psid === undefined || answer.psid === null) {
+  if (answer.psid === undefined || answer.psid === null || valueToText(answer.psid) === '') {
     throw new ParseError('The bill answer has no "psid"');
   }
   return new HaballPSIDLoaded(
@@ -114,8 +115,10 @@ export async function createHaballPsid(event: CreateHaballPSID): Promise<HaballP
   );
 }
 
-function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+// The picker's own name (the last part of a device path); a browser's blob: or data: address
+// names no file.
+function receiptFileName(receipt: FormFile): string {
+  return receipt.name === '' ? 'receipt.jpg' : receipt.name;
 }
 
 export async function generateOfflinePsid(payment: Payment): Promise<JsonMap> {
@@ -130,7 +133,7 @@ export async function generateOfflinePsid(payment: Payment): Promise<JsonMap> {
   };
   const receipt = payment.receipt;
   if (receipt !== undefined) {
-    form.file = formFile(receipt.uri, fileNameOf(receipt.uri), receipt.type);
+    form.file = formFile(receipt.uri, receiptFileName(receipt), receipt.type);
   }
   return answerObject(await dynamicHttpHelper().post('generate_offline_paymentid', form));
 }

@@ -1,0 +1,300 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { User } from '../../models/user';
+import { fixtureImage } from '../../platform/image_picker/image_picker.fake';
+import {
+  kRouteLandingScreen,
+  kRoutePaymentProcessedScreen,
+  type RootStackParamList,
+} from '../../routes';
+import { EnvHelper } from '../../services/env_helper';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { kAppToken, withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
+import { TransactionsScreenBloc } from '../transactions/transactions_screen_bloc';
+import { FetchInstalmentsData } from '../transactions/transactions_screen_event';
+import { SaveNowBloc } from './save_now_bloc';
+import { CreateHaballPSID, FetchSaveNowData, LogOfflinePayment } from './save_now_event';
+import {
+  HaballPSIDLoaded,
+  PSIDLoaded,
+  SaveNowError,
+  SaveNowLoaded,
+  SaveNowLoading,
+  type SaveNowState,
+} from './save_now_state';
+
+const backend = withDevBackend();
+const kSavePath = '/api/payment/save-screen/';
+const kBillPath = '/api/payment/haball-psid/';
+const kLoggedPath = '/api/payment/offline/';
+const kOops = 'Oops, something went wrong.';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+let instalments: TransactionsScreenBloc;
+let bloc: SaveNowBloc;
+let states: SaveNowState[];
+
+async function showNavigator(): Promise<void> {
+  render(
+    <NavigationContainer ref={NavigationService.navigatorKey}>
+      <Stack.Navigator initialRouteName={kRouteLandingScreen}>
+        <Stack.Screen name={kRouteLandingScreen} component={() => <Text>home</Text>} />
+        <Stack.Screen name={kRoutePaymentProcessedScreen} component={() => <Text>done</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+beforeAll(() => {
+  EnvHelper.loadValues({
+    DJANGO_PRODUCTION_BASE_URL: backend.current().url,
+    EKAVO_API_AUTH_TOKEN: kAppToken,
+    HABALLPSID: 'test-stan',
+  });
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ErrorHandler, 'reportError');
+  jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
+  signIn(backend.current(), 101);
+  instalments = new TransactionsScreenBloc();
+  jest.spyOn(instalments, 'add');
+  bloc = new SaveNowBloc(instalments);
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+});
+
+afterEach(async () => {
+  await bloc.close();
+  jest.restoreAllMocks();
+});
+
+async function run(...events: (FetchSaveNowData | CreateHaballPSID | LogOfflinePayment)[]) {
+  await act(async () => {
+    events.forEach((event) => bloc.add(event));
+    await bloc.whenIdle();
+  });
+}
+
+function requestsTo(path: string) {
+  return backend
+    .current()
+    .state.requests.all()
+    .filter((request) => request.path === path);
+}
+
+function loggedEvents(): string[] {
+  return jest.mocked(AnalyticsHelper.logEventToFirebaseAnalytics).mock.calls.map(([name]) => name);
+}
+
+async function loadedPayment() {
+  await run(new FetchSaveNowData());
+  states = [];
+  const payment = bloc.payment;
+  payment.amount = 2500;
+  payment.receipt = fixtureImage();
+  return payment;
+}
+
+describe('SaveNowBloc', () => {
+  it('starts with a payment by transfer, with no invoices and nothing else set', () => {
+    expect(bloc.payment).toMatchObject({ type: 0, invoices: [] });
+    expect(bloc.payment.amount).toBeUndefined();
+    expect(bloc.payment.receipt).toBeUndefined();
+  });
+});
+
+describe('SaveNowBloc on FetchSaveNowData', () => {
+  it('loads the open invoices into the payment and the amount owed into the user', async () => {
+    await run(new FetchSaveNowData());
+
+    expect(states[0]).toEqual(new SaveNowLoading());
+    const loaded = states[1] as SaveNowLoaded;
+    expect(loaded).toBeInstanceOf(SaveNowLoaded);
+    expect(loaded.invoices.length).toBeGreaterThan(0);
+    expect(bloc.payment.invoices).toEqual(loaded.invoices);
+    expect(User.instance.outstandingAmount).toEqual(expect.any(Number));
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  it.each([
+    ['the request fails', { status: 500, body: {} }, undefined, false],
+    ['the answer has no "due_data"', { body: { invoices: [] } }, kOops, true],
+    ['"invoices" is no list', { body: { due_data: [{}], invoices: 'x' } }, kOops, true],
+  ])('ends on the error and a warning snack bar when %s', async (_, answer, message, reported) => {
+    backend.current().state.scripts.add({ path: kSavePath, ...answer });
+
+    await run(new FetchSaveNowData());
+
+    const error = states[1] as SaveNowError;
+    expect(error).toBeInstanceOf(SaveNowError);
+    if (message !== undefined) expect(error.message).toBe(message);
+    expect(snackBarQueue.current?.message).toBe(error.message);
+    expect(jest.mocked(ErrorHandler.reportError).mock.calls.length > 0).toBe(reported);
+    expect(states).toHaveLength(2);
+  });
+});
+
+describe('SaveNowBloc on CreateHaballPSID', () => {
+  it('creates the bill, keeps its number and reloads the instalments', async () => {
+    const payment = await loadedPayment();
+    const invoices = payment.invoices.slice(0, 1);
+
+    await run(new CreateHaballPSID(2500, invoices));
+
+    const bill = states[1] as HaballPSIDLoaded;
+    expect(states[0]).toEqual(new SaveNowLoading());
+    expect(bill).toBeInstanceOf(HaballPSIDLoaded);
+    expect(bill.psid).toMatch(/^1\d+$/);
+    expect(bill.amount).toBe('2500.00');
+    expect(payment.psid).toBe(bill.psid);
+    expect(AnalyticsHelper.logEventToFirebaseAnalytics).toHaveBeenCalledWith(
+      'haball_payment_successful',
+      { Amount: bill.amount, DateTime: bill.dateTime },
+    );
+    expect(instalments.add).toHaveBeenCalledWith(new FetchInstalmentsData());
+    expect(requestsTo(kBillPath)[0].body).toEqual({
+      customer_id: '101',
+      total_amount: 2500,
+      invoices: JSON.parse(JSON.stringify(invoices.map((invoice) => invoice.toMap()))),
+      stan: 'test-stan',
+      customer_code: User.instance.memberId,
+      member_name: User.instance.name,
+    });
+    expect(Object.keys(requestsTo(kBillPath)[0].body as object)).toEqual([
+      'customer_id',
+      'total_amount',
+      'invoices',
+      'stan',
+      'customer_code',
+      'member_name',
+    ]);
+  });
+
+  it('sends one bill for a double tap, and takes a new one once the first is done', async () => {
+    await loadedPayment();
+
+    await run(new CreateHaballPSID(2500, []), new CreateHaballPSID(2500, []));
+    expect(backend.current().state.submissions.of('generate_haball_psid')).toHaveLength(1);
+
+    await run(new CreateHaballPSID(3000, []));
+    expect(backend.current().state.submissions.of('generate_haball_psid')).toHaveLength(2);
+  });
+
+  it('fails with the message and the failure event when the backend refuses', async () => {
+    await run(new CreateHaballPSID(0, []));
+
+    expect(states[1]).toEqual(new SaveNowError('The amount must be more than 0.'));
+    expect(AnalyticsHelper.logEventToFirebaseAnalytics).toHaveBeenCalledWith(
+      'haball_payment_failed',
+      { 'Error Message': 'The amount must be more than 0.' },
+    );
+    expect(instalments.add).not.toHaveBeenCalled();
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  it('never shows a bill the service answered without its number', async () => {
+    backend.current().state.billsWithoutPsid = true;
+
+    await run(new CreateHaballPSID(2500, []));
+
+    expect(states).toEqual([new SaveNowLoading(), new SaveNowError(kOops)]);
+    expect(bloc.payment.psid).toBeUndefined();
+    expect(ErrorHandler.reportError).toHaveBeenCalledTimes(1);
+    expect(loggedEvents()).toContain('haball_payment_failed');
+  });
+});
+
+describe('SaveNowBloc on LogOfflinePayment', () => {
+  beforeEach(showNavigator);
+
+  it('logs the payment, keeps its number and date, opens the result page of its flow', async () => {
+    const payment = await loadedPayment();
+    bloc.flowId = 'save-now-7';
+    backend.current().state.scripts.add({
+      path: kLoggedPath,
+      body: { psid: 20001019, tran_date_time: '2024-03-05T21:15:30.123Z' },
+    });
+
+    await run(new LogOfflinePayment());
+
+    expect(states).toEqual([new SaveNowLoading(), new PSIDLoaded()]);
+    expect(payment.psid).toBe('20001019');
+    expect(payment.createdDate).toBe('06 Mar 2024');
+    expect(NavigationService.currentRouteName()).toBe(kRoutePaymentProcessedScreen);
+    expect(NavigationService.navigatorKey.getCurrentRoute()?.params).toEqual({
+      flowId: 'save-now-7',
+    });
+    expect(AnalyticsHelper.logEventToFirebaseAnalytics).toHaveBeenCalledWith(
+      'offline_payment_successful',
+      { Amount: 2500 },
+    );
+    expect(instalments.add).toHaveBeenCalledWith(new FetchInstalmentsData());
+  });
+
+  it('sends the form the backend takes: a real amount, no unset own-account, the file name', async () => {
+    await loadedPayment();
+
+    await run(new LogOfflinePayment(), new LogOfflinePayment());
+
+    const [submission] = backend.current().state.submissions.of('generate_offline_paymentid');
+    expect(backend.current().state.submissions.of('generate_offline_paymentid')).toHaveLength(1);
+    expect(submission).toMatchObject({
+      total_amount: '2500.0',
+      offline_payment_type: 'transfer',
+      file: { filename: 'photo.png' },
+    });
+    expect(submission).not.toHaveProperty('own_account');
+    expect(bloc.payment.createdDate).toMatch(/^\d\d [A-Z][a-z]{2} \d{4}$/);
+  });
+
+  it.each([
+    ['a date that does not fit', { psid: '2000', tran_date_time: 'yesterday' }, 'N/A'],
+    ['no date', { psid: '2000' }, 'N/A'],
+  ])('shows "N/A" as the date for %s', async (_, body, createdDate) => {
+    await loadedPayment();
+    backend.current().state.scripts.add({ path: kLoggedPath, body });
+
+    await run(new LogOfflinePayment());
+
+    expect(bloc.payment.createdDate).toBe(createdDate);
+    expect(states[1]).toEqual(new PSIDLoaded());
+  });
+
+  it.each([
+    ['without a number', { tran_date_time: '2024-03-05T21:15:30.123Z' }],
+    ['with an empty number', { psid: '', tran_date_time: '2024-03-05T21:15:30.123Z' }],
+  ])('never reports a payment answered %s as logged', async (_, body) => {
+    await loadedPayment();
+    backend.current().state.scripts.add({ path: kLoggedPath, body });
+
+    await run(new LogOfflinePayment());
+
+    expect(states).toEqual([new SaveNowLoading(), new SaveNowError(kOops)]);
+    expect(NavigationService.currentRouteName()).toBe(kRouteLandingScreen);
+    expect(loggedEvents()).toContain('offline_payment_failed');
+  });
+
+  it('keeps the payment as it was when the request fails', async () => {
+    const payment = await loadedPayment();
+    backend.current().state.scripts.add({ path: kLoggedPath, drop: true });
+
+    await run(new LogOfflinePayment());
+
+    expect(states[1]).toBeInstanceOf(SaveNowError);
+    expect(payment).toMatchObject({ amount: 2500, receipt: fixtureImage() });
+    expect(payment.psid).toBeUndefined();
+    expect(NavigationService.currentRouteName()).toBe(kRouteLandingScreen);
+    expect(instalments.add).not.toHaveBeenCalled();
+  });
+});
