@@ -60,6 +60,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         cameraPermission: 'Allow Ekavo to take photos of your receipts and documents.',
       },
     ],
+    // The risk score's one-time permissions.
+    [
+      'expo-contacts',
+      {
+        contactsPermission: 'Allow Ekavo to read your contacts once to calculate your risk score.',
+      },
+    ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Allow Ekavo to read your calendar once to calculate your risk score.',
+        remindersPermission:
+          'Allow Ekavo to read your reminders once to calculate your risk score.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission:
+          'Allow Ekavo to read your photo library once to calculate your risk score.',
+        savePhotosPermission: 'Allow Ekavo to save photos to your library.',
+      },
+    ],
     [
       '@sentry/react-native/expo',
       {

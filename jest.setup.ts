@@ -79,3 +79,17 @@ jest.mock('./src/platform/clipboard/clipboard', () =>
 beforeEach(() => {
   require('./src/platform/clipboard/clipboard.fake').fakeClipboard.reset();
 });
+jest.mock('./src/platform/permissions/permissions', () =>
+  require('./src/platform/permissions/permissions.fake'),
+);
+jest.mock('./src/platform/credit_scoring/credit_scoring', () =>
+  require('./src/platform/credit_scoring/credit_scoring.fake'),
+);
+jest.mock('./src/platform/app_state/app_state', () =>
+  require('./src/platform/app_state/app_state.fake'),
+);
+beforeEach(() => {
+  require('./src/platform/permissions/permissions.fake').fakePermissions.reset();
+  require('./src/platform/credit_scoring/credit_scoring.fake').fakeCreditScoring.reset();
+  require('./src/platform/app_state/app_state.fake').fakeAppStateEvents.reset();
+});

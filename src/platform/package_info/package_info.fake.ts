@@ -10,6 +10,7 @@ const kDefaultPackage: InstalledPackage = {
 class FakePackageInfo implements PackageInfo {
   installed: InstalledPackage = { ...kDefaultPackage };
   system: OperatingSystem = 'android';
+  sdkLevel: number | undefined = 34;
 
   async fromPlatform(): Promise<InstalledPackage> {
     return { ...this.installed };
@@ -19,9 +20,14 @@ class FakePackageInfo implements PackageInfo {
     return this.system;
   }
 
+  androidSdkLevel(): number | undefined {
+    return this.system === 'android' ? this.sdkLevel : undefined;
+  }
+
   reset(): void {
     this.installed = { ...kDefaultPackage };
     this.system = 'android';
+    this.sdkLevel = 34;
   }
 }
 

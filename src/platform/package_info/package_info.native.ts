@@ -15,4 +15,8 @@ export const packageInfo: PackageInfo = {
   operatingSystem(): OperatingSystem {
     return Platform.OS === 'ios' ? 'ios' : 'android';
   },
+
+  androidSdkLevel(): number | undefined {
+    return Platform.OS === 'android' ? Number(Platform.Version) : undefined;
+  },
 };

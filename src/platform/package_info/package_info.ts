@@ -12,6 +12,8 @@ export interface InstalledPackage {
 export interface PackageInfo {
   fromPlatform(): Promise<InstalledPackage>;
   operatingSystem(): OperatingSystem;
+  // The Android API level; none on other systems.
+  androidSdkLevel(): number | undefined;
 }
 
 export declare const packageInfo: PackageInfo;

@@ -15,4 +15,8 @@ export const packageInfo: PackageInfo = {
   operatingSystem(): OperatingSystem {
     return 'web';
   },
+
+  androidSdkLevel(): number | undefined {
+    return undefined;
+  },
 };

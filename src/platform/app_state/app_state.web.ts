@@ -1,0 +1,1 @@
+export { reactNativeAppState as appStateEvents } from './react_native_app_state';
