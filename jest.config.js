@@ -4,6 +4,8 @@ process.env.TZ = process.env.TZ || 'Asia/Karachi';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Tests speak real HTTP and draw whole screens: on a loaded machine 5 seconds is not enough.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e'],
   // jest-expo resolves axios to its browser build, whose requests never leave the process;
   // the node build makes them real HTTP requests to the development backend.
