@@ -3,6 +3,7 @@ import type { Analytics, AnalyticsClient, AnalyticsProperties } from './analytic
 export type AnalyticsCall =
   | { call: 'track'; eventName: string; properties?: AnalyticsProperties }
   | { call: 'identify'; distinctId: string }
+  | { call: 'alias'; alias: string; distinctId: string }
   | { call: 'setPeopleProperties'; properties: AnalyticsProperties }
   | { call: 'reset' };
 
@@ -30,6 +31,7 @@ class FakeAnalytics implements Analytics {
             : { call: 'track', eventName, properties },
         ),
       identify: (distinctId) => this.calls.push({ call: 'identify', distinctId }),
+      alias: (alias, distinctId) => this.calls.push({ call: 'alias', alias, distinctId }),
       setPeopleProperties: (properties) =>
         this.calls.push({ call: 'setPeopleProperties', properties }),
       reset: () => this.calls.push({ call: 'reset' }),

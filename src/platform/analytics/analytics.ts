@@ -8,6 +8,8 @@ export type AnalyticsProperties = Record<string, AnalyticsValue>;
 export interface AnalyticsClient {
   track(eventName: string, properties?: AnalyticsProperties): void;
   identify(distinctId: string): void;
+  // Another name for the identity distinctId.
+  alias(alias: string, distinctId: string): void;
   setPeopleProperties(properties: AnalyticsProperties): void;
   reset(): void;
 }

@@ -4,6 +4,7 @@ import type { Analytics, AnalyticsClient } from './analytics';
 const kSilentClient: AnalyticsClient = {
   track: () => undefined,
   identify: () => undefined,
+  alias: () => undefined,
   setPeopleProperties: () => undefined,
   reset: () => undefined,
 };

@@ -27,6 +27,7 @@ export async function createMixpanelClient(
   return {
     track: (eventName, properties) => send(() => mixpanel.track(eventName, properties)),
     identify: (distinctId) => send(() => mixpanel.identify(distinctId)),
+    alias: (alias, distinctId) => send(() => mixpanel.alias(alias, distinctId)),
     setPeopleProperties: (properties) => send(() => mixpanel.getPeople().set(properties)),
     reset: () => send(() => mixpanel.reset()),
   };

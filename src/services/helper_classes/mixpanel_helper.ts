@@ -31,6 +31,10 @@ export class MixpanelHelper {
     MixpanelHelper.mixpanel?.identify(distinctId);
   }
 
+  static alias(alias: string, distinctId: string): void {
+    MixpanelHelper.mixpanel?.alias(alias, distinctId);
+  }
+
   static setPeopleProperty(name: string, value: AnalyticsValue): void {
     MixpanelHelper.mixpanel?.setPeopleProperties({ [name]: value });
   }

@@ -1,0 +1,77 @@
+import { HttpError } from '../../services/helper_classes/http_helper/http_error';
+import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
+import { NetworkProvider } from '../../services/helper_classes/network_provider';
+import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import { Bloc } from '../bloc';
+import {
+  SendVerificationCode,
+  ValidateVerificationCode,
+  type VerificationCodeEvent,
+} from './verification_code_event';
+import {
+  VerificationError,
+  VerificationInitial,
+  VerificationLoaded,
+  VerificationLoading,
+  type VerificationCodeState,
+} from './verification_code_state';
+
+export const kIncorrectVerificationCode = 'Incorrect verification code';
+
+// Sends and checks the one-time code of one verification step.
+export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, VerificationCodeState> {
+  constructor() {
+    super(new VerificationInitial());
+  }
+
+  protected async *mapEventToState(
+    event: VerificationCodeEvent,
+  ): AsyncGenerator<VerificationCodeState> {
+    if (event instanceof SendVerificationCode) yield* this.send(event);
+    else if (event instanceof ValidateVerificationCode) yield* this.validate(event);
+  }
+
+  // Reported by the base; the step shows its content again rather than a spinner for ever.
+  protected override stateForUncaughtError(): VerificationCodeState {
+    return new VerificationError(kSomethingWentWrongMessage);
+  }
+
+  private async *send(event: SendVerificationCode): AsyncGenerator<VerificationCodeState> {
+    yield new VerificationLoading();
+    try {
+      await NetworkProvider.sendVerificationCode(event.phoneNumber, event.whatsapp);
+    } catch (error) {
+      yield requestFailure(error);
+      return;
+    }
+    const verb = event.resend ? 'resent' : 'sent';
+    SnackBarHelper.showConfirmationSnackBar(
+      `OTP ${verb} by ${event.whatsapp ? 'WhatsApp' : 'SMS'}`,
+    );
+    yield new VerificationLoaded();
+  }
+
+  private async *validate(event: ValidateVerificationCode): AsyncGenerator<VerificationCodeState> {
+    yield new VerificationLoading();
+    let held: string | undefined;
+    try {
+      held = await NetworkProvider.validateVerificationCode(event.phoneNumber, event.code);
+    } catch (error) {
+      yield requestFailure(error);
+      return;
+    }
+    if (held !== event.code) {
+      yield new VerificationError(kIncorrectVerificationCode);
+      return;
+    }
+    yield new VerificationLoaded();
+    event.onVerified(event.code);
+  }
+}
+
+// A request failure carries the user's message; anything else goes on to the base.
+function requestFailure(error: unknown): VerificationCodeState {
+  if (!(error instanceof HttpError)) throw error;
+  console.log(`Verification code request failed: ${error.message}`);
+  return new VerificationError(error.message);
+}
