@@ -8,6 +8,7 @@ import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
 import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
 import { LoginScreen } from './screens/auth/login_screen';
+import { RegisterScreen } from './screens/auth/register/register_screen';
 import { ForceUpdateScreen } from './screens/force_update/force_update_screen';
 import { ImagePreviewScreen } from './screens/image_preview/image_preview_screen';
 import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
@@ -56,7 +57,7 @@ export function routeTable(): RouteTable {
     [Routes.kRouteForgotPasswordScreen]: placeholder(Routes.kRouteForgotPasswordScreen),
     [Routes.kRouteLoginScreen]: entry(LoginScreen),
     [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
-    [Routes.kRouteRegisterScreen]: placeholder(Routes.kRouteRegisterScreen),
+    [Routes.kRouteRegisterScreen]: entry(RegisterScreen),
     [Routes.kRouteNavBarHandler]: entry(NavBarHandler),
     [Routes.kRouteLogPaymentStepOne]: placeholder(Routes.kRouteLogPaymentStepOne),
     [Routes.kRouteLogPaymentStepTwo]: placeholder(Routes.kRouteLogPaymentStepTwo),

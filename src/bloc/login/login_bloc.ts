@@ -1,5 +1,5 @@
 import { AppModel } from '../../models/app_model';
-import { isJsonMap } from '../../models/json_readers';
+import { readAccountCheck } from '../../models/account_check';
 import {
   kRouteForgotPasswordScreen,
   kRouteLoginPasswordScreen,
@@ -135,16 +135,4 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     void ErrorHandler.reportError(error);
     return LoginState.failure(kSomethingWentWrong);
   }
-}
-
-// Read leniently: an answer of the wrong shape ends like an unknown status code.
-function readAccountCheck(answer: unknown): { statusCode?: number; errorMessage?: string } {
-  if (!isJsonMap(answer)) return {};
-  const statusCode = answer.status_code;
-  const errorMessage = answer.error_message;
-  return {
-    statusCode:
-      typeof statusCode === 'number' && Number.isInteger(statusCode) ? statusCode : undefined,
-    errorMessage: typeof errorMessage === 'string' ? errorMessage : undefined,
-  };
 }

@@ -1,0 +1,14 @@
+// Compared by identity: each new state reaches the view, also one like the last.
+export abstract class RegisterState {}
+
+export class RegisterInitial extends RegisterState {}
+
+export class RegisterLoading extends RegisterState {}
+
+export class RegisterLoaded extends RegisterState {}
+
+export class RegisterError extends RegisterState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
