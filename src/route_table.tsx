@@ -5,6 +5,8 @@ import { AppErrorBoundary } from './app_error_boundary';
 import * as Routes from './routes';
 import type { RouteName } from './routes';
 import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
+import { ForgotPasswordScreen } from './screens/auth/forgot_password/forgot_password_screen';
+import { ForgotPasswordStepFour } from './screens/auth/forgot_password/forgot_password_step_four';
 import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
 import { LoginScreen } from './screens/auth/login_screen';
@@ -54,7 +56,7 @@ export function routeTable(): RouteTable {
       presentation: 'fullScreenModal',
     }),
     [Routes.kRouteNotificationPrimerScreen]: placeholder(Routes.kRouteNotificationPrimerScreen),
-    [Routes.kRouteForgotPasswordScreen]: placeholder(Routes.kRouteForgotPasswordScreen),
+    [Routes.kRouteForgotPasswordScreen]: entry(ForgotPasswordScreen),
     [Routes.kRouteLoginScreen]: entry(LoginScreen),
     [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
     [Routes.kRouteRegisterScreen]: entry(RegisterScreen),
@@ -75,6 +77,7 @@ export function routeTable(): RouteTable {
       Routes.kRouteCoreApplicationHandlerScreen,
     ),
     [Routes.kRouteInAppWebView]: placeholder(Routes.kRouteInAppWebView),
+    [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
     [Routes.kRouteEnableFaceIdScreen]: entry(EnableFaceIdScreen, {
       presentation: 'fullScreenModal',
     }),

@@ -60,6 +60,7 @@ export const kRouteCoreApplicationHandlerScreen = 'core_application_handler_scre
 export const kRouteInAppWebView = 'in_app_webview';
 export const kRouteEnableFaceIdScreen = 'enable_face_id_screen';
 export const kRouteImagePreviewScreen = 'image_preview_screen';
+export const kRouteForgotPasswordSuccessScreen = 'forgot_password_success_screen';
 
 // The first screen asks the login screen to try biometric login at once; by name it opens
 // without.
@@ -72,11 +73,15 @@ export interface LoginPasswordScreenParams {
   countryCode?: CountryCode;
 }
 
-// Passcode reset opened at a given step, for a number already checked.
+// Passcode reset opened at a given step, for a number already checked; without a number it
+// starts at the phone step.
 export interface ForgotPasswordScreenParams {
+  // 1 to 3: the phone, code and passcode steps are shown from this one on.
   startStep: number;
-  countryCode: CountryCode;
-  phoneNumber: string;
+  countryCode?: CountryCode;
+  // The national number.
+  phoneNumber?: string;
+  // "Change passcode" in the settings.
   fromSettings: boolean;
 }
 
@@ -124,6 +129,7 @@ export type RootStackParamList = {
   [kRouteInAppWebView]: InAppWebViewParams;
   [kRouteEnableFaceIdScreen]: undefined;
   [kRouteImagePreviewScreen]: ImagePreviewScreenParams | undefined;
+  [kRouteForgotPasswordSuccessScreen]: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -6,14 +6,13 @@ import type { CountryCode } from '../../models/country_code';
 import { User } from '../../models/user';
 import { kRouteForgotPasswordScreen, kRouteNavBarHandler } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
 import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { MixpanelHelper } from '../../services/helper_classes/mixpanel_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { Bloc } from '../bloc';
+import { failureMessageOf } from '../failure_message';
 import { CheckUserExists, RegisterAccount, type RegisterEvent } from './register_event';
 import {
   RegisterError,
@@ -86,7 +85,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     try {
       answer = await NetworkProvider.checkUserExists(this.countryCode, phoneNumber);
     } catch (error) {
-      yield failureOf(error);
+      yield new RegisterError(failureMessageOf(error, 'Registration'));
       return;
     }
     const { statusCode, errorMessage } = readAccountCheck(answer);
@@ -137,7 +136,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       MixpanelHelper.setUserDateAndTime();
       await NetworkProvider.loginUser({ countryCode, phoneNumber, password });
     } catch (error) {
-      const failure = failureOf(error);
+      const failure = new RegisterError(failureMessageOf(error, 'Registration'));
       SnackBarHelper.showWarningSnackBar(failure.message);
       yield failure;
       return;
@@ -148,16 +147,4 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     yield new RegisterLoaded();
     console.log(`showBiometric: ${AppModel.instance.localAppSetting?.showBiometricPopup}`);
   }
-}
-
-// A request failure carries its user-facing message; anything else is reported and shown with
-// the generic text.
-function failureOf(error: unknown): RegisterError {
-  if (error instanceof HttpError) {
-    console.log(`Registration request failed: ${error.message}`);
-    return new RegisterError(error.message);
-  }
-  console.log(`Registration failed: ${error instanceof Error ? error.name : typeof error}`);
-  void ErrorHandler.reportError(error);
-  return new RegisterError(kSomethingWentWrongMessage);
 }
