@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { kLinkPaths } from '../../../dev_backend/links';
 import { kDemoUsers, kDemoVerificationCode } from '../../../dev_backend/seed';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../testing/backend_fixture';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { VerificationCodeStep } from './verification_code_step';
 

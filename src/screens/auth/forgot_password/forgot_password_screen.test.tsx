@@ -8,10 +8,11 @@ import { AppModel } from '../../../models/app_model';
 import { values as storedValues } from '../../../platform/secure_store/secure_store.fake';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../../testing/backend_fixture';
+import { signIn } from '../../../../testing/sign_in';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
-import { resetSession, showApp, withTestApp } from '../auth_test_app';
+import { resetSession, showApp, withTestApp } from '../../../../testing/auth_test_app';
+import type { ForgotPasswordScreenParams } from '../../../routes';
 import { openPasscodeChange } from './open_passcode_change';
 
 const backend = withDevBackend();
@@ -38,7 +39,7 @@ function progress() {
   return screen.getByTestId('step-progress-bar').props.accessibilityValue;
 }
 
-async function openReset(params?: object): Promise<void> {
+async function openReset(params?: ForgotPasswordScreenParams): Promise<void> {
   await showApp();
   await act(async () => {
     void NavigationService.pushNamed('forgot_password_screen', params);

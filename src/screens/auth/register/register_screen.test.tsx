@@ -9,10 +9,10 @@ import { AnalyticsHelper } from '../../../services/helper_classes/analytics_help
 import { ErrorHandler } from '../../../services/helper_classes/error_handler';
 import { MixpanelHelper } from '../../../services/helper_classes/mixpanel_helper';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../../services/helper_classes/network/testing/backend_fixture';
+import { withDevBackend } from '../../../../testing/backend_fixture';
 import { NetworkProvider } from '../../../services/helper_classes/network_provider';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
-import { showApp, withTestApp } from '../auth_test_app';
+import { showApp, withTestApp } from '../../../../testing/auth_test_app';
 
 const backend = withDevBackend();
 const kNewNumber = '03111234567';

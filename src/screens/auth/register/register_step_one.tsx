@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../bloc/bloc_provider';
@@ -9,11 +8,10 @@ import { ContactButton } from '../../../components/buttons/contact_button';
 import { CustomOutlinedButton } from '../../../components/buttons/custom_outlined_button';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { useEnclosingForm } from '../../../components/form/form';
+import { PhoneNumberFields } from '../../../components/screens/auth/phone_number_fields';
 import { StepPage } from '../../../components/screens/auth/step_page';
 import { ErrorContainerWidget } from '../../../components/status/error_container_widget';
 import { SteppedView } from '../../../components/stepped_view/stepped_view';
-import { CountryCodeComponent } from '../../../components/text_fields/country_code_component';
-import { PhoneNumberTextField } from '../../../components/text_fields/phone_number_text_field';
 import { kThemeData } from '../../../constants';
 import { kRouteLoginScreen } from '../../../routes';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
@@ -25,7 +23,6 @@ export function RegisterStepOne() {
   const state = useBlocState(bloc);
   const stepper = SteppedView.of();
   const form = useEnclosingForm();
-  const [countryCode, setCountryCode] = useState(bloc.countryCode);
   const isLoading = state instanceof RegisterLoading;
 
   const onContinue = () => {
@@ -60,14 +57,11 @@ export function RegisterStepOne() {
         </View>
       }
     >
-      <CountryCodeComponent
-        selectedCountryCode={countryCode}
-        onChanged={(chosen) => {
-          bloc.setCountryCode(chosen);
-          setCountryCode(chosen);
-        }}
+      <PhoneNumberFields
+        initialCountryCode={bloc.countryCode}
+        onCountryCodeChanged={(chosen) => bloc.setCountryCode(chosen)}
+        onPhoneNumberChanged={(text) => bloc.setPhoneNumber(text)}
       />
-      <PhoneNumberTextField onChanged={(text) => bloc.setPhoneNumber(text)} />
       {state instanceof RegisterError && <ErrorContainerWidget message={state.message} />}
     </StepPage>
   );
