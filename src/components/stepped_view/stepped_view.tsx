@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/bloc_provider';
@@ -12,6 +12,7 @@ import {
 import { SteppedViewInitial } from '../../bloc/stepped_view/stepped_view_state';
 import { kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
+import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
 import { SharedAxisSwitcher } from './shared_axis_switcher';
 import { StepProgressBar } from './step_progress_bar';
 
@@ -51,7 +52,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'} testID="stepped-view">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <DismissKeyboardArea style={styles.page}>
           <View style={styles.header}>
             {step > 1 && (
               <Pressable
@@ -91,7 +92,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
           <View style={[styles.steps, padding && insetsStyle(padding)]}>
             <SharedAxisSwitcher pages={steps} index={step - 1} reverse={bloc.direction < 0} />
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </View>
     </SafeAreaView>
   );

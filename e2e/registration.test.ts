@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
+import { kE2EDist, startE2E, type E2E } from './harness';
+import { enterPasscode, openLoginScreen, submitNumber } from './login_steps';
+
+const kScreenshots = join(kE2EDist, 'screenshots');
+const kNewNumber = '03121234567';
+const kNewPhone = '+923121234567';
+
+// As a user does it: a click into the field, then the keys.
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await page.getByRole('textbox', { name, exact: true }).click();
+  await page.keyboard.type(text);
+}
+
+async function typeCode(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Verification code' }).waitFor();
+  await typeInto(page, 'Verification code', kDemoVerificationCode);
+}
+
+describe('registration and passcode reset', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+    mkdirSync(kScreenshots, { recursive: true });
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('a new number registers in five steps and lands in the tab shell', async () => {
+    const page = await e2e.open();
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await page.getByText('What is your phone number?').waitFor();
+    await typeInto(page, 'Phone number', kNewNumber);
+    await page.screenshot({ path: join(kScreenshots, 'register_number_360x720.png') });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    await page.getByText('Verify your phone number').waitFor();
+    await page.getByText(kNewPhone).waitFor();
+    await page.screenshot({ path: join(kScreenshots, 'register_code_360x720.png') });
+    await typeCode(page);
+
+    await page.getByText('Choose a 4-6 digit passcode').waitFor();
+    await typeInto(page, 'Passcode', '2580');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    await page.getByText('Select an avatar').waitFor();
+    await page.getByTestId('avatar-2').click();
+    await page.screenshot({ path: join(kScreenshots, 'register_avatar_360x720.png') });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    await page.getByText('What is your full name?').waitFor();
+    await typeInto(page, 'Full name', 'Zara Ali');
+    await page.screenshot({ path: join(kScreenshots, 'register_name_360x720.png') });
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+
+    await page.getByTestId('nav-bar-handler').waitFor();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const created = (await e2e.requests()).filter((request) =>
+      request.path.endsWith('/create-account/'),
+    );
+    assert.equal(created.length, 1);
+    assert.deepEqual(created[0].body, {
+      full_name: 'Zara Ali',
+      phone: kNewPhone,
+      password: '2580',
+      avatar_id: 2,
+      verification_code: kDemoVerificationCode,
+    });
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a member resets the passcode from FORGOT PASSCODE? and logs in with the new one', async () => {
+    const member = kDemoUsers.member;
+    const page = await e2e.open();
+    await openLoginScreen(page);
+    await submitNumber(page, member.nationalNumber);
+    await page.getByRole('button', { name: 'FORGOT PASSCODE?' }).click();
+
+    await page.getByText('Verification OTP').waitFor();
+    await typeCode(page);
+
+    await page.getByText('Create new passcode').waitFor();
+    await typeInto(page, 'Passcode', '8642');
+    await typeInto(page, 'Confirm Passcode', '8642');
+    await page.screenshot({ path: join(kScreenshots, 'reset_passcode_360x720.png') });
+    await page.getByRole('button', { name: 'SAVE PASSCODE' }).click();
+
+    await page.getByText('Passcode saved successfully!').waitFor();
+    await page.screenshot({ path: join(kScreenshots, 'reset_saved_360x720.png') });
+    await page.getByRole('button', { name: 'LOGIN TO ACCOUNT' }).click();
+
+    await submitNumber(page, member.nationalNumber);
+    await enterPasscode(page, '8642');
+    await page.getByTestId('nav-bar-handler').waitFor();
+  });
+});
