@@ -13,6 +13,9 @@ const kPostKeys = new Set([
   'update_personal_details',
   'generate_haball_psid',
   'generate_offline_paymentid',
+  'accept_plan',
+  'upload_file',
+  'zignsec_id_verification',
 ]);
 
 const kAppTokenRoutes: [string, string][] = [
@@ -20,6 +23,18 @@ const kAppTokenRoutes: [string, string][] = [
     .filter(([key]) => key !== 'logout')
     .map(([key, path]): [string, string] => [kPostKeys.has(key) ? 'POST' : 'GET', path]),
   ['GET', '/api/application/'],
+  ['GET', '/api/application/submission-requirements'],
+  ['POST', '/api/application/committee/create/v2/'],
+  ['PUT', '/api/application/committee/update/'],
+  ['PUT', '/api/application/committee/submit/v2/'],
+  ['POST', '/api/application/committee/fees/'],
+  ['GET', '/api/application/discard/list/'],
+  ['POST', '/api/application/discard/set/'],
+  ['GET', '/api/application/withdraw/list/'],
+  ['POST', '/api/application/withdraw/set/v2/'],
+  ['GET', '/api/application/occupation/list/'],
+  ['POST', '/api/application/occupation/set/v2/'],
+  ['POST', '/api/credolab/'],
 ];
 
 describe('the development backend checks', () => {

@@ -22,6 +22,9 @@ export const kLinkPaths: Record<string, string> = {
   get_tran_record: '/api/transaction/record/',
   get_payout_transactions: '/api/transaction/payouts/',
   get_received_transactions: '/api/transaction/received/',
+  accept_plan: '/api/application/committee/accept/',
+  upload_file: '/api/media/upload/',
+  zignsec_id_verification: '/api/application/zignsec/verify/',
 };
 
 export function linkPath(key: string): string {

@@ -115,6 +115,13 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
     limits: { fileSize: 20 * 1024 * 1024 },
   });
 
+  // A request without a body (a PUT of no form) arrives with this type from some clients.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
   app.addHook('preHandler', async (request, reply) => {
     request.parsed = await parseBody(request);
     const path = request.url.split('?')[0];

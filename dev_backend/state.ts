@@ -34,6 +34,7 @@ export class DevState {
   /** Test switch: bills are answered without their "psid", as a faulty service might. */
   billsWithoutPsid = false;
   private psidCount = 0;
+  private applicationCount = 0;
 
   constructor(options: DevBackendOptions) {
     this.appToken = options.appToken ?? 'dev-app-token';
@@ -53,6 +54,7 @@ export class DevState {
     this.receipts = new ReceiptStore();
     this.psidCount = 0;
     this.billsWithoutPsid = false;
+    this.applicationCount = 0;
   }
 
   /** A new bill or payment number: bills start with 1, logged payments with 2. */
@@ -60,5 +62,11 @@ export class DevState {
     this.psidCount += 1;
     const serial = String(this.psidCount).padStart(5, '0');
     return `${kind === 'bill' ? 1 : 2}${String(customerId).padStart(6, '0')}9${serial}`;
+  }
+
+  /** The lead number of a new application; its id is "APP-" and the number. */
+  issueLeadNumber(): string {
+    this.applicationCount += 1;
+    return String(30000 + this.applicationCount);
   }
 }

@@ -1,6 +1,7 @@
 import { dateText, monthStart } from '../dates';
 import type { ApplicationRecord, Customer } from '../model';
 import { decimalText } from '../money';
+import { feeTermsJson } from './fee_terms_view';
 
 function discountAmount(application: ApplicationRecord): number {
   return application.fees.fee - application.fees.discountedFee;
@@ -32,7 +33,6 @@ export function applicationHomeJson(application: ApplicationRecord): Record<stri
 export function applicationJson(customer: Customer): Record<string, unknown> {
   const application = customer.application;
   if (!application) return {};
-  const fees = application.fees;
   return {
     application_status: application.status,
     application_id: application.applicationId,
@@ -63,14 +63,6 @@ export function applicationJson(customer: Customer): Record<string, unknown> {
     actual_end_date: null,
     actual_payout_date: null,
     saving_purpose: application.savingPurpose,
-    fee_details: {
-      discount_percentage: decimalText(fees.discountPercentage),
-      discounted_fee: decimalText(fees.discountedFee),
-      discounted_fee_preferred: decimalText(fees.discountedFee),
-      fee: decimalText(fees.fee),
-      fee_amount: fees.feeAmount,
-      slot: fees.slot,
-      fee_activation_date: dateText(fees.activationDate),
-    },
+    fee_details: feeTermsJson(application.fees),
   };
 }

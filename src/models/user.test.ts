@@ -101,6 +101,14 @@ describe('User.fromJsonForHome', () => {
     expect(user.application).toMatchObject({ leadNumber: lead, dealNumber: deal });
   });
 
+  test.each([
+    ['before approval', kApplication],
+    ['once approved', kApprovedApplication],
+  ])('an application %s without a discount amount still loads', (_, record) => {
+    const application = { ...record, discount_amount: undefined };
+    expect(User.fromJsonForHome({ ...kHome, application }).application).toBeInstanceOf(Application);
+  });
+
   test('an application without lead or deal numbers keeps them unset', () => {
     const application = { ...kApplication, lead_number: undefined, deal_number: undefined };
     expect(User.fromJsonForHome({ ...kHome, application }).application).toEqual(new Application());
@@ -112,8 +120,8 @@ describe('User.fromJsonForHome', () => {
     ['no payouts', { payouts: undefined }],
     ['a user type as text', { user_type: '3' }],
     [
-      'an application without a discount amount',
-      { application: { ...kApplication, discount_amount: undefined } },
+      'an application whose discount amount is no number',
+      { application: { ...kApplication, discount_amount: 'some' } },
     ],
     ['an application with a text fee', { application: { ...kApplication, fee: '1500' } }],
   ])('fails on %s', (_, change) => {

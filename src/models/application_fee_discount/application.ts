@@ -8,6 +8,13 @@ import {
   readText,
 } from '../json_readers';
 
+// The home tab never shows the discount: a record without one still loads the home data.
+function readDiscountAmount(json: JsonMap): void {
+  if (json.discount_amount !== undefined && json.discount_amount !== null) {
+    readRealFromAny(json, 'discount_amount');
+  }
+}
+
 function withPrefix(prefix: string, text: string | undefined): string | undefined {
   return text === undefined ? undefined : `${prefix}${text}`;
 }
@@ -36,7 +43,7 @@ export class Application {
     readDateFromAny(json, 'preferred_start_month');
     readText(json, 'occupation');
     readText(json, 'discount_percent');
-    readRealFromAny(json, 'discount_amount');
+    readDiscountAmount(json);
     return application;
   }
 
@@ -58,7 +65,7 @@ export class Application {
     readDateFromAny(json, 'preferred_payout_month');
     readDateFromAny(json, 'preferred_start_month');
     readText(json, 'discount_percent');
-    readRealFromAny(json, 'discount_amount');
+    readDiscountAmount(json);
     return application;
   }
 }

@@ -1,3 +1,6 @@
+import { spawnSync } from 'child_process';
+import { resolve } from 'path';
+
 import { ParseError } from '../json_readers';
 import { ApplicationStatus } from './application_status';
 import { CoreApplicationResponse } from './core_application_response';
@@ -111,6 +114,29 @@ describe('CoreApplicationResponse.fromJson', () => {
     expect(
       CoreApplicationResponse.fromJson({ preferred_start_month: text }).preferredStartMonth,
     ).toBe(month);
+  });
+
+  it('keeps calendar months on their month and turns only the payout instant into local time', () => {
+    const json = {
+      preferred_start_month: '2024-03-01',
+      actual_payout_date: '2024-06-01T02:00:00.000Z',
+    };
+    const script =
+      `import('${resolve(__dirname, 'core_application_response.ts')}').then((loaded) => {` +
+      `const m = loaded.default ?? loaded;` +
+      `const r = m.CoreApplicationResponse.fromJson(${JSON.stringify(json)});` +
+      `console.log(JSON.stringify([r.preferredStartMonth, r.actualPayoutDate]));});`;
+    const west = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      env: { ...process.env, TZ: 'America/Los_Angeles' },
+      encoding: 'utf8',
+    });
+    expect(west.status).toBe(0);
+    expect(JSON.parse(west.stdout.trim().split('\n').pop() ?? 'null')).toEqual([
+      'Mar 2024',
+      'May 2024',
+    ]);
+    const here = CoreApplicationResponse.fromJson(json);
+    expect([here.preferredStartMonth, here.actualPayoutDate]).toEqual(['Mar 2024', 'Jun 2024']);
   });
 
   it('leaves contact data and fee terms unset when they are no objects', () => {

@@ -8,7 +8,24 @@ import {
   sendVerificationCode,
   validateVerificationCode,
 } from './network/account_operations';
-import { fetchApplication } from './network/application_operations';
+import {
+  acceptApplications,
+  createApplication,
+  feeDiscountList,
+  fetchApplication,
+  fetchOccupation,
+  fetchReasons,
+  fetchReasonsWithdraw,
+  fetchSubmissionRequirements,
+  postDiscardReason,
+  postOccupation,
+  postWithdrawReason,
+  sendRiskAssesmentResult,
+  submitApplications,
+  submitIdentityVerification,
+  updateApplication,
+  uploadFile,
+} from './network/application_operations';
 import {
   createHaballPsid,
   fetchCommitteeDetailsCalendar,
@@ -66,4 +83,19 @@ export class NetworkProvider {
   static fetchPayoutTransactions = fetchPayoutTransactions;
   static fetchReceivedInstalment = fetchReceivedInstalment;
   static fetchApplication = fetchApplication;
+  static fetchSubmissionRequirements = fetchSubmissionRequirements;
+  static createApplication = createApplication;
+  static updateApplication = updateApplication;
+  static submitApplications = submitApplications;
+  static acceptApplications = acceptApplications;
+  static feeDiscountList = feeDiscountList;
+  static fetchReasons = fetchReasons;
+  static postDiscardReason = postDiscardReason;
+  static fetchReasonsWithdraw = fetchReasonsWithdraw;
+  static postWithdrawReason = postWithdrawReason;
+  static fetchOccupation = fetchOccupation;
+  static postOccupation = postOccupation;
+  static sendRiskAssesmentResult = sendRiskAssesmentResult;
+  static uploadFile = uploadFile;
+  static submitIdentityVerification = submitIdentityVerification;
 }
