@@ -1,0 +1,6 @@
+// The state of a verification section's tile; views switch on the declaration order.
+export enum ApplicationTileStatus {
+  enabled,
+  disabled,
+  completed,
+}
