@@ -93,3 +93,6 @@ beforeEach(() => {
   require('./src/platform/credit_scoring/credit_scoring.fake').fakeCreditScoring.reset();
   require('./src/platform/app_state/app_state.fake').fakeAppStateEvents.reset();
 });
+// waitFor and findBy* wait up to 5 seconds: screens reach the development backend over HTTP, and
+// a busy machine answers later than the default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
