@@ -10,6 +10,7 @@ import { EnvHelper } from '../../env_helper';
 import { ErrorHandler } from '../error_handler';
 import { NetworkProvider } from '../network_provider';
 import { kAppToken, withDevBackend } from '../../../../testing/backend_fixture';
+import { kLateAnswerMs, pastTheTimeOut } from '../../../../testing/past_the_time_out';
 import { formFile } from './form_body';
 import { HttpError } from './http_error';
 import { SessionEnd } from '../session_end';
@@ -126,6 +127,26 @@ describe('error mapper', () => {
     expect(failure.message).toBe(kInternet);
     expect(backend.current().state.requests.all()).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test('an answer later than 30 seconds fails with the internet message, unreported', async () => {
+    backend
+      .current()
+      .state.scripts.add({ path: kPath, body: { ok: true }, delayMs: kLateAnswerMs });
+    const failure = await pastTheTimeOut(backend.current(), kPath, () =>
+      failureOf(NetworkProvider.djangoHttpHelper.get(kPath)),
+    );
+    expect(failure.message).toBe(kInternet);
+    expect(failure.hasAnswer).toBe(false);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test('an answer within the time-out is taken', async () => {
+    backend.current().state.scripts.add({ path: kPath, body: { ok: true }, delayMs: 29_000 });
+    const answer = await pastTheTimeOut(backend.current(), kPath, () =>
+      NetworkProvider.djangoHttpHelper.get(kPath),
+    );
+    expect(answer).toEqual({ ok: true });
   });
 
   test('without a link map every link key fails the same way', async () => {

@@ -4,6 +4,7 @@ import {
   type AxiosInstance,
   type AxiosRequestConfig,
   create,
+  isCancel,
 } from 'axios';
 
 import { formData } from '../../../platform/form_data/form_data';
@@ -16,6 +17,13 @@ import {
   type QueryParameters,
 } from './interceptors/query_parameter_encoding_interceptor';
 import { type SessionHeaders, sessionHeaders } from './session_headers';
+
+// A request that has had no answer for this long fails as a lost connection, so no page
+// waits for it forever.
+export const kRequestTimeoutMs = 30_000;
+
+// Why a request's signal was aborted when the time ran out.
+class RequestTimedOut extends Error {}
 
 // Requests on fixed paths under one base address, through the logger, the query encoder
 // and the error mapper. Answers come back decoded; callers check their shape.
@@ -94,17 +102,39 @@ export class HttpHelper {
       return this.fail(failure);
     }
     ErrorHandler.addBreadcrumb(`${this.baseUrl}${path}`);
-    const response = await this.client.request({
-      ...config,
-      url: path,
-      headers: { ...this.getAccessToken(), ...config.headers },
-    });
-    return response.data;
+    // Our own timer rather than the client's: it covers the whole exchange on every platform.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new RequestTimedOut()), kRequestTimeoutMs);
+    try {
+      const response = await this.client.request({
+        ...config,
+        url: path,
+        headers: { ...this.getAccessToken(), ...config.headers },
+        signal: abort.signal,
+      });
+      return response.data;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
-  private fail(error: unknown): Promise<never> {
+  private fail(failure: unknown): Promise<never> {
+    const error = timedOut(failure) ?? failure;
     if (!(error instanceof AxiosError)) return Promise.reject(error);
     this.logger.onError(error);
     return this.errorMapper.onError(error);
   }
+}
+
+// The cancellation our timer caused, as the client's own time-out failure.
+function timedOut(failure: unknown): AxiosError | undefined {
+  if (!isCancel(failure) || !(failure instanceof AxiosError)) return undefined;
+  const signal = failure.config?.signal as AbortSignal | undefined;
+  if (!(signal?.reason instanceof RequestTimedOut)) return undefined;
+  return new AxiosError(
+    `No answer within ${kRequestTimeoutMs / 1000} seconds`,
+    AxiosError.ETIMEDOUT,
+    failure.config,
+    failure.request,
+  );
 }
