@@ -2,6 +2,7 @@ import { kDemoUsers, kDemoVerificationCode } from '../../../../dev_backend/seed'
 import { kWrongPasscodeMessage } from '../../../../dev_backend/routes/account';
 import { AppModel } from '../../../models/app_model';
 import { CountryCode } from '../../../models/country_code';
+import { ParseError } from '../../../models/json_readers';
 import { LocalAppSetting } from '../../../models/local_app_setting';
 import { User } from '../../../models/user';
 import { fakeAnalytics } from '../../../platform/analytics/analytics.fake';
@@ -155,6 +156,26 @@ describe('NetworkProvider.loginUser', () => {
     expect({ ...AppModel.instance }).toEqual(before);
     expect(User.instance.accessToken).toBeUndefined();
     expect(fakePush.calls).toEqual([]);
+  });
+
+  test.each([
+    ['no tokens', { customer_id: '101' }],
+    ['no refresh token', { customer_id: '101', access_token: 'a' }],
+    ['empty tokens', { customer_id: '101', access_token: '', refresh_token: '' }],
+    ['no customer id', { access_token: 'a', refresh_token: 'r' }],
+    [
+      'a customer id that is no number',
+      { customer_id: 'x', access_token: 'a', refresh_token: 'r' },
+    ],
+  ])('a 200 answer with %s is a failed login that stores nothing', async (_, body) => {
+    backend.current().state.scripts.add({ path: '/api/customer/login/', body });
+    const failure = await NetworkProvider.loginUser(login).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ParseError);
+    await settle();
+    expect(storeWrites).toEqual([]);
+    expect(User.instance.accessToken).toBeUndefined();
+    expect(AppModel.instance.loggedIn).toBe(false);
+    expect(AppModel.instance.lastLoggedInPassword).toBeUndefined();
   });
 
   describe('biometric login', () => {

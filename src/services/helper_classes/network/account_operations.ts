@@ -1,5 +1,5 @@
 import type { CountryCode } from '../../../models/country_code';
-import { answerMap, parseWhole, readText } from '../../../models/json_readers';
+import { answerMap, ParseError, parseWhole, readText } from '../../../models/json_readers';
 import { User } from '../../../models/user';
 import { AppModel } from '../../../models/app_model';
 import { ErrorHandler } from '../error_handler';
@@ -58,6 +58,11 @@ export async function loginUser(details: LoginDetails): Promise<User> {
   const customerIdText = readText(answer, 'customer_id');
   const accessToken = readText(answer, 'access_token');
   const refreshToken = readText(answer, 'refresh_token');
+  const customerId = customerIdText === undefined ? undefined : parseWhole(customerIdText);
+  // A success without the session it should open would log the user out at the first call.
+  if (!accessToken || !refreshToken || customerId === undefined) {
+    throw new ParseError('The login answer opens no session');
+  }
 
   ErrorHandler.addBreadcrumb('OnLogin accessing app model');
   const appModel = AppModel.instance;
@@ -70,7 +75,7 @@ export async function loginUser(details: LoginDetails): Promise<User> {
   appModel.lastLoggedInPhoneNumber = phoneNumber;
   appModel.lastLoggedInPassword = password;
   const user = User.instance;
-  user.customerId = customerIdText === undefined ? undefined : parseWhole(customerIdText);
+  user.customerId = customerId;
   user.accessToken = accessToken;
   user.refreshToken = refreshToken;
 
