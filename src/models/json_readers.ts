@@ -130,6 +130,11 @@ export function readDateFromText(json: JsonMap, key: string): Date | undefined {
   return parseBackendDate(requireText(json, key));
 }
 
+// Like readDateFromText, but a missing value is no date rather than a wrong shape.
+export function readOptionalDateFromText(json: JsonMap, key: string): Date | undefined {
+  return isAbsent(json[key]) ? undefined : readDateFromText(json, key);
+}
+
 // Any value, read as a date by its text; none or no date leaves the field unset.
 export function readDateFromAny(json: JsonMap, key: string): Date | undefined {
   const value = json[key];

@@ -3,6 +3,7 @@ import {
   readBool,
   readDateFromText,
   readInt,
+  readOptionalDateFromText,
   readText,
   readWholeFromText,
 } from './json_readers';
@@ -47,7 +48,8 @@ export class Payout {
     payout.amount = readInt(json, 'amount');
     payout.actualPayoutAmount = readInt(json, 'actual_payout_amount');
     payout.deductedAmount = readInt(json, 'deducted_amount');
-    payout.date = readDateFromText(json, 'date');
+    // The home tile leaves the line out for a payout that has no date yet.
+    payout.date = readOptionalDateFromText(json, 'date');
     payout.payoutProcessedDate = readText(json, 'payout_processed_date');
     payout.ecCount = readInt(json, 'ec_count');
     return payout;

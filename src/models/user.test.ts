@@ -85,6 +85,16 @@ describe('User.fromJsonForHome', () => {
     ).toBeUndefined();
   });
 
+  test.each([
+    ['null', null],
+    ['absent', undefined],
+    ['""', ''],
+  ])('a payout whose date is %s keeps the rest of the home data, without a date', (_, date) => {
+    const user = User.fromJsonForHome({ ...kHome, payouts: { ...kHome.payouts, date } });
+    expect(user.payout).toMatchObject({ status: PayoutStatus.pending, amount: 50000 });
+    expect(user.payout?.date).toBeUndefined();
+  });
+
   test('a home answer without an application clears the earlier one', () => {
     User.fromJsonForHome(kHome);
     expect(User.fromJsonForHome({ ...kHome, application: undefined }).application).toBeUndefined();

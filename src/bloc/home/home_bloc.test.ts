@@ -1,3 +1,4 @@
+import { homeJson } from '../../../dev_backend/views/home_view';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { User } from '../../models/user';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -89,6 +90,19 @@ describe('HomeBloc on FetchHomeData', () => {
     expect(states.at(-1)).toEqual(new HomeError('Oops, something went wrong.'));
     expect(report).toHaveBeenCalledTimes(1);
     report.mockRestore();
+  });
+
+  it.each([null, undefined])('loads a payout whose date is %s, without the date', async (date) => {
+    const customer = backend.current().state.customers.byId(101);
+    if (!customer) throw new Error('No demo member');
+    const home = homeJson(customer);
+    const payouts = { ...(home.payouts as object), date };
+    backend.current().state.scripts.add({ path: kHomePath, body: { ...home, payouts } });
+
+    const states = await load(bloc);
+
+    expect(states.at(-1)).toBeInstanceOf(HomeLoaded);
+    expect(User.instance.payout?.date).toBeUndefined();
   });
 
   it('does not report a request failure', async () => {
