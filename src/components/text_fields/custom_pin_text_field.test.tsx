@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pasteText } from '../../../testing/paste_text';
 import { kThemeData } from '../../constants';
 import { TextEditingController } from '../form/text_editing_controller';
 import { CustomPinTextField } from './custom_pin_text_field';
@@ -32,6 +33,13 @@ describe('CustomPinTextField', () => {
     expect(
       screen.getAllByTestId('pin-cell').map((cell) => within(cell).getByText(/\d/).props.children),
     ).toEqual(['9', '8', '7', '6']);
+  });
+
+  test('a pasted "Your code: 4821" completes with its four digits', () => {
+    const onCompleted = jest.fn();
+    render(<CustomPinTextField onCompleted={onCompleted} />);
+    pasteText(screen.getByLabelText('Verification code'), 'Your code: 4821');
+    expect(onCompleted.mock.calls).toEqual([['4821']]);
   });
 
   test('a code typed again after a correction completes again', () => {

@@ -71,6 +71,7 @@ export function CustomPinTextField({
     [errorAnimationController, offset],
   );
 
+  // No length limit on the input: it would cut a pasted "Code: 1234" before the filters.
   const onChangeText = useFilteredChange([kDigitsOnly, maxLength(kPinLength)], (digits) => {
     if (digits === text.text) return;
     text.setText(digits);
@@ -100,7 +101,6 @@ export function CustomPinTextField({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={kPinLength}
         caretHidden
         style={styles.input}
       />

@@ -17,7 +17,8 @@ export interface PasscodeFieldProps {
   onChanged?: (text: string) => void;
 }
 
-// A passcode box: up to 6 digits, hidden until the eye is tapped, and never offered to
+// A passcode box: up to 6 digits (cut by the filters, after the non-digits of a paste are
+// dropped, so the input itself has no length limit), hidden until the eye is tapped, and never offered to
 // suggestions or autofill.
 export function PasscodeField({
   label,
@@ -48,7 +49,6 @@ export function PasscodeField({
       autoComplete="off"
       textContentType="none"
       importantForAutofill="no"
-      maxLength={6}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { pasteText } from '../../../testing/paste_text';
 import { Form } from '../form/form';
 import { FormController } from '../form/form_controller';
 import { TextEditingController } from '../form/text_editing_controller';
@@ -83,6 +84,16 @@ describe('PasswordTextField', () => {
     expect(controller.text).toBe('123456');
     type('Passcode', '12.4a');
     expect(controller.text).toBe('124');
+  });
+
+  test.each([
+    ['Passcode: 2468', '2468'],
+    ['PIN 12-34-56-78', '123456'],
+  ])('a paste of "%s" keeps its digits, cut to six: "%s"', (pasted, digits) => {
+    const controller = new TextEditingController();
+    renderInForm(<PasswordTextField controller={controller} />);
+    pasteText(screen.getByLabelText('Passcode'), pasted);
+    expect(controller.text).toBe(digits);
   });
 
   test('hides the digits at first and shows them after a tap on the eye', () => {
