@@ -348,4 +348,36 @@ describe('logger', () => {
     expect(report).toContain('No');
     for (const secret of kSecrets) expect(report).not.toContain(secret);
   });
+
+  test.each([
+    [
+      'a form',
+      () => NetworkProvider.djangoHttpHelper.post(kPath, { password: '2468', phone: '1' }),
+      '2468',
+    ],
+    [
+      'a JSON body',
+      () => NetworkProvider.djangoHttpHelper.postRaw(kPath, { user: { verification_code: 9731 } }),
+      '9731',
+    ],
+  ])(
+    'a server text echoing the secret of %s is masked in the message, the report and the log',
+    async (_, send, secret) => {
+      const printed: string[] = [];
+      jest.spyOn(console, 'log').mockImplementation((text: unknown) => printed.push(String(text)));
+      const echo = `Value ${secret} is not accepted for ${secret}`;
+      backend.current().state.scripts.add({
+        path: kPath,
+        status: 400,
+        body: { error_message: echo, detail: echo },
+      });
+      const failure = await failureOf(send());
+      expect(failure.message).toBe('Value [Filtered] is not accepted for [Filtered]');
+      const report = JSON.stringify(reportError.mock.calls);
+      expect(report).toContain('is not accepted');
+      expect(report).not.toContain(secret);
+      expect(printed.join('\n')).toContain('is not accepted');
+      expect(printed.join('\n')).not.toContain(secret);
+    },
+  );
 });

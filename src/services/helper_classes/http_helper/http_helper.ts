@@ -16,6 +16,7 @@ import {
   QueryParameterEncodingInterceptor,
   type QueryParameters,
 } from './interceptors/query_parameter_encoding_interceptor';
+import { formSecrets, jsonSecrets } from './request_secrets';
 import { type SessionHeaders, sessionHeaders } from './session_headers';
 
 // A request that has had no answer for this long fails as a lost connection, so no page
@@ -80,7 +81,12 @@ export class HttpHelper {
   ): Promise<unknown> {
     if (data === undefined) return this.send(path, { method });
     const fields = formFields(data);
-    return this.send(path, { method, data: await formData.toFormData(fields), formFields: fields });
+    return this.send(path, {
+      method,
+      data: await formData.toFormData(fields),
+      formFields: fields,
+      secretValues: formSecrets(fields),
+    });
   }
 
   protected sendJson(path: string | undefined, map: Record<string, unknown>): Promise<unknown> {
@@ -88,6 +94,7 @@ export class HttpHelper {
       method: 'POST',
       data: JSON.stringify(map),
       headers: { 'Content-Type': 'application/json' },
+      secretValues: jsonSecrets(map),
     });
   }
 

@@ -9,6 +9,7 @@ import {
   kServerDownMessage,
   kSomethingWentWrongMessage,
 } from '../http_messages';
+import { scrubSecrets } from '../../report_scrubber';
 import { redactSecrets, redactText } from '../secret_redaction';
 
 function kindOf(error: AxiosError): HttpFailureKind {
@@ -54,9 +55,11 @@ export class ErrorMapperInterceptor {
     };
     const status = error.response?.status;
     const data = error.response?.data;
+    // An answer may echo the passcode or code being sent, which nothing stored knows yet.
+    const scrub = (text: string) => scrubSecrets(text, config?.secretValues);
     if (status !== undefined && status !== 401 && status !== 500) {
       void ErrorHandler.reportError(
-        `${request.baseUrl}${request.path} - status code: ${status} - ${bodyText(data)}`,
+        scrub(`${request.baseUrl}${request.path} - status code: ${status} - ${bodyText(data)}`),
       );
     }
     const kind = kindOf(error);
@@ -69,7 +72,8 @@ export class ErrorMapperInterceptor {
     } else if (kind === HttpFailureKind.badStatus && status !== undefined && status >= 500) {
       message = kServerDownMessage;
     } else if (kind === HttpFailureKind.badStatus) {
-      message = serverMessage(data) ?? kSomethingWentWrongMessage;
+      const server = serverMessage(data);
+      message = server === undefined ? kSomethingWentWrongMessage : scrub(server);
     } else {
       message = status === undefined ? kInternetConnectionMessage : kSomethingWentWrongMessage;
     }

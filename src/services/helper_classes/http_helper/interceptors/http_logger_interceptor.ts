@@ -1,6 +1,13 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosError,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 
+import { scrubSecrets } from '../../report_scrubber';
 import type { FormField } from '../form_body';
+import '../request_secrets';
 import { fieldNameIsSecret, kRedacted, redactSecrets, redactText } from '../secret_redaction';
 import { pathWithQuery, type QueryParameters } from './query_parameter_encoding_interceptor';
 
@@ -35,6 +42,12 @@ function jsonLines(value: unknown): string[] {
   if (value === undefined || value === null || value === '') return [];
   if (typeof value === 'string') return redactText(value).split('\n');
   return JSON.stringify(redactSecrets(value), null, 2).split('\n');
+}
+
+// An answer may echo what the request sent under a secret name; masked before the lines are
+// cut to width, so no secret is split past the mask.
+function answerLines(data: unknown, config: AxiosRequestConfig | undefined): string[] {
+  return jsonLines(data).map((line) => scrubSecrets(line, config?.secretValues));
 }
 
 function formLines(fields: readonly FormField[]): string[] {
@@ -83,7 +96,7 @@ export class HttpLoggerInterceptor {
         ...wrap('╔╣ ', `Response ║ ${method} ║ Status: ${response.status} ${response.statusText}`),
         ...wrap('║  ', addressOf(response.config)),
         `╚${kRule}`,
-        ...block('Body', jsonLines(response.data)),
+        ...block('Body', answerLines(response.data, response.config)),
       ].join('\n'),
     );
     return response;
@@ -98,7 +111,8 @@ export class HttpLoggerInterceptor {
       ...(error.config ? wrap('║  ', addressOf(error.config)) : []),
       `╚${kRule}`,
     ];
-    if (error.response) lines.push(...block('Body', jsonLines(error.response.data)));
+    if (error.response)
+      lines.push(...block('Body', answerLines(error.response.data, error.config)));
     else lines.push(...block('Message', [redactText(error.message)]));
     this.print(lines.join('\n'));
     return error;
