@@ -140,4 +140,23 @@ describe('start-up', () => {
     expect(NavigationService.routeNames()).toEqual(['landing_screen']);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
+
+  test('shows the splash with a progress indicator while the configuration is slow', async () => {
+    let answer: () => void = () => {};
+    jest
+      .spyOn(HelperFunctions, 'getAppConfig')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => {});
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    answer();
+    await act(async () => started);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper
 import { EnvHelper } from './services/env_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
+import { setConfigurationReload } from './services/helper_classes/http_helper/dynamic_http_helper';
 import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
@@ -42,6 +43,7 @@ export function main(): Promise<void> {
   ErrorHandler.handleUncaughtErrors();
   // Before the first request: a 401 at start-up already ends the session.
   registerSessionEndHandler();
+  setConfigurationReload(() => HelperFunctions.getAppConfig());
   const started = startUp();
   // The platform needs its root component at once; it shows the app when start-up is done.
   registerRootComponent(function Root() {

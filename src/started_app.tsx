@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { kThemeData } from './constants';
+import { SplashView } from './components/frames/splash_view';
 import { EkavoApp } from './ekavo_app';
 
-// The root component the platform starts with: a blank page until start-up has finished,
+// The root component the platform starts with: the splash until start-up has finished,
 // then the app.
 export function StartedApp({ startUp }: { startUp: Promise<void> }) {
   const [started, setStarted] = useState(false);
@@ -17,9 +16,5 @@ export function StartedApp({ startUp }: { startUp: Promise<void> }) {
       mounted = false;
     };
   }, [startUp]);
-  return started ? <EkavoApp /> : <View style={styles.blank} />;
+  return started ? <EkavoApp /> : <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: kThemeData.colorScheme.surface },
-});

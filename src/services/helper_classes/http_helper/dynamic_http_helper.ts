@@ -3,6 +3,22 @@ import type { FormMap } from './form_body';
 import { HttpHelper } from './http_helper';
 import type { QueryParameters } from './interceptors/query_parameter_encoding_interceptor';
 
+// Fetches the launch configuration again; registered at start-up by whoever fetches it.
+let reloadConfiguration: (() => Promise<void>) | undefined;
+let reloading: Promise<void> | undefined;
+
+export function setConfigurationReload(reload: (() => Promise<void>) | undefined): void {
+  reloadConfiguration = reload;
+}
+
+// Requests at once share one reload.
+function reloadOnce(): Promise<void> {
+  reloading ??= (reloadConfiguration?.() ?? Promise.resolve()).finally(() => {
+    reloading = undefined;
+  });
+  return reloading;
+}
+
 // Requests named by a link key of the launch configuration, resolved to a full address;
 // a key the configuration lacks fails without sending anything.
 export class DynamicHttpHelper extends HttpHelper {
@@ -10,20 +26,29 @@ export class DynamicHttpHelper extends HttpHelper {
     super('');
   }
 
+  // A configuration that could not be read at start-up is asked for once more by the request
+  // that needs it, so the app recovers without a reload of the page.
+  private async resolve(key: string): Promise<string | undefined> {
+    if (AppModel.instance.links === undefined && reloadConfiguration !== undefined) {
+      await reloadOnce().catch(() => undefined);
+    }
+    return this.getDynamicUrl(key);
+  }
+
   getDynamicUrl(key: string): string | undefined {
     console.log(`DYNAMIC URL REQUESTED FOR: ${key}`);
     return AppModel.instance.links?.get(key);
   }
 
-  override get(key: string, queryParameters?: QueryParameters): Promise<unknown> {
-    return this.sendGet(this.getDynamicUrl(key), queryParameters);
+  override async get(key: string, queryParameters?: QueryParameters): Promise<unknown> {
+    return this.sendGet(await this.resolve(key), queryParameters);
   }
 
-  override post(key: string, data: FormMap): Promise<unknown> {
-    return this.sendForm('POST', this.getDynamicUrl(key), data);
+  override async post(key: string, data: FormMap): Promise<unknown> {
+    return this.sendForm('POST', await this.resolve(key), data);
   }
 
-  override postRaw(key: string, map: Record<string, unknown>): Promise<unknown> {
-    return this.sendJson(this.getDynamicUrl(key), map);
+  override async postRaw(key: string, map: Record<string, unknown>): Promise<unknown> {
+    return this.sendJson(await this.resolve(key), map);
   }
 }

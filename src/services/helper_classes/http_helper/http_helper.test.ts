@@ -11,6 +11,8 @@ import { ErrorHandler } from '../error_handler';
 import { NetworkProvider } from '../network_provider';
 import { kAppToken, withDevBackend } from '../../../../testing/backend_fixture';
 import { kLateAnswerMs, pastTheTimeOut } from '../../../../testing/past_the_time_out';
+import { HelperFunctions } from '../helper_functions';
+import { setConfigurationReload } from './dynamic_http_helper';
 import { formFile } from './form_body';
 import { HttpError } from './http_error';
 import { SessionEnd } from '../session_end';
@@ -48,9 +50,10 @@ function lastRequest() {
   return requests[requests.length - 1];
 }
 
+const kInternet =
+  'Oops, something went wrong, please make sure you have a working internet connection.';
+
 describe('error mapper', () => {
-  const kInternet =
-    'Oops, something went wrong, please make sure you have a working internet connection.';
   const kServerDown = 'It seems the requested server is down, please try again in a while.';
   const kOops = 'Oops, something went wrong.';
 
@@ -154,6 +157,51 @@ describe('error mapper', () => {
     const failure = await failureOf(NetworkProvider.dynamicHttpHelper.get('home_screen'));
     expect(failure.message).toBe(kInternet);
     expect(backend.current().state.requests.all()).toEqual([]);
+  });
+});
+
+describe('a launch configuration that could not be read', () => {
+  const kConfigPath = '/api/app-launch-configuration';
+  const configRequests = () => backend.current().state.requests.forPath(kConfigPath).length;
+
+  beforeEach(() => {
+    AppModel.instance.links = undefined;
+    setConfigurationReload(() => HelperFunctions.getAppConfig());
+  });
+
+  afterEach(() => {
+    setConfigurationReload(undefined);
+  });
+
+  test('is asked for again by the next request that needs a link, which then goes', async () => {
+    const answer = await NetworkProvider.dynamicHttpHelper.post('verify_account', {
+      phone: '+923001234567',
+    });
+    expect(answer).toMatchObject({ status_code: 3 });
+    expect(configRequests()).toBe(1);
+    expect(AppModel.instance.links?.get('home_screen')).toBeDefined();
+  });
+
+  test('is asked for once per request, and a second failure gives the internet message', async () => {
+    backend.current().state.scripts.add({ path: kConfigPath, status: 503, body: 'down' });
+    const failure = await failureOf(NetworkProvider.dynamicHttpHelper.get('home_screen'));
+    expect(failure.message).toBe(kInternet);
+    expect(configRequests()).toBe(1);
+    expect(backend.current().state.requests.forPath('/api/customer/home/')).toEqual([]);
+  });
+
+  test('requests at once share one new ask', async () => {
+    await Promise.all([
+      NetworkProvider.dynamicHttpHelper.post('verify_account', { phone: '+923001234567' }),
+      NetworkProvider.dynamicHttpHelper.post('verify_account', { phone: '+923001234567' }),
+    ]);
+    expect(configRequests()).toBe(1);
+  });
+
+  test('a key that a read configuration lacks asks for nothing', async () => {
+    AppModel.instance.links = new Map();
+    await failureOf(NetworkProvider.dynamicHttpHelper.get('home_screen'));
+    expect(configRequests()).toBe(0);
   });
 });
 
