@@ -58,7 +58,9 @@ describe('the biometric name and icon', () => {
     ['ios', ['iris'], 'Biometric', 'assets/fingerprint.png'],
     ['android', ['face'], 'Face', 'assets/face.png'],
     ['android', ['fingerprint'], 'Fingerprint', 'assets/fingerprint.png'],
-    ['android', ['fingerprint', 'face'], 'Face', 'assets/face.png'],
+    ['android', ['fingerprint', 'face'], 'Fingerprint', 'assets/fingerprint.png'],
+    ['android', ['face', 'iris'], 'Fingerprint', 'assets/fingerprint.png'],
+    ['android', ['iris'], 'Biometric', 'assets/fingerprint.png'],
     ['android', [], 'Biometric', 'assets/fingerprint.png'],
     ['web', [], 'Biometric', 'assets/fingerprint.png'],
   ])('on %s with %j enrolled are %s and %s', async (os, biometrics, name, icon) => {

@@ -92,11 +92,14 @@ export class LocalAuthHelper {
     }
   }
 
-  // A device with both face and fingerprint gives the face entry.
+  // The kind the prompt will use. An iPhone has one kind only. Android lists every sensor
+  // the phone has, not the ones enrolled, and its prompt takes any enrolled one: with more
+  // than one kind it cannot tell, and fingerprint is by far the likelier.
   private static pick(labels: BiometricLabels): string {
-    const enrolled = LocalAuthHelper.availableBiometrics;
-    if (enrolled.includes('face')) return labels.face;
-    if (enrolled.includes('fingerprint')) return labels.fingerprint;
+    const kinds = LocalAuthHelper.availableBiometrics;
+    if (Platform.OS === 'android' && kinds.length > 1) return labels.fingerprint;
+    if (kinds.includes('face')) return labels.face;
+    if (kinds.includes('fingerprint')) return labels.fingerprint;
     return labels.other;
   }
 }
