@@ -138,6 +138,25 @@ describe('the force-update page', () => {
     },
   );
 
+  test('gives way to a new page stack, as a logout after a 401 sets, and comes back over it', async () => {
+    answerMinimums('9.0.0+1', '9.0.0+1');
+    await HelperFunctions.getAppConfig();
+    await showApp();
+    expect(forceUpdatePages()).toBe(1);
+
+    await act(async () => NavigationService.pushNamedAndRemoveAll('login_screen'));
+    expect(NavigationService.routeNames()).toEqual(['login_screen']);
+    expect(AppModel.instance.forceUpdateDialogActive).toBe(false);
+
+    // The push resolves only when the page is left: not awaited.
+    await act(async () => {
+      void HelperFunctions.checkForceUpdates();
+    });
+    expect(NavigationService.routeNames()).toEqual(['login_screen', 'force_update_screen']);
+    await act(async () => NavigationService.pop());
+    expect(NavigationService.currentRouteName()).toBe('force_update_screen');
+  });
+
   test('is removed once a later configuration clears the flag, even with a page over it', async () => {
     answerMinimums('9.0.0+1', '1.0.0+1');
     await HelperFunctions.getAppConfig();

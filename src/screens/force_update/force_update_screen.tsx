@@ -26,14 +26,20 @@ function openStore(): void {
   });
 }
 
+const kBackActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
+
 // Shown while the installed version is below the minimum: it cannot be left, only updated.
 export function ForceUpdateScreen() {
   const navigation = useNavigation();
 
   useEffect(() => {
     AppModel.instance.forceUpdateDialogActive = true;
+    // Only going back is refused: a new page stack (a logout after a 401) replaces the page,
+    // and the next check puts it up again over the new stack.
     const removeListener = navigation.addListener('beforeRemove', (event) => {
-      if (AppModel.instance.forceUpdate) event.preventDefault();
+      if (AppModel.instance.forceUpdate && kBackActions.has(event.data.action.type)) {
+        event.preventDefault();
+      }
     });
     return () => {
       removeListener();
