@@ -159,6 +159,13 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
       state.billsWithoutPsid = (request.body as { on?: unknown } | undefined)?.on === true;
       return { ok: true };
     });
+    // What the browser tests must never find in the page's console, storage or reports.
+    app.get('/__control/secrets', async () => ({
+      tokens: state.sessions
+        .everIssued()
+        .flatMap((session) => [session.accessToken, session.refreshToken]),
+      codes: state.verificationCodes.everIssued(),
+    }));
     app.post('/__control/reset', async () => {
       state.reset();
       return { ok: true };

@@ -8,6 +8,8 @@ export interface Session {
 
 export class SessionBook {
   private sessions = new Map<string, Session>();
+  // Ended sessions too: the browser tests look for every token handed out in what the app kept.
+  private issued: Session[] = [];
 
   open(customerId: number): Session {
     const session = {
@@ -16,6 +18,7 @@ export class SessionBook {
       refreshToken: randomBytes(24).toString('hex'),
     };
     this.sessions.set(session.accessToken, session);
+    this.issued.push(session);
     return session;
   }
 
@@ -28,6 +31,11 @@ export class SessionBook {
 
   end(session: Session): void {
     this.sessions.delete(session.accessToken);
+  }
+
+  /** Every session opened since the last reset, ended or not. */
+  everIssued(): Session[] {
+    return [...this.issued];
   }
 
   /** Every open session, for tests that log in without the app. */

@@ -3,10 +3,17 @@ import { kDemoVerificationCode } from './seed';
 // One-time codes by phone number. This backend sends no SMS: every code is the demo code.
 export class VerificationCodeBook {
   private codes = new Map<string, string>();
+  private issued = new Set<string>();
 
   issue(phone: string): string {
     this.codes.set(phone, kDemoVerificationCode);
+    this.issued.add(kDemoVerificationCode);
     return kDemoVerificationCode;
+  }
+
+  /** Every code handed out since the last reset. */
+  everIssued(): string[] {
+    return [...this.issued];
   }
 
   wasIssued(phone: string): boolean {

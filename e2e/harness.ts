@@ -1,16 +1,32 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../dev_backend/scripts';
 import type { RecordedRequest } from '../dev_backend/request_log';
+import {
+  emptyTraces,
+  leaksIn,
+  type PageTraces,
+  recordStorage,
+  recordTraces,
+  secretsOf,
+} from './secrets_check';
+import { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
 
-export const kE2EPort = Number(process.env.E2E_PORT || 8181);
-export const kE2EOrigin = `http://127.0.0.1:${kE2EPort}`;
-// Another port and folder let two runs share the machine.
-export const kE2EDist = process.env.E2E_DIST || 'dist-e2e';
+export { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
+
+// Every running harness, so each test of every file is checked without asking for it.
+const running = new Set<{ checkSecrets: () => Promise<void> }>();
+
+// After each test: no token, passcode or code that test used may stand in a console line,
+// the page's storage or a crash report.
+afterEach(async () => {
+  for (const harness of running) await harness.checkSecrets();
+});
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,6 +63,11 @@ export interface E2E {
   script: (answer: ScriptedAnswer) => Promise<void>;
   requests: () => Promise<RecordedRequest[]>;
   reset: () => Promise<void>;
+  /**
+   * Fails when a secret of the test so far stands in its console, storage or crash reports;
+   * runs by itself after every test, and starts the record afresh.
+   */
+  checkSecrets: () => Promise<void>;
   /** A fresh page, as if the app was opened anew. */
   open: (path?: string) => Promise<Page>;
   close: () => Promise<void>;
@@ -97,7 +118,24 @@ export async function startE2E(): Promise<E2E> {
       },
     );
   };
+  let traces: PageTraces = emptyTraces();
   await guard(context);
+  await recordTraces(context, traces);
+  const control = async <T>(path: string): Promise<T> =>
+    (await fetch(`${kE2EOrigin}/__control/${path}`)).json() as Promise<T>;
+  const checkSecrets = async (): Promise<void> => {
+    await recordStorage(context, traces);
+    const found = traces;
+    traces = emptyTraces();
+    await recordTraces(context, traces);
+    const secrets = secretsOf(
+      await control<RecordedRequest[]>('requests'),
+      await control<{ tokens: string[]; codes: string[] }>('secrets'),
+    );
+    const leaks = leaksIn(found, secrets);
+    if (leaks.length > 0)
+      throw new Error(`Secrets of this test were left behind:\n${leaks.join('\n')}`);
+  };
   const e2e: E2E = {
     browser,
     context,
@@ -110,11 +148,13 @@ export async function startE2E(): Promise<E2E> {
         body: JSON.stringify(answer),
       });
     },
-    requests: async () => (await fetch(`${kE2EOrigin}/__control/requests`)).json(),
+    requests: () => control<RecordedRequest[]>('requests'),
+    checkSecrets,
     reset: async () => {
       await fetch(`${kE2EOrigin}/__control/reset`, { method: 'POST' });
     },
     open: async (path = '/') => {
+      await recordStorage(context, traces);
       await context.close();
       context = await browser.newContext({
         viewport: { width: 360, height: 720 },
@@ -122,16 +162,20 @@ export async function startE2E(): Promise<E2E> {
         locale: 'en-US',
       });
       await guard(context);
+      await recordTraces(context, traces);
       e2e.context = context;
       e2e.page = await context.newPage();
       await e2e.page.goto(`${kE2EOrigin}${path}`);
       return e2e.page;
     },
     close: async () => {
+      running.delete(harness);
       await browser.close();
       backend.kill('SIGTERM');
       if (backend.exitCode === null) await new Promise((done) => backend.once('exit', done));
     },
   };
+  const harness = { checkSecrets };
+  running.add(harness);
   return e2e;
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { DemoUser } from '../dev_backend/seed';
 
@@ -8,8 +8,14 @@ export async function openLoginScreen(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
 }
 
+// As a user does: a click into the field, then the keys.
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
 export async function submitNumber(page: Page, nationalNumber: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
+  await typeInto(page.getByRole('textbox', { name: 'Phone number' }), nationalNumber);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 }
 
@@ -19,7 +25,7 @@ export async function enterNumber(page: Page, nationalNumber: string): Promise<v
 }
 
 export async function enterPasscode(page: Page, passcode: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Passcode', exact: true }).fill(passcode);
+  await typeInto(page.getByRole('textbox', { name: 'Passcode', exact: true }), passcode);
   await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 

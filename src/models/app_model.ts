@@ -30,6 +30,9 @@ export class AppModel {
   haballBanks: Bank[] = [];
   // Link key to full address; undefined once a launch configuration came without links.
   links?: Map<string, string> = new Map();
+  // Set once a launch configuration has been read whole; until then a request that needs a
+  // link asks for it again.
+  launchConfigurationRead = false;
   localAppSetting?: LocalAppSetting;
 
   private constructor() {}

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kThemeData } from '../../../constants';
 import { Form } from '../../form/form';
+import { KeyboardDismissArea } from '../../frames/keyboard_dismiss_area';
 import type { FormController } from '../../form/form_controller';
 
 export interface LoginPageFrameProps {
@@ -35,7 +36,7 @@ export function LoginPageFrame({
     <SafeAreaView style={styles.page}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'} testID={testID}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.scroll}>
+          <KeyboardDismissArea style={styles.scroll}>
             <Form controller={form}>
               <View style={styles.top}>
                 <Image source={require('../../../../assets/logo.png')} style={styles.logo} />
@@ -56,7 +57,7 @@ export function LoginPageFrame({
               </View>
             </Form>
             {bottom}
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </View>
     </SafeAreaView>

@@ -29,7 +29,7 @@ export class DynamicHttpHelper extends HttpHelper {
   // A configuration that could not be read at start-up is asked for once more by the request
   // that needs it, so the app recovers without a reload of the page.
   private async resolve(key: string): Promise<string | undefined> {
-    if (AppModel.instance.links === undefined && reloadConfiguration !== undefined) {
+    if (!AppModel.instance.launchConfigurationRead && reloadConfiguration !== undefined) {
       await reloadOnce().catch(() => undefined);
     }
     return this.getDynamicUrl(key);

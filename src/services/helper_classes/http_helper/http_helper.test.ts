@@ -165,7 +165,8 @@ describe('a launch configuration that could not be read', () => {
   const configRequests = () => backend.current().state.requests.forPath(kConfigPath).length;
 
   beforeEach(() => {
-    AppModel.instance.links = undefined;
+    AppModel.instance.links = new Map();
+    AppModel.instance.launchConfigurationRead = false;
     setConfigurationReload(() => HelperFunctions.getAppConfig());
   });
 
@@ -199,7 +200,7 @@ describe('a launch configuration that could not be read', () => {
   });
 
   test('a key that a read configuration lacks asks for nothing', async () => {
-    AppModel.instance.links = new Map();
+    AppModel.instance.launchConfigurationRead = true;
     await failureOf(NetworkProvider.dynamicHttpHelper.get('home_screen'));
     expect(configRequests()).toBe(0);
   });

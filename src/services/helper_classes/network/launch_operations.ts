@@ -41,4 +41,5 @@ export async function fetchAppConfig(): Promise<void> {
   readTextList(answer, 'saving_purpose');
   appModel.haballBanks = readList(answer, 'haball_banks', Bank.fromJson) ?? [];
   appModel.links = linkMap(answer);
+  appModel.launchConfigurationRead = true;
 }
