@@ -68,6 +68,8 @@ export interface E2E {
    * runs by itself after every test, and starts the record afresh.
    */
   checkSecrets: () => Promise<void>;
+  /** What the check will look through, recorded since the last check. */
+  traces: () => PageTraces;
   /** A fresh page, as if the app was opened anew. */
   open: (path?: string) => Promise<Page>;
   close: () => Promise<void>;
@@ -123,8 +125,11 @@ export async function startE2E(): Promise<E2E> {
   await recordTraces(context, traces);
   const control = async <T>(path: string): Promise<T> =>
     (await fetch(`${kE2EOrigin}/__control/${path}`)).json() as Promise<T>;
+  // Whether the current context's storage was read by a check since it last opened a page.
+  let storageChecked = false;
   const checkSecrets = async (): Promise<void> => {
     await recordStorage(context, traces);
+    storageChecked = true;
     const found = traces;
     traces = emptyTraces();
     await recordTraces(context, traces);
@@ -150,11 +155,14 @@ export async function startE2E(): Promise<E2E> {
     },
     requests: () => control<RecordedRequest[]>('requests'),
     checkSecrets,
+    traces: () => traces,
     reset: async () => {
       await fetch(`${kE2EOrigin}/__control/reset`, { method: 'POST' });
     },
     open: async (path = '/') => {
-      await recordStorage(context, traces);
+      // A test that opens the app twice leaves the first page's storage to be checked too.
+      if (!storageChecked) await recordStorage(context, traces);
+      storageChecked = false;
       await context.close();
       context = await browser.newContext({
         viewport: { width: 360, height: 720 },
