@@ -1,5 +1,5 @@
 import type { RunningDevBackend } from '../dev_backend/server';
-import { kRequestTimeoutMs } from '../src/services/helper_classes/http_helper/http_helper';
+import { kRequestTimeoutMs } from '../src/services/helper_classes/http_helper/request_deadline';
 
 // An answer this late comes after the app has given up on it.
 export const kLateAnswerMs = kRequestTimeoutMs + 1_000;

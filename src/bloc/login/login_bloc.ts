@@ -1,5 +1,6 @@
 import { AppModel } from '../../models/app_model';
 import { readAccountCheck } from '../../models/account_check';
+import { ParseError } from '../../models/json_readers';
 import {
   kRouteForgotPasswordScreen,
   kRouteLoginPasswordScreen,
@@ -90,7 +91,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         yield LoginState.success();
         return;
       default:
-        // An answer the app does not know must not leave the screen loading.
+        // An answer the app does not know must not leave the screen loading; one without a
+        // status code at all is not the backend's way of saying no, so it is reported.
+        if (statusCode === undefined) {
+          void ErrorHandler.reportError(new ParseError('The account check has no status code'));
+        }
         yield LoginState.failure(errorMessage);
     }
   }

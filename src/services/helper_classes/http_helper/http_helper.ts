@@ -16,15 +16,9 @@ import {
   QueryParameterEncodingInterceptor,
   type QueryParameters,
 } from './interceptors/query_parameter_encoding_interceptor';
+import { kRequestTimeoutMs, requestDeadline, RequestTimedOut } from './request_deadline';
 import { formSecrets, jsonSecrets } from './request_secrets';
 import { type SessionHeaders, sessionHeaders } from './session_headers';
-
-// A request that has had no answer for this long fails as a lost connection, so no page
-// waits for it forever.
-export const kRequestTimeoutMs = 30_000;
-
-// Why a request's signal was aborted when the time ran out.
-class RequestTimedOut extends Error {}
 
 // Requests on fixed paths under one base address, through the logger, the query encoder
 // and the error mapper. Answers come back decoded; callers check their shape.
@@ -109,19 +103,17 @@ export class HttpHelper {
       return this.fail(failure);
     }
     ErrorHandler.addBreadcrumb(`${this.baseUrl}${path}`);
-    // Our own timer rather than the client's: it covers the whole exchange on every platform.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new RequestTimedOut()), kRequestTimeoutMs);
+    const deadline = requestDeadline();
     try {
       const response = await this.client.request({
         ...config,
         url: path,
         headers: { ...this.getAccessToken(), ...config.headers },
-        signal: abort.signal,
+        signal: deadline.signal,
       });
       return response.data;
     } finally {
-      clearTimeout(timer);
+      deadline.clear();
     }
   }
 

@@ -1,5 +1,6 @@
 import type { FormField } from './form_body';
-import { fieldNameIsSecret, isSecretName } from './secret_redaction';
+import { isSecretName } from '../secret_names';
+import { fieldNameIsSecret } from './secret_redaction';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

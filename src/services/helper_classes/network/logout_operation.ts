@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { User } from '../../../models/user';
 import { formData } from '../../../platform/form_data/form_data';
 import { formFields } from '../http_helper/form_body';
+import { requestDeadline } from '../http_helper/request_deadline';
 import { OneSignalHelper } from '../one_signal_helper';
 import { dynamicHttpHelper } from './http_clients';
 
@@ -17,7 +18,11 @@ export async function logoutUser(): Promise<unknown> {
   if (user.refreshToken !== undefined) headers.refresh_token = user.refreshToken;
   const playerId = (await OneSignalHelper.getOneSignalPlayerId()) ?? '';
   const body = await formData.toFormData(formFields({ one_signal_player_id: playerId }));
-  const response = await create().post(address, body, { headers });
+  // The session ends here whatever the answer: it must not wait for one forever.
+  const deadline = requestDeadline();
+  const response = await create()
+    .post(address, body, { headers, signal: deadline.signal })
+    .finally(deadline.clear);
   OneSignalHelper.addTrigger('logged_in', false);
   OneSignalHelper.sendTag('logged_in', false);
   OneSignalHelper.removeExternalUserId();

@@ -1,0 +1,115 @@
+import type { AxiosResponse } from 'axios';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { ErrorHandler } from '../src/services/helper_classes/error_handler';
+import { HttpLoggerInterceptor } from '../src/services/helper_classes/http_helper/interceptors/http_logger_interceptor';
+import { SessionEnd } from '../src/services/helper_classes/session_end';
+import { EnvHelper } from '../src/services/env_helper';
+import { NavigationService } from '../src/services/helper_classes/navigation_service';
+import { kAppToken, withDevBackend } from './backend_fixture';
+import { kFaultRows } from './fault_rows';
+import { type FaultRow, type FaultTarget, kFaults, type Outcome } from './fault_table';
+import { pastTheTimeOut } from './past_the_time_out';
+import { signIn } from './sign_in';
+
+const backend = withDevBackend();
+
+let reports: jest.SpyInstance;
+let sessionEnds: number;
+let undoSessionEnd: () => void;
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The build's settings as the app ships them, pointed at this backend.
+  EnvHelper.loadValues({
+    DJANGO_PRODUCTION_BASE_URL: backend.current().url,
+    EKAVO_API_AUTH_TOKEN: kAppToken,
+    HABALLPSID: 'test-stan',
+  });
+  // No page stack here: where a holder goes next is not what this suite looks at.
+  jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+  jest.spyOn(NavigationService, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
+  reports = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
+  sessionEnds = 0;
+  undoSessionEnd = SessionEnd.register(async () => {
+    sessionEnds += 1;
+  });
+  unhandled = [];
+  process.on('unhandledRejection', onUnhandled);
+});
+
+afterEach(() => {
+  process.off('unhandledRejection', onUnhandled);
+  undoSessionEnd();
+  jest.restoreAllMocks();
+});
+
+function prepare(row: FaultRow): FaultTarget {
+  if (row.signedIn ?? true) signIn(backend.current(), kDemoUsers.member.customerId);
+  return row.target(backend.current());
+}
+
+// The answer the row's call gets without a fault, as the app decoded it.
+async function goodAnswerOf(row: FaultRow): Promise<unknown> {
+  let answer: unknown;
+  const logged = HttpLoggerInterceptor.prototype.onResponse;
+  jest.spyOn(HttpLoggerInterceptor.prototype, 'onResponse').mockImplementation(function (
+    this: HttpLoggerInterceptor,
+    response: AxiosResponse,
+  ) {
+    if (new URL(response.config.url ?? '', 'http://x').pathname === row.path)
+      answer = response.data;
+    return logged.call(this, response);
+  });
+  const target = prepare(row);
+  await target.run();
+  await target.close();
+  jest.mocked(HttpLoggerInterceptor.prototype.onResponse).mockRestore();
+  backend.current().state.reset();
+  return answer;
+}
+
+// Lets unawaited work (reports, store writes) finish, so what it throws is seen.
+const settle = () => new Promise((done) => setImmediate(done));
+
+describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
+  test('a good answer ends loaded, with no report', async () => {
+    const target = prepare(row);
+    await target.run();
+    await settle();
+    expect(target.outcome()).toEqual({ kind: 'loaded' });
+    expect(reports).not.toHaveBeenCalled();
+    await target.close();
+  });
+
+  test.each(kFaults.map((fault) => [fault.name, fault]))('%s', async (_, fault) => {
+    const good = fault.needsGoodAnswer ? await goodAnswerOf(row) : undefined;
+    const target = prepare(row);
+    backend
+      .current()
+      .state.scripts.add({ path: row.path, method: row.method, ...fault.answer(good) });
+
+    const run = fault.slow
+      ? pastTheTimeOut(backend.current(), row.path, () => target.run())
+      : target.run();
+    await expect(run).resolves.toBeUndefined();
+    await settle();
+    const outcome: Outcome = target.outcome();
+    await target.close();
+
+    expect(['loaded', 'error']).toContain(outcome.kind);
+    if (outcome.kind === 'error') expect(outcome.message).toMatch(/\S/);
+    expect(unhandled).toEqual([]);
+    if (fault.expected) {
+      if (outcome.kind === 'error') expect(outcome.message).toBe(fault.expected.message);
+      expect(reports).not.toHaveBeenCalled();
+    } else if (outcome.kind === 'error' && target.reportsUnexpected) {
+      expect(reports).toHaveBeenCalled();
+    }
+    if (fault.name === '401' && (row.endsSessionOn401 ?? row.signedIn ?? true)) {
+      expect(sessionEnds).toBe(1);
+    }
+  });
+});

@@ -1,0 +1,175 @@
+import type { RunningDevBackend } from '../dev_backend/server';
+import type { ScriptedAnswer } from '../dev_backend/scripts';
+import type { Bloc } from '../src/bloc/bloc';
+import { ParseError } from '../src/models/json_readers';
+import { HttpError } from '../src/services/helper_classes/http_helper/http_error';
+import {
+  kInternetConnectionMessage,
+  kServerDownMessage,
+  kSomethingWentWrongMessage,
+} from '../src/services/helper_classes/http_helper/http_messages';
+import { kLateAnswerMs } from './past_the_time_out';
+
+// The fault suite: every backend call the app makes, each answered with every fault below,
+// through the state holder that makes it. A holder must end loaded, or with an error and its
+// message; never loading, never throwing, reporting only what nobody expects.
+
+export type OutcomeKind = 'loaded' | 'error' | 'loading' | 'initial' | 'thrown';
+
+export interface Outcome {
+  kind: OutcomeKind;
+  message?: string;
+}
+
+// What one row runs: the holder and its event, or, until a holder exists, the bare operation.
+export interface FaultTarget {
+  run(): Promise<void>;
+  outcome(): Outcome;
+  close(): Promise<void>;
+  // A holder reports what it did not expect; a bare operation leaves that to its caller.
+  reportsUnexpected: boolean;
+}
+
+export interface FaultRow {
+  // The NetworkProvider operation, as the table names its cases.
+  operation: string;
+  // The backend path the operation's request goes to, where the fault is scripted.
+  path: string;
+  method?: string;
+  // Most calls need a session; sign-in calls must go without one.
+  signedIn?: boolean;
+  // A 401 to a signed-in call ends the session; the logout itself does not start another.
+  endsSessionOn401?: boolean;
+  target: (backend: RunningDevBackend) => FaultTarget;
+}
+
+export interface Fault {
+  name: string;
+  answer: (goodAnswer: unknown) => Omit<ScriptedAnswer, 'path' | 'method'>;
+  // A failure the app expects (the network, the server, the session): shown, never reported.
+  expected?: { message: string };
+  // Needs the answer the backend gives without a fault.
+  needsGoodAnswer?: boolean;
+  slow?: boolean;
+}
+
+// Each value replaced by one of another JSON type.
+function wrongTypeOf(value: unknown): unknown {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number') return 'seven';
+  if (typeof value === 'boolean') return 'true';
+  if (Array.isArray(value)) return { item: value[0] ?? null };
+  if (typeof value === 'object' && value !== null) return 'an object';
+  return [];
+}
+
+function everyValueWrong(answer: unknown): unknown {
+  if (Array.isArray(answer)) return answer.map(everyValueWrong);
+  if (typeof answer !== 'object' || answer === null) return wrongTypeOf(answer);
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [key, wrongTypeOf(value)]),
+  );
+}
+
+export const kFaults: Fault[] = [
+  {
+    name: '500 with an HTML page',
+    answer: () => ({
+      status: 500,
+      contentType: 'text/html',
+      body: '<html><body><h1>Server Error (500)</h1></body></html>',
+    }),
+    expected: { message: kServerDownMessage },
+  },
+  { name: 'an empty body', answer: () => ({ contentType: 'application/json', body: '' }) },
+  {
+    name: 'invalid JSON',
+    answer: () => ({ contentType: 'application/json', body: '{"data": [1, "two"' }),
+  },
+  { name: 'missing keys', answer: () => ({ body: {} }) },
+  { name: 'a list in place of an object', answer: () => ({ body: [1, 'two'] }) },
+  {
+    name: 'a text in place of an object',
+    answer: () => ({ body: '"done"', contentType: 'application/json' }),
+  },
+  {
+    name: 'every value of the wrong JSON type',
+    answer: (good) => ({ body: everyValueWrong(good) }),
+    needsGoodAnswer: true,
+  },
+  {
+    name: '401',
+    answer: () => ({ status: 401, body: { error_message: 'Session expired' } }),
+    expected: { message: kSomethingWentWrongMessage },
+  },
+  {
+    name: 'a dropped connection',
+    answer: () => ({ drop: true }),
+    expected: { message: kInternetConnectionMessage },
+  },
+  {
+    name: 'an answer slower than the time-out',
+    answer: (good) => ({ body: good ?? {}, delayMs: kLateAnswerMs }),
+    expected: { message: kInternetConnectionMessage },
+    slow: true,
+  },
+];
+
+// The state kinds by the names the holders give them (HomeLoading, AvatarError, ...), or by
+// the flags of a one-class state (LoginState).
+export function classifyState(state: unknown): Outcome {
+  if (typeof state !== 'object' || state === null) return { kind: 'loaded' };
+  const fields = state as { isLoading?: unknown; isFailure?: unknown; message?: unknown };
+  const message = typeof fields.message === 'string' ? fields.message : undefined;
+  if (fields.isLoading === true) return { kind: 'loading' };
+  if (fields.isFailure === true) return { kind: 'error', message };
+  const name = state.constructor.name;
+  if (/Loading$/.test(name)) return { kind: 'loading' };
+  if (/(Error|Failure)$/.test(name)) return { kind: 'error', message };
+  if (/Initial$/.test(name)) return { kind: 'initial' };
+  return { kind: 'loaded' };
+}
+
+// A row run through a state holder: the holder is made anew for each case.
+export function holderTarget<Event, State>(
+  make: () => Bloc<Event, State>,
+  event: () => Event,
+  classify: (state: State) => Outcome = classifyState,
+): (backend: RunningDevBackend) => FaultTarget {
+  return () => {
+    const holder = make();
+    return {
+      reportsUnexpected: true,
+      run: async () => {
+        holder.add(event());
+        await holder.whenIdle();
+      },
+      outcome: () => classify(holder.state),
+      close: () => holder.close(),
+    };
+  };
+}
+
+// A row for an operation whose state holder has not been built yet: the operation must
+// resolve, or fail with a request error or a parse error, never anything else.
+export function operationTarget(
+  call: (backend: RunningDevBackend) => Promise<unknown>,
+): (backend: RunningDevBackend) => FaultTarget {
+  return (backend) => {
+    let outcome: Outcome = { kind: 'initial' };
+    return {
+      reportsUnexpected: false,
+      run: async () => {
+        try {
+          await call(backend);
+          outcome = { kind: 'loaded' };
+        } catch (error) {
+          const known = error instanceof HttpError || error instanceof ParseError;
+          outcome = { kind: known ? 'error' : 'thrown', message: (error as Error).message };
+        }
+      },
+      outcome: () => outcome,
+      close: async () => undefined,
+    };
+  };
+}
