@@ -10,7 +10,13 @@ import { HomeBloc } from '../src/bloc/home/home_bloc';
 import { FetchHomeData } from '../src/bloc/home/home_event';
 import { LoginBloc } from '../src/bloc/login/login_bloc';
 import { CheckUserExists, LoginUser } from '../src/bloc/login/login_event';
-import { CreateHaballPSID } from '../src/bloc/save_now/save_now_event';
+import { SaveNowBloc } from '../src/bloc/save_now/save_now_bloc';
+import {
+  CreateHaballPSID,
+  FetchSaveNowData,
+  LogOfflinePayment,
+} from '../src/bloc/save_now/save_now_event';
+import { TransactionsScreenBloc } from '../src/bloc/transactions/transactions_screen_bloc';
 import { Avatar } from '../src/models/avatar';
 import { CountryCode } from '../src/models/country_code';
 import { Payment } from '../src/models/payment';
@@ -25,6 +31,8 @@ import { type FaultRow, holderTarget, operationTarget } from './fault_table';
 
 const kPakistan = new CountryCode('Pakistan', '92');
 const kMember = kDemoUsers.member;
+
+const saveNowBloc = () => new SaveNowBloc(new TransactionsScreenBloc());
 
 function receipt(): Payment {
   const folder = mkdtempSync(join(tmpdir(), 'fault-receipt-'));
@@ -104,15 +112,16 @@ export const kFaultRows: FaultRow[] = [
     operation: 'registerAccount',
     path: '/api/customer/create-account/',
     signedIn: false,
-    target: operationTarget(async () => {
-      await NetworkProvider.sendVerificationCode('+923331234567', false);
-      await NetworkProvider.registerAccount({
-        user: { name: 'Zara Ali', mobileNumber: '03331234567' },
-        countryCode: kPakistan,
-        password: '1470',
-        verificationCode: kDemoVerificationCode,
-      });
-    }),
+    target: operationTarget(
+      () =>
+        NetworkProvider.registerAccount({
+          user: { name: 'Zara Ali', mobileNumber: '03331234567' },
+          countryCode: kPakistan,
+          password: '1470',
+          verificationCode: kDemoVerificationCode,
+        }),
+      () => NetworkProvider.sendVerificationCode('+923331234567', false),
+    ),
   },
   {
     operation: 'sendVerificationCode',
@@ -124,19 +133,19 @@ export const kFaultRows: FaultRow[] = [
     operation: 'validateVerificationCode',
     path: '/api/customer/verify-otp/',
     signedIn: false,
-    target: operationTarget(async () => {
-      await NetworkProvider.sendVerificationCode(kMember.phone, false);
-      await NetworkProvider.validateVerificationCode(kMember.phone, kDemoVerificationCode);
-    }),
+    target: operationTarget(
+      () => NetworkProvider.validateVerificationCode(kMember.phone, kDemoVerificationCode),
+      () => NetworkProvider.sendVerificationCode(kMember.phone, false),
+    ),
   },
   {
     operation: 'changePassword',
     path: '/api/customer/reset-password/',
     signedIn: false,
-    target: operationTarget(async () => {
-      await NetworkProvider.sendVerificationCode(kMember.phone, false);
-      await NetworkProvider.changePassword(kMember.phone, kDemoVerificationCode, '8642');
-    }),
+    target: operationTarget(
+      () => NetworkProvider.changePassword(kMember.phone, kDemoVerificationCode, '8642'),
+      () => NetworkProvider.sendVerificationCode(kMember.phone, false),
+    ),
   },
   {
     operation: 'fetchProfileData',
@@ -171,40 +180,40 @@ export const kFaultRows: FaultRow[] = [
   {
     operation: 'fetchCommitteeDetailsSummary',
     path: '/api/committee/details/',
-    target: operationTarget(async () => {
-      const [listed] = await NetworkProvider.fetchCommittees();
-      await NetworkProvider.fetchCommitteeDetailsSummary(listed);
-    }),
+    target: operationTarget(
+      (committees) => NetworkProvider.fetchCommitteeDetailsSummary(committees[0]),
+      () => NetworkProvider.fetchCommittees(),
+    ),
   },
   {
     operation: 'fetchCommitteeDetailsCalendar',
     path: '/api/committee/calendar/',
-    target: operationTarget(async () => {
-      const [listed] = await NetworkProvider.fetchCommittees();
-      await NetworkProvider.fetchCommitteeDetailsCalendar(listed, 0);
-    }),
+    target: operationTarget(
+      (committees) => NetworkProvider.fetchCommitteeDetailsCalendar(committees[0], 0),
+      () => NetworkProvider.fetchCommittees(),
+    ),
   },
   {
     operation: 'fetchSaveNowInvoices',
     path: '/api/payment/save-screen/',
-    target: operationTarget(() => NetworkProvider.fetchSaveNowInvoices()),
+    target: holderTarget(saveNowBloc, () => new FetchSaveNowData()),
   },
   {
     operation: 'createHaballPsid',
     path: '/api/payment/haball-psid/',
-    target: operationTarget(async () => {
+    target: holderTarget(saveNowBloc, async () => {
       const invoices = await NetworkProvider.fetchSaveNowInvoices();
       const amount = Math.round(invoices[0]?.invoiceAmount ?? 0);
-      await NetworkProvider.createHaballPsid(new CreateHaballPSID(amount, invoices.slice(0, 1)));
+      return new CreateHaballPSID(amount, invoices.slice(0, 1));
     }),
   },
   {
     operation: 'generateOfflinePsid',
     path: '/api/payment/offline/',
-    target: operationTarget(async () => {
-      const payment = receipt();
-      payment.invoices = (await NetworkProvider.fetchSaveNowInvoices()).slice(0, 1);
-      await NetworkProvider.generateOfflinePsid(payment);
+    target: holderTarget(saveNowBloc, async (holder) => {
+      Object.assign(holder.payment, receipt());
+      holder.payment.invoices = (await NetworkProvider.fetchSaveNowInvoices()).slice(0, 1);
+      return new LogOfflinePayment();
     }),
   },
   {
@@ -220,10 +229,10 @@ export const kFaultRows: FaultRow[] = [
   {
     operation: 'fetchReceivedInstalment',
     path: '/api/transaction/received/',
-    target: operationTarget(async () => {
-      const [transaction] = await NetworkProvider.fetchInstalmentTransactions();
-      await NetworkProvider.fetchReceivedInstalment(transaction?.psid ?? '1000');
-    }),
+    target: operationTarget(
+      (transactions) => NetworkProvider.fetchReceivedInstalment(transactions[0]?.psid ?? '1000'),
+      () => NetworkProvider.fetchInstalmentTransactions(),
+    ),
   },
   {
     // The session ends whatever the server answers.
@@ -232,7 +241,7 @@ export const kFaultRows: FaultRow[] = [
     endsSessionOn401: false,
     target: () => ({
       reportsUnexpected: false,
-      run: endSession,
+      prepare: async () => endSession,
       outcome: () =>
         User.instance.accessToken === undefined
           ? { kind: 'loaded' }

@@ -46,7 +46,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function prepare(row: FaultRow): FaultTarget {
+function targetOf(row: FaultRow): FaultTarget {
   if (row.signedIn ?? true) signIn(backend.current(), kDemoUsers.member.customerId);
   return row.target(backend.current());
 }
@@ -63,8 +63,10 @@ async function goodAnswerOf(row: FaultRow): Promise<unknown> {
       answer = response.data;
     return logged.call(this, response);
   });
-  const target = prepare(row);
-  await target.run();
+  const target = targetOf(row);
+  await (
+    await target.prepare()
+  )();
   await target.close();
   jest.mocked(HttpLoggerInterceptor.prototype.onResponse).mockRestore();
   backend.current().state.reset();
@@ -76,8 +78,10 @@ const settle = () => new Promise((done) => setImmediate(done));
 
 describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
   test('a good answer ends loaded, with no report', async () => {
-    const target = prepare(row);
-    await target.run();
+    const target = targetOf(row);
+    await (
+      await target.prepare()
+    )();
     await settle();
     expect(target.outcome()).toEqual({ kind: 'loaded' });
     expect(reports).not.toHaveBeenCalled();
@@ -86,15 +90,14 @@ describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
 
   test.each(kFaults.map((fault) => [fault.name, fault]))('%s', async (_, fault) => {
     const good = fault.needsGoodAnswer ? await goodAnswerOf(row) : undefined;
-    const target = prepare(row);
+    const target = targetOf(row);
+    const run = await target.prepare();
     backend
       .current()
       .state.scripts.add({ path: row.path, method: row.method, ...fault.answer(good) });
 
-    const run = fault.slow
-      ? pastTheTimeOut(backend.current(), row.path, () => target.run())
-      : target.run();
-    await expect(run).resolves.toBeUndefined();
+    const ran = fault.slow ? pastTheTimeOut(backend.current(), row.path, run) : run();
+    await expect(ran).resolves.toBeUndefined();
     await settle();
     const outcome: Outcome = target.outcome();
     await target.close();

@@ -23,7 +23,8 @@ export interface Outcome {
 
 // What one row runs: the holder and its event, or, until a holder exists, the bare operation.
 export interface FaultTarget {
-  run(): Promise<void>;
+  // Makes the calls the run needs before it, and gives the run.
+  prepare(): Promise<() => Promise<void>>;
   outcome(): Outcome;
   close(): Promise<void>;
   // A holder reports what it did not expect; a bare operation leaves that to its caller.
@@ -130,19 +131,28 @@ export function classifyState(state: unknown): Outcome {
   return { kind: 'loaded' };
 }
 
-// A row run through a state holder: the holder is made anew for each case.
-export function holderTarget<Event, State>(
-  make: () => Bloc<Event, State>,
-  event: () => Event,
-  classify: (state: State) => Outcome = classifyState,
+// What the table needs of a state holder.
+type HolderLike = Pick<Bloc<never, unknown>, 'state' | 'whenIdle' | 'close'> & {
+  add(event: never): void;
+};
+
+// A row run through a state holder, made anew for each case. The event may need calls of
+// its own first (the invoices a bill pays); they are answered without a fault.
+export function holderTarget<Holder extends HolderLike>(
+  make: () => Holder,
+  event: (holder: Holder) => Parameters<Holder['add']>[0] | Promise<Parameters<Holder['add']>[0]>,
+  classify: (state: Holder['state']) => Outcome = classifyState,
 ): (backend: RunningDevBackend) => FaultTarget {
   return () => {
     const holder = make();
     return {
       reportsUnexpected: true,
-      run: async () => {
-        holder.add(event());
-        await holder.whenIdle();
+      prepare: async () => {
+        const next = await event(holder);
+        return async () => {
+          holder.add(next);
+          await holder.whenIdle();
+        };
       },
       outcome: () => classify(holder.state),
       close: () => holder.close(),
@@ -151,22 +161,27 @@ export function holderTarget<Event, State>(
 }
 
 // A row for an operation whose state holder has not been built yet: the operation must
-// resolve, or fail with a request error or a parse error, never anything else.
-export function operationTarget(
-  call: (backend: RunningDevBackend) => Promise<unknown>,
+// resolve, or fail with a request error or a parse error, never anything else. `before`
+// makes the calls its input needs, answered without a fault.
+export function operationTarget<Input>(
+  call: (input: Input) => Promise<unknown>,
+  before?: () => Promise<Input>,
 ): (backend: RunningDevBackend) => FaultTarget {
-  return (backend) => {
+  return () => {
     let outcome: Outcome = { kind: 'initial' };
     return {
       reportsUnexpected: false,
-      run: async () => {
-        try {
-          await call(backend);
-          outcome = { kind: 'loaded' };
-        } catch (error) {
-          const known = error instanceof HttpError || error instanceof ParseError;
-          outcome = { kind: known ? 'error' : 'thrown', message: (error as Error).message };
-        }
+      prepare: async () => {
+        const input = (await before?.()) as Input;
+        return async () => {
+          try {
+            await call(input);
+            outcome = { kind: 'loaded' };
+          } catch (error) {
+            const known = error instanceof HttpError || error instanceof ParseError;
+            outcome = { kind: known ? 'error' : 'thrown', message: (error as Error).message };
+          }
+        };
       },
       outcome: () => outcome,
       close: async () => undefined,

@@ -9,6 +9,10 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import {
+  PullToRefreshScrollView,
+  type RefreshOutcome,
+} from '../../components/general/pull_to_refresh_scroll_view';
 import { HomeScreen } from './home_screen';
 
 const backend = withDevBackend();
@@ -25,11 +29,22 @@ function renderHome() {
   );
 }
 
-async function pullToRefresh(): Promise<void> {
-  const scroll = screen.getByTestId('home-scroll');
+// The pull in progress: settled with how the reload ended, or never when nothing ends it.
+async function pullToRefresh(): Promise<{ settled: Promise<RefreshOutcome> }> {
+  const pull: { settled?: Promise<RefreshOutcome> } = {};
   await act(async () => {
-    scroll.props.refreshControl.props.onRefresh();
+    pull.settled = screen.UNSAFE_getByType(PullToRefreshScrollView).props.onRefresh();
   });
+  if (!pull.settled) throw new Error('no pull started');
+  return { settled: pull.settled };
+}
+
+// Fails, rather than hangs, when the pull is never ended.
+function outcomeOf(pull: Promise<RefreshOutcome>): Promise<RefreshOutcome | 'never ended'> {
+  return Promise.race([
+    pull,
+    new Promise<'never ended'>((done) => setTimeout(() => done('never ended'), 2000)),
+  ]);
 }
 
 function isRefreshing(): boolean {
@@ -114,8 +129,9 @@ describe('HomeScreen', () => {
     renderHome();
     await screen.findByText('Hello,');
 
-    await pullToRefresh();
+    const pull = await pullToRefresh();
     await waitFor(() => expect(bloc.state).toBeInstanceOf(HomeLoaded));
+    expect(await outcomeOf(pull.settled)).toBe('completed');
 
     expect(await screen.findByText('Hello,')).toBeTruthy();
     expect(isRefreshing()).toBe(false);
@@ -129,8 +145,9 @@ describe('HomeScreen', () => {
     await screen.findByText('Hello,');
     backend.current().state.scripts.add({ path: kHomePath, status: 500, body: {} });
 
-    await pullToRefresh();
+    const pull = await pullToRefresh();
     await waitFor(() => expect(bloc.state).toBeInstanceOf(HomeError));
+    expect(await outcomeOf(pull.settled)).toBe('failed');
 
     expect(await screen.findByText('REFRESH THIS SCREEN')).toBeTruthy();
     expect(warning).toHaveBeenCalledWith(

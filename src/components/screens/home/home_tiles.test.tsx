@@ -45,6 +45,7 @@ describe('InstalmentTile', () => {
 
   it.each([
     [1, '1 of your instalments is overdue 😓'],
+    [2, '2 of your instalments are overdue 😓'],
     [3, '3 of your instalments are overdue 😓'],
   ])('shows %i overdue month(s) in the error colour', (overdueMonths, line) => {
     member({ outstandingAmount: 15000, overdueMonths, installmentDueDate: new Date(2024, 5, 1) });
