@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kThemeData } from '../../../constants';
 import { Form } from '../../form/form';
-import { KeyboardDismissArea } from '../../frames/keyboard_dismiss_area';
+import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
 import type { FormController } from '../../form/form_controller';
 
 export interface LoginPageFrameProps {
@@ -36,7 +36,7 @@ export function LoginPageFrame({
     <SafeAreaView style={styles.page}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'} testID={testID}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <KeyboardDismissArea style={styles.scroll}>
+          <DismissKeyboardArea style={styles.scroll}>
             <Form controller={form}>
               <View style={styles.top}>
                 <Image source={require('../../../../assets/logo.png')} style={styles.logo} />
@@ -57,7 +57,7 @@ export function LoginPageFrame({
               </View>
             </Form>
             {bottom}
-          </KeyboardDismissArea>
+          </DismissKeyboardArea>
         </ScrollView>
       </View>
     </SafeAreaView>
