@@ -14,8 +14,13 @@ export class ReceiptStore {
 
   constructor() {
     kSeedReceiptIds.forEach((id, index) => {
-      const colour: [number, number, number] =
-        index === 0 ? [0x60, 0x7d, 0x8b] : [0x79, 0x55, 0x48];
+      const colours: [number, number, number][] = [
+        [0x60, 0x7d, 0x8b],
+        [0x79, 0x55, 0x48],
+        [0x3f, 0x51, 0xb5],
+        [0x00, 0x96, 0x88],
+      ];
+      const colour = colours[index % colours.length];
       this.files.set(id, { data: discPng(colour, 160), mimetype: 'image/png' });
     });
   }

@@ -3,7 +3,7 @@ import type { Customer, HomePayoutRecord } from './model';
 import { hashPasscode } from './passcodes';
 import { memberApplication } from './seed_application';
 import { buildCommittee, type CommitteeSpec } from './seed_committees';
-import { memberPayouts, memberTransactions } from './seed_history';
+import { manyTransactions, memberPayouts, memberTransactions } from './seed_history';
 
 /** The code every "send_otp" issues on this backend. */
 export const kDemoVerificationCode = '1234';
@@ -34,6 +34,14 @@ export const kDemoUsers = {
     phone: '+923011234567',
     passcode: '1357',
     customerId: 102,
+  },
+  /** A customer with a thousand paid bills (user type 2). */
+  longHistory: {
+    name: 'Zara Hussain',
+    nationalNumber: '03041234567',
+    phone: '+923041234567',
+    passcode: '8642',
+    customerId: 104,
   },
   /** An account that has no passcode yet: the account check answers status_code 2. */
   noPasscode: {
@@ -174,6 +182,16 @@ function newCustomer(user: DemoUser & { customerId: number }, memberId: string):
   };
 }
 
+export const kLongHistoryLength = 1000;
+
+function longHistory(now: Date): Customer {
+  return {
+    ...newCustomer(kDemoUsers.longHistory, 'EK-1004'),
+    userType: 2,
+    transactions: manyTransactions(now, 'Ekavo Saver 5K', kLongHistoryLength),
+  };
+}
+
 /** A customer who has just registered. */
 export function registeredCustomer(fields: {
   customerId: number;
@@ -194,5 +212,6 @@ export function buildSeed(now: Date): Customer[] {
     member(now),
     newCustomer(kDemoUsers.newCustomer, 'EK-1002'),
     newCustomer(kDemoUsers.noPasscode, 'EK-1003'),
+    longHistory(now),
   ];
 }

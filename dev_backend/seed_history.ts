@@ -7,7 +7,15 @@ export interface HistoryNames {
   starter: string;
 }
 
-export const kSeedReceiptIds = ['seed-receipt-1', 'seed-receipt-2'];
+export const kSeedReceiptIds = [
+  'seed-receipt-1',
+  'seed-receipt-2',
+  'seed-receipt-3',
+  'seed-receipt-4',
+];
+
+/** A receipt address the server answers with a 404 page, as a lost upload would. */
+export const kLostReceiptId = 'lost-receipt';
 
 export function receiptPath(id: string): string {
   return `/media/receipts/${id}`;
@@ -38,12 +46,12 @@ function bill(bank: string): Channel {
   return { paymentMethod: bank, tranType: 'haball' };
 }
 
-function logged(type: 'transfer' | 'cash', receiptId: string): Channel {
+function logged(type: 'transfer' | 'cash', receiptId?: string): Channel {
   return {
     paymentMethod: '-',
     tranType: 'offline',
     offlinePaymentType: type,
-    receiptPath: receiptPath(receiptId),
+    receiptPath: receiptId === undefined ? undefined : receiptPath(receiptId),
   };
 }
 
@@ -104,7 +112,56 @@ export function memberTransactions(now: Date, names: HistoryNames): TransactionR
       },
       bill(''),
     ),
+    payment(
+      {
+        psid: '200010100006',
+        createdAt: dayOfMonth(now, -1, 20, 16),
+        paymentDate: dayOfMonth(now, -1, 21, 11),
+        applied: [saver],
+      },
+      logged('transfer', kLostReceiptId),
+    ),
+    payment(
+      {
+        psid: '200010100007',
+        createdAt: new Date(yesterday.getTime() + 60 * 60 * 1000),
+        paymentDate: yesterday,
+        applied: [builder],
+        status: 'Pending',
+      },
+      logged('transfer', kSeedReceiptIds[2]),
+    ),
+    payment(
+      {
+        psid: '200010100008',
+        createdAt: new Date(yesterday.getTime() + 2 * 60 * 60 * 1000),
+        paymentDate: yesterday,
+        applied: [saver],
+        status: 'Pending',
+      },
+      logged('cash', kSeedReceiptIds[3]),
+    ),
   ];
+}
+
+/** A long-standing member's history: `count` bills, oldest first, one a day. */
+export function manyTransactions(
+  now: Date,
+  committeeName: string,
+  count: number,
+): TransactionRecord[] {
+  return Array.from({ length: count }, (_, index) => {
+    const createdAt = new Date(now.getTime() - (count - index) * 24 * 60 * 60 * 1000);
+    return payment(
+      {
+        psid: String(300000000000 + index),
+        createdAt,
+        paymentDate: createdAt,
+        applied: [{ committeeName, amount: 1000 + index }],
+      },
+      bill('HBL'),
+    );
+  });
 }
 
 /** A payout received from the ended committee and this month's payout on its way. */
@@ -121,6 +178,41 @@ export function memberPayouts(now: Date, names: HistoryNames): PayoutRecord[] {
       committeeName: names.starter,
       payoutDate: dayOfMonth(now, -12, 15),
       processedAt: dayOfMonth(now, -12, 14, 15),
+    },
+    {
+      transferId: 'TRF-101-0003',
+      payoutAmount: 2000,
+      deductedAmount: 0,
+      actualPayoutAmount: 2000,
+      status: 'Paid',
+      method: 'Bank transfer - Meezan Bank',
+      message: 'Goal bonus deposited in your bank account',
+      committeeName: names.starter,
+      payoutDate: dayOfMonth(now, -12, 15),
+      processedAt: dayOfMonth(now, -12, 14, 17),
+    },
+    {
+      transferId: 'TRF-101-0004',
+      payoutAmount: 4000,
+      deductedAmount: 2000,
+      actualPayoutAmount: 2000,
+      status: 'Paid',
+      method: 'Easypaisa',
+      message: 'Refund of a withdrawn committee deposited',
+      committeeName: names.builder,
+      payoutDate: dayOfMonth(now, -6, 10),
+      processedAt: dayOfMonth(now, -6, 9, 12),
+    },
+    {
+      transferId: 'TRF-101-0005',
+      payoutAmount: 16000,
+      deductedAmount: 0,
+      actualPayoutAmount: 16000,
+      status: 'closed',
+      method: 'Bank transfer - Meezan Bank',
+      message: 'This payout was closed',
+      committeeName: names.starter,
+      payoutDate: dayOfMonth(now, -13, 15),
     },
     {
       transferId: 'TRF-101-0002',

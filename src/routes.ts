@@ -1,5 +1,7 @@
 import type { CountryCode } from './models/country_code';
 import type { ShownImage } from './models/shown_image';
+import type { PayoutTransaction } from './models/payout_transaction';
+import type { Transaction } from './models/transaction';
 
 // The named routes of the root navigator: the only pages a push notification may open by
 // name. Other pages are pushed by code.
@@ -61,6 +63,7 @@ export const kRouteInAppWebView = 'in_app_webview';
 export const kRouteEnableFaceIdScreen = 'enable_face_id_screen';
 export const kRouteImagePreviewScreen = 'image_preview_screen';
 export const kRouteForgotPasswordSuccessScreen = 'forgot_password_success_screen';
+export const kRouteTransactionPayoutScreen = 'transaction_payout_screen';
 
 // The first screen asks the login screen to try biometric login at once; by name it opens
 // without.
@@ -102,6 +105,14 @@ export interface InAppWebViewParams {
   title: string;
 }
 
+export interface InstalmentDetailScreenParams {
+  transaction: Transaction;
+}
+
+export interface PayoutDetailScreenParams {
+  payoutTransaction: PayoutTransaction;
+}
+
 // Each route's params. A named route can be opened by a notification with nothing, so its
 // params always include undefined; its page shows an error view when it needs what is missing.
 export type RootStackParamList = {
@@ -121,7 +132,7 @@ export type RootStackParamList = {
   [kRouteBillProcessedScreen]: SaveNowFlowParams | undefined;
   [kRouteUpdatePersonalDetails]: undefined;
   [kRouteUpdateAvatar]: undefined;
-  [kRouteInstalmentDetailScreen]: undefined;
+  [kRouteInstalmentDetailScreen]: InstalmentDetailScreenParams | undefined;
   [kRouteEkavoBankDetailsScreen]: undefined;
   [kRouteIdentityVerificationScreen]: undefined;
   [kRouteVerificationScreen]: undefined;
@@ -130,6 +141,7 @@ export type RootStackParamList = {
   [kRouteEnableFaceIdScreen]: undefined;
   [kRouteImagePreviewScreen]: ImagePreviewScreenParams | undefined;
   [kRouteForgotPasswordSuccessScreen]: undefined;
+  [kRouteTransactionPayoutScreen]: PayoutDetailScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -5,6 +5,8 @@ import { kHaballBanks } from '../banks';
 import { discPng } from '../media/png';
 import type { DevState } from '../state';
 
+const kNotFoundPage = '<!doctype html><html><body><h1>Not Found</h1></body></html>';
+
 interface FileParams {
   Params: { file: string };
 }
@@ -26,8 +28,12 @@ export function mediaRoutes(app: FastifyInstance, state: DevState): void {
     return sendImage(reply, bank && discPng(bank.colour));
   });
 
+  // A missing receipt gets the web server's own 404 page, not JSON.
   app.get<FileParams>('/media/receipts/:file', async (request, reply) => {
     const receipt = state.receipts.get(request.params.file);
-    return sendImage(reply, receipt?.data, receipt?.mimetype);
+    if (!receipt) {
+      return reply.code(404).type('text/html').send(kNotFoundPage);
+    }
+    return sendImage(reply, receipt.data, receipt.mimetype);
   });
 }

@@ -1,55 +1,26 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   RefreshControl,
   ScrollView,
-  StyleSheet,
-  Text,
   View,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-export type RefreshOutcome = 'completed' | 'failed';
+import {
+  PullHeader,
+  pullStyles,
+  usePullToRefresh,
+  type RefreshOutcome,
+} from './use_pull_to_refresh';
 
-export type PullStatus = 'idle' | 'pulling' | 'released' | 'refreshing' | 'completed' | 'failed';
-
-export const kPullHeaderHeight = 60;
-// How long the header keeps showing how the refresh ended.
-export const kRefreshOutcomeHoldMs = 600;
-// The list moves half as far as the finger or the mouse.
-const kPullFriction = 0.5;
-// A drag shorter than this stays a tap for the views below.
-const kPullSlop = 8;
-const kHeaderGrey = '#9E9E9E';
-
-const kIcons: Record<Exclude<PullStatus, 'refreshing'>, keyof typeof MaterialIcons.glyphMap> = {
-  idle: 'arrow-downward',
-  pulling: 'arrow-downward',
-  released: 'refresh',
-  completed: 'done',
-  failed: 'error',
-};
-
-function PullHeader({ status }: { status: PullStatus }) {
-  return (
-    <View style={styles.header} testID="pull-to-refresh-header" accessibilityLabel={status}>
-      {status === 'refreshing' ? (
-        <ActivityIndicator size="small" color={kHeaderGrey} />
-      ) : (
-        <MaterialIcons name={kIcons[status]} size={20} color={kHeaderGrey} />
-      )}
-      {(status === 'idle' || status === 'pulling') && (
-        <Text style={styles.headerText}>Pull to refresh</Text>
-      )}
-    </View>
-  );
-}
+export {
+  kPullHeaderHeight,
+  kRefreshOutcomeHoldMs,
+  type PullStatus,
+  type RefreshOutcome,
+} from './use_pull_to_refresh';
 
 type Props = {
   onRefresh: () => Promise<RefreshOutcome>;
@@ -58,55 +29,14 @@ type Props = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-// A vertical list that can be pulled down to refresh; a refresh that throws counts as failed.
-// Native scroll views take the drag from the responder system, so native keeps RefreshControl;
-// the browser has none, so there the pull is tracked here with the header above the content.
+// A vertical list that can be pulled down to refresh.
 export function PullToRefreshScrollView({
   onRefresh,
   children,
   testID,
   contentContainerStyle,
 }: Props) {
-  const [status, setStatus] = useState<PullStatus>('idle');
-  const [pull, setPull] = useState(0);
-  const mounted = useRef(true);
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrollY = useRef(0);
-  const startY = useRef<number | undefined>(undefined);
-  const statusRef = useRef<PullStatus>('idle');
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(holdTimer.current);
-    };
-  }, []);
-
-  const show = (next: PullStatus, distance: number) => {
-    statusRef.current = next;
-    setStatus(next);
-    setPull(distance);
-  };
-
-  const refresh = async () => {
-    show('refreshing', kPullHeaderHeight);
-    let outcome: RefreshOutcome;
-    try {
-      outcome = (await onRefresh()) === 'completed' ? 'completed' : 'failed';
-    } catch {
-      outcome = 'failed';
-    }
-    if (!mounted.current) return;
-    show(outcome, kPullHeaderHeight);
-    holdTimer.current = setTimeout(() => {
-      if (mounted.current) show('idle', 0);
-    }, kRefreshOutcomeHoldMs);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
-  };
+  const { status, pull, dragging, refresh, onScroll, responder } = usePullToRefresh(onRefresh);
 
   if (Platform.OS !== 'web') {
     return (
@@ -122,39 +52,11 @@ export function PullToRefreshScrollView({
     );
   }
 
-  const dragged = (event: GestureResponderEvent) =>
-    startY.current === undefined ? 0 : event.nativeEvent.pageY - startY.current;
-
-  const responder = {
-    // Only notes where the press began; taps still reach the views below.
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      startY.current = event.nativeEvent.pageY;
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
-      statusRef.current === 'idle' && scrollY.current <= 0 && dragged(event) > kPullSlop,
-    onResponderMove: (event: GestureResponderEvent) => {
-      const distance = Math.max(0, dragged(event) * kPullFriction);
-      show(distance >= kPullHeaderHeight ? 'released' : 'pulling', distance);
-    },
-    onResponderRelease: () => {
-      startY.current = undefined;
-      if (statusRef.current === 'released') void refresh();
-      else show('idle', 0);
-    },
-    onResponderTerminationRequest: () => false,
-    onResponderTerminate: () => {
-      startY.current = undefined;
-      if (statusRef.current === 'pulling' || statusRef.current === 'released') show('idle', 0);
-    },
-  };
-
-  const dragging = status === 'pulling' || status === 'released';
   return (
-    <View style={dragging ? styles.dragging : styles.fill} {...responder}>
+    <View style={dragging ? pullStyles.dragging : pullStyles.fill} {...responder}>
       <ScrollView
         testID={testID}
-        style={styles.fill}
+        style={pullStyles.fill}
         onScroll={onScroll}
         scrollEventThrottle={16}
         scrollEnabled={!dragging}
@@ -167,21 +69,3 @@ export function PullToRefreshScrollView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A mouse drag would otherwise select the texts it passes over.
-  dragging: { flex: 1, userSelect: 'none' },
-  header: {
-    position: 'absolute',
-    top: -kPullHeaderHeight,
-    left: 0,
-    right: 0,
-    height: kPullHeaderHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 15,
-  },
-  headerText: { color: kHeaderGrey, fontSize: 15 },
-});

@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  PullHeader,
+  pullStyles,
+  usePullToRefresh,
+  type RefreshOutcome,
+} from './use_pull_to_refresh';
+
+export interface PullToRefreshFlatListProps<Item> {
+  data: readonly Item[];
+  renderItem: ListRenderItem<Item>;
+  keyExtractor: (item: Item, index: number) => string;
+  onRefresh: () => Promise<RefreshOutcome>;
+  // Shown, and pullable, when there are no items.
+  emptyComponent?: ReactElement;
+  testID?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+// A list that draws only the rows near the screen and can be pulled down to refresh.
+export function PullToRefreshFlatList<Item>({
+  data,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  emptyComponent,
+  testID,
+  contentContainerStyle,
+}: PullToRefreshFlatListProps<Item>) {
+  const { status, pull, dragging, refresh, onScroll, responder } = usePullToRefresh(onRefresh);
+  const content: StyleProp<ViewStyle> = [{ flexGrow: 1 }, contentContainerStyle];
+
+  if (Platform.OS !== 'web') {
+    return (
+      <FlatList
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListEmptyComponent={emptyComponent}
+        contentContainerStyle={content}
+        refreshControl={
+          <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => void refresh()} />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={dragging ? pullStyles.dragging : pullStyles.fill} {...responder}>
+      <FlatList
+        testID={testID}
+        style={pullStyles.fill}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={<PullHeader status={status} />}
+        ListEmptyComponent={emptyComponent}
+        contentContainerStyle={[content, { transform: [{ translateY: pull }] }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        scrollEnabled={!dragging}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export type RefreshOutcome = 'completed' | 'failed';
+
+export type PullStatus = 'idle' | 'pulling' | 'released' | 'refreshing' | 'completed' | 'failed';
+
+export const kPullHeaderHeight = 60;
+// How long the header keeps showing how the refresh ended.
+export const kRefreshOutcomeHoldMs = 600;
+// The list moves half as far as the finger or the mouse.
+const kPullFriction = 0.5;
+// A drag shorter than this stays a tap for the views below.
+const kPullSlop = 8;
+const kHeaderGrey = '#9E9E9E';
+
+const kIcons: Record<Exclude<PullStatus, 'refreshing'>, keyof typeof MaterialIcons.glyphMap> = {
+  idle: 'arrow-downward',
+  pulling: 'arrow-downward',
+  released: 'refresh',
+  completed: 'done',
+  failed: 'error',
+};
+
+// Sits just above the content, shown as the content is pulled down.
+export function PullHeader({ status }: { status: PullStatus }) {
+  return (
+    <View style={styles.header} testID="pull-to-refresh-header" accessibilityLabel={status}>
+      {status === 'refreshing' ? (
+        <ActivityIndicator size="small" color={kHeaderGrey} />
+      ) : (
+        <MaterialIcons name={kIcons[status]} size={20} color={kHeaderGrey} />
+      )}
+      {(status === 'idle' || status === 'pulling') && (
+        <Text style={styles.headerText}>Pull to refresh</Text>
+      )}
+    </View>
+  );
+}
+
+export interface PullToRefresh {
+  status: PullStatus;
+  // How far the content is moved down.
+  pull: number;
+  dragging: boolean;
+  refresh: () => Promise<void>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // For the view around the scrolling list, in the browser.
+  responder: GestureResponderHandlers;
+}
+
+// The state of one pull to refresh; a refresh that throws counts as failed. Native scroll views
+// take the drag from the responder system, so native lists keep RefreshControl (with `refresh`
+// and `status`); the browser has none, so there the pull is tracked by `responder`.
+export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): PullToRefresh {
+  const [status, setStatus] = useState<PullStatus>('idle');
+  const [pull, setPull] = useState(0);
+  const mounted = useRef(true);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollY = useRef(0);
+  const startY = useRef<number | undefined>(undefined);
+  const statusRef = useRef<PullStatus>('idle');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(holdTimer.current);
+    };
+  }, []);
+
+  const show = (next: PullStatus, distance: number) => {
+    statusRef.current = next;
+    setStatus(next);
+    setPull(distance);
+  };
+
+  const refresh = async () => {
+    show('refreshing', kPullHeaderHeight);
+    let outcome: RefreshOutcome;
+    try {
+      outcome = (await onRefresh()) === 'completed' ? 'completed' : 'failed';
+    } catch {
+      outcome = 'failed';
+    }
+    if (!mounted.current) return;
+    show(outcome, kPullHeaderHeight);
+    holdTimer.current = setTimeout(() => {
+      if (mounted.current) show('idle', 0);
+    }, kRefreshOutcomeHoldMs);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const dragged = (event: GestureResponderEvent) =>
+    startY.current === undefined ? 0 : event.nativeEvent.pageY - startY.current;
+
+  const responder: GestureResponderHandlers = {
+    // Only notes where the press began; taps still reach the views below.
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      startY.current = event.nativeEvent.pageY;
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
+      statusRef.current === 'idle' && scrollY.current <= 0 && dragged(event) > kPullSlop,
+    onResponderMove: (event: GestureResponderEvent) => {
+      const distance = Math.max(0, dragged(event) * kPullFriction);
+      show(distance >= kPullHeaderHeight ? 'released' : 'pulling', distance);
+    },
+    onResponderRelease: () => {
+      startY.current = undefined;
+      if (statusRef.current === 'released') void refresh();
+      else show('idle', 0);
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => {
+      startY.current = undefined;
+      if (statusRef.current === 'pulling' || statusRef.current === 'released') show('idle', 0);
+    },
+  };
+
+  const dragging = status === 'pulling' || status === 'released';
+  return { status, pull, dragging, refresh, onScroll, responder };
+}
+
+export const pullStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A mouse drag would otherwise select the texts it passes over.
+  dragging: { flex: 1, userSelect: 'none' },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: -kPullHeaderHeight,
+    left: 0,
+    right: 0,
+    height: kPullHeaderHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 15,
+  },
+  headerText: { color: kHeaderGrey, fontSize: 15 },
+});

@@ -1,0 +1,79 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kCustomElevationBoxShadow, kThemeData } from '../../../constants';
+import { AppModel } from '../../../models/app_model';
+import { PaymentStatus, type Transaction } from '../../../models/transaction';
+import { kRouteInstalmentDetailScreen, type InstalmentDetailScreenParams } from '../../../routes';
+import { NavigationService } from '../../../services/helper_classes/navigation_service';
+import { BankNotice, disabledBanks } from './bank_notice';
+import { instalmentTileLook, isLoggedPayment } from './instalment_tile_look';
+import { TransactionAmount } from './transaction_amount';
+import { transactionDateText } from './transaction_dates';
+import { kTransactionImages } from './transaction_images';
+
+function DateLine({ transaction }: { transaction: Transaction }) {
+  if (transaction.paymentStatus !== PaymentStatus.received) {
+    return <Text style={styles.date}>{transactionDateText(transaction.paymentDate)}</Text>;
+  }
+  return (
+    <View style={styles.dateRow}>
+      <Text style={styles.date}>{transactionDateText(transaction.createdDate)}</Text>
+      <Image source={kTransactionImages.dot} style={styles.dot} />
+      <Text style={styles.date}>
+        {`RECEIVED ON ${transactionDateText(transaction.paymentDate)}`}
+      </Text>
+    </View>
+  );
+}
+
+// One instalment payment; a tap opens its details over the tab bar.
+export function InstalmentTile({ transaction }: { transaction: Transaction }) {
+  const look = instalmentTileLook(transaction);
+  const pendingBill =
+    transaction.paymentStatus !== PaymentStatus.received && !isLoggedPayment(transaction);
+  const banksDown = pendingBill ? disabledBanks(AppModel.instance.haballBanks) : [];
+  const open = () => {
+    const params: InstalmentDetailScreenParams = { transaction };
+    void NavigationService.pushNamed(kRouteInstalmentDetailScreen, params);
+  };
+  return (
+    <Pressable testID="transaction-instalment-tile" onPress={open} style={styles.card}>
+      <DateLine transaction={transaction} />
+      <View style={styles.row}>
+        <Image source={look.icon} style={styles.icon} resizeMode="contain" />
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
+            <TransactionAmount amount={transaction.psidAmount} color={look.color} />
+          </View>
+          {look.note !== undefined && <Text style={styles.note}>{look.note}</Text>}
+        </View>
+      </View>
+      {banksDown.length > 0 && <BankNotice banks={banksDown} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    boxShadow: [...kCustomElevationBoxShadow],
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  date: { ...kThemeData.textTheme.labelSmall, color: kThemeData.colorScheme.onSurface },
+  dot: { width: 4, height: 4 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  icon: { width: 24, height: 24 },
+  column: { flex: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  title: { ...kThemeData.textTheme.titleSmall, flexShrink: 1 },
+  note: {
+    ...kThemeData.textTheme.bodySmall,
+    color: kThemeData.colorScheme.onSurface,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useChangeNotifier } from '../../bloc/change_notifier';
+import type { TabController } from './tab_controller';
+
+// The pages of a tab bar side by side: swiping moves between them and selects the tab, and
+// selecting a tab scrolls to its page.
+export function TabPager({ controller, pages }: { controller: TabController; pages: ReactNode[] }) {
+  useChangeNotifier(controller);
+  const [width, setWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  // The page a tab tap scrolls to; positions passed on the way there select nothing.
+  const target = useRef<number | undefined>(undefined);
+  const shownPage = useRef(0);
+
+  useEffect(() => {
+    if (width === 0) return;
+    target.current = shownPage.current === controller.index ? undefined : controller.index;
+    scroller.current?.scrollTo({ x: controller.index * width, animated: true });
+  }, [controller.index, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A page counts as shown once the swipe has settled on it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    const page = Math.round(position);
+    if (Math.abs(position - page) >= 0.01) return;
+    if (target.current !== undefined && target.current !== page) return;
+    target.current = undefined;
+    shownPage.current = page;
+    controller.animateTo(page);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
