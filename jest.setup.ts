@@ -62,6 +62,12 @@ beforeEach(() => {
   require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();
   require('./src/components/hosts/modal_route_stack').modalRouteStack.dismissAll();
 });
+jest.mock('./src/platform/receipt_file/receipt_file', () =>
+  require('./src/platform/receipt_file/receipt_file.fake'),
+);
+beforeEach(() => {
+  require('./src/platform/receipt_file/receipt_file.fake').fakeReceiptFileStore.reset();
+});
 // A snack bar shown by a file's last test would otherwise keep its 3-second timer running.
 afterAll(() => {
   require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();

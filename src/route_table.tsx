@@ -15,6 +15,8 @@ import { ForceUpdateScreen } from './screens/force_update/force_update_screen';
 import { ImagePreviewScreen } from './screens/image_preview/image_preview_screen';
 import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
 import { placeholderFor } from './screens/route_placeholder_screen';
+import { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
+import { PayoutDetailScreen } from './screens/transactions/payout_detail_screen';
 
 export interface RouteEntry {
   screen: ComponentType;
@@ -69,7 +71,9 @@ export function routeTable(): RouteTable {
     [Routes.kRouteBillProcessedScreen]: placeholder(Routes.kRouteBillProcessedScreen),
     [Routes.kRouteUpdatePersonalDetails]: placeholder(Routes.kRouteUpdatePersonalDetails),
     [Routes.kRouteUpdateAvatar]: placeholder(Routes.kRouteUpdateAvatar),
-    [Routes.kRouteInstalmentDetailScreen]: placeholder(Routes.kRouteInstalmentDetailScreen),
+    [Routes.kRouteInstalmentDetailScreen]: entry(InstalmentDetailScreen, {
+      presentation: 'fullScreenModal',
+    }),
     [Routes.kRouteEkavoBankDetailsScreen]: placeholder(Routes.kRouteEkavoBankDetailsScreen),
     [Routes.kRouteIdentityVerificationScreen]: placeholder(Routes.kRouteIdentityVerificationScreen),
     [Routes.kRouteVerificationScreen]: placeholder(Routes.kRouteVerificationScreen),
@@ -78,6 +82,9 @@ export function routeTable(): RouteTable {
     ),
     [Routes.kRouteInAppWebView]: placeholder(Routes.kRouteInAppWebView),
     [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
+    [Routes.kRouteTransactionPayoutScreen]: entry(PayoutDetailScreen, {
+      presentation: 'fullScreenModal',
+    }),
     [Routes.kRouteEnableFaceIdScreen]: entry(EnableFaceIdScreen, {
       presentation: 'fullScreenModal',
     }),

@@ -20,7 +20,9 @@ import {
 
 function load(event: TransactionsScreenEvent): Promise<TransactionsScreenState> | undefined {
   if (event instanceof FetchInstalmentsData) {
-    return NetworkProvider.fetchInstalmentTransactions().then((list) => new InstalmentsLoaded(list));
+    return NetworkProvider.fetchInstalmentTransactions().then(
+      (list) => new InstalmentsLoaded(list),
+    );
   }
   if (event instanceof FetchPayoutData) {
     return NetworkProvider.fetchPayoutTransactions().then((list) => new PayoutsLoaded(list));

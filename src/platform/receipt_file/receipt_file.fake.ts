@@ -1,0 +1,40 @@
+import type { ReceiptFile, ReceiptFileStore } from './receipt_file';
+
+export interface SavedReceipt {
+  name: string;
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+// Keeps saved receipts in memory; a test can hold the next save until it says so.
+class FakeReceiptFileStore implements ReceiptFileStore {
+  saved: SavedReceipt[] = [];
+  private held?: Promise<void>;
+  private releaseHeld?: () => void;
+
+  reset(): void {
+    this.saved = [];
+    this.releaseHeld?.();
+    this.held = undefined;
+    this.releaseHeld = undefined;
+  }
+
+  hold(): void {
+    this.held = new Promise((resolve) => {
+      this.releaseHeld = resolve;
+    });
+  }
+
+  release(): void {
+    this.releaseHeld?.();
+  }
+
+  async save(name: string, bytes: Uint8Array, contentType: string): Promise<ReceiptFile> {
+    await this.held;
+    this.saved.push({ name, bytes, contentType });
+    return { uri: `memory://receipts/${name}` };
+  }
+}
+
+export const fakeReceiptFileStore = new FakeReceiptFileStore();
+export const receiptFileStore: ReceiptFileStore = fakeReceiptFileStore;

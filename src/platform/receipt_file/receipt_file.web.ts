@@ -1,0 +1,9 @@
+import type { ReceiptFileStore } from './receipt_file';
+
+// The browser keeps the bytes in memory behind an object URL for as long as the page lives.
+export const receiptFileStore: ReceiptFileStore = {
+  save: async (_name, bytes, contentType) => {
+    const blob = new Blob([new Uint8Array(bytes)], { type: contentType });
+    return { uri: URL.createObjectURL(blob) };
+  },
+};

@@ -1,0 +1,40 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PopupAppBar } from '../../components/popups/popup_app_bar';
+import { PayoutDetails } from '../../components/screens/transactions/payout_details';
+import { CustomErrorWidget } from '../../components/status/custom_error_widget';
+import { kThemeData } from '../../constants';
+import type { PayoutDetailScreenParams } from '../../routes';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+
+// The details of one payout, over the tab bar; without its payout it says so, with a way back.
+export function PayoutDetailScreen() {
+  const route = useRoute<RouteProp<Record<string, PayoutDetailScreenParams | undefined>>>();
+  const payout = route.params?.payoutTransaction;
+
+  useEffect(() => {
+    ErrorHandler.addBreadcrumb('transaction_payout_screen initialized');
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} testID="payout-detail-screen">
+      <PopupAppBar
+        title="Payout details"
+        closeSide="left"
+        onClose={() => NavigationService.pop()}
+      />
+      <View style={styles.fill}>
+        {payout === undefined ? <CustomErrorWidget /> : <PayoutDetails payout={payout} />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kThemeData.colorScheme.surface },
+  fill: { flex: 1 },
+});
