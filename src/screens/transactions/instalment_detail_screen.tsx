@@ -20,11 +20,8 @@ import { CustomProgressIndicator } from '../../components/status/custom_progress
 import { kThemeData } from '../../constants';
 import { PaymentStatus, type Transaction } from '../../models/transaction';
 import type { ReceiptFile } from '../../platform/receipt_file/receipt_file';
-import {
-  kRouteImagePreviewScreen,
-  type InstalmentDetailScreenParams,
-  type ReceiptPreviewParams,
-} from '../../routes';
+import { kRouteImagePreviewScreen, type InstalmentDetailScreenParams } from '../../routes';
+import type { ImagePreviewScreenParams } from '../image_preview/image_preview_screen';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { PendingPaymentView } from './pending_payment_view';
@@ -35,7 +32,7 @@ function close(): void {
 }
 
 function openReceipt(receipt: ReceiptFile): void {
-  const params: ReceiptPreviewParams = { receipt };
+  const params: ImagePreviewScreenParams = { file: receipt, readOnly: true };
   void NavigationService.pushNamed(kRouteImagePreviewScreen, params);
 }
 
