@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { User } from '../../models/user';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
+import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { EnvHelper } from '../../services/env_helper';
+import { TransactionsScreen } from './transactions_screen';
+
+const backend = withDevBackend();
+const kRecordPath = '/api/transaction/record/';
+const kPayoutsPath = '/api/transaction/payouts/';
+
+function requestsTo(path: string) {
+  return backend.current().state.requests.forPath(path);
+}
+
+async function showScreen(customerId: number) {
+  signIn(backend.current(), customerId);
+  const view = render(<TransactionsScreen />);
+  await act(async () => {
+    await TransactionsScreen.instalmentsBloc.whenIdle();
+    await TransactionsScreen.payoutsBloc.whenIdle();
+  });
+  return view;
+}
+
+function page(testID: 'instalments-page' | 'payouts-page') {
+  return within(screen.getByTestId(testID));
+}
+
+async function pullDown(list: string): Promise<void> {
+  await act(async () => {
+    screen.getByTestId(list).props.refreshControl.props.onRefresh();
+    await TransactionsScreen.instalmentsBloc.whenIdle();
+    await TransactionsScreen.payoutsBloc.whenIdle();
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  TransactionsScreen.instalmentsBloc.reset();
+  TransactionsScreen.payoutsBloc.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('TransactionsScreen', () => {
+  it('loads both pages at start and lists the payments with one bank notice', async () => {
+    const breadcrumb = jest.spyOn(ErrorHandler, 'addBreadcrumb');
+    await showScreen(101);
+
+    expect(breadcrumb).toHaveBeenCalledWith('transactions_screen initialized');
+    expect(requestsTo(kRecordPath)).toHaveLength(1);
+    expect(requestsTo(kPayoutsPath)).toHaveLength(1);
+    expect(screen.getByText('Your Transactions')).toBeTruthy();
+    const instalments = page('instalments-page');
+    expect(instalments.getAllByText('Ekavo Bill created')).toHaveLength(1);
+    expect(instalments.getAllByText('Proof of payment logged')).toHaveLength(2);
+    expect(instalments.getAllByTestId('bank-notice')).toHaveLength(1);
+    expect(instalments.getByText('• UBL')).toBeTruthy();
+    expect(TransactionsScreen.tabController?.index).toBe(0);
+  });
+
+  it('lists payouts in progress, then paid ones under one heading per day, leaving out closed ones', async () => {
+    await showScreen(101);
+    const payouts = page('payouts-page');
+
+    expect(payouts.getByText('In progress')).toBeTruthy();
+    expect(payouts.getAllByTestId('transaction-payout-tile')).toHaveLength(4);
+    expect(payouts.getAllByText(/^\d\d \w+ \d{4}$/)).toHaveLength(2);
+    expect(payouts.queryByText('This payout was closed')).toBeNull();
+  });
+
+  it('logs every tap on a tab, the selected one too, and follows it', async () => {
+    const log = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
+    await showScreen(101);
+    const [instalmentsTab, payoutsTab] = screen.getAllByRole('tab');
+
+    fireEvent.press(instalmentsTab);
+    fireEvent.press(payoutsTab);
+    fireEvent.press(payoutsTab);
+
+    expect(log.mock.calls).toEqual([
+      ['tranx_history_tabbed'],
+      ['payout_view_tabbed'],
+      ['payout_view_tabbed'],
+    ]);
+    expect(TransactionsScreen.tabController?.index).toBe(1);
+  });
+
+  it('shows the error view on the failed page only, and its refresh reloads that page', async () => {
+    backend.current().state.scripts.add({ path: kRecordPath, status: 503, body: 'down' });
+    await showScreen(101);
+
+    expect(page('instalments-page').getByText('REFRESH THIS SCREEN')).toBeTruthy();
+    expect(page('payouts-page').getAllByTestId('transaction-payout-tile').length).toBeGreaterThan(
+      0,
+    );
+
+    await act(async () => {
+      fireEvent.press(page('instalments-page').getByText('REFRESH THIS SCREEN'));
+      await TransactionsScreen.instalmentsBloc.whenIdle();
+    });
+
+    expect(
+      page('instalments-page').getAllByTestId('transaction-instalment-tile').length,
+    ).toBeGreaterThan(0);
+    expect(requestsTo(kRecordPath)).toHaveLength(2);
+    expect(requestsTo(kPayoutsPath)).toHaveLength(1);
+  });
+
+  it('shows the empty states for a new customer, which pull down to reload', async () => {
+    await showScreen(102);
+    User.instance.userType = 1;
+
+    expect(page('instalments-page').getByText('No transactions (yet)')).toBeTruthy();
+    expect(page('payouts-page').getByText('No payouts (yet)')).toBeTruthy();
+
+    await pullDown('payouts-page-list');
+
+    expect(requestsTo(kPayoutsPath)).toHaveLength(2);
+    expect(requestsTo(kRecordPath)).toHaveLength(1);
+    expect(page('payouts-page').getByText('No payouts (yet)')).toBeTruthy();
+  });
+
+  it('opens the payments article from the empty state and logs it with the user type', async () => {
+    const setting = EnvHelper.get;
+    jest
+      .spyOn(EnvHelper, 'get')
+      .mockImplementation((key) =>
+        key === 'HELP_MONTHLY_INSTALMENTS_URL' ? 'https://help.example/instalments' : setting(key),
+      );
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    const log = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
+    await showScreen(102);
+    User.instance.userType = 1;
+
+    fireEvent.press(page('instalments-page').getByText('payments '));
+
+    expect(push).toHaveBeenCalledWith('in_app_webview', {
+      url: 'https://help.example/instalments',
+      title: 'Payments',
+    });
+    expect(log).toHaveBeenCalledWith('instab_payments_hyperlink', { 'user type': 1 });
+  });
+
+  it('draws only the first screenful of a thousand payments', async () => {
+    await showScreen(104);
+
+    await waitFor(() =>
+      expect(
+        page('instalments-page').getAllByTestId('transaction-instalment-tile').length,
+      ).toBeGreaterThan(0),
+    );
+    const mounted = page('instalments-page').getAllByTestId('transaction-instalment-tile').length;
+    expect(mounted).toBeLessThan(100);
+    expect(page('instalments-page').getAllByText('Payment processed')).toHaveLength(mounted);
+  });
+});
