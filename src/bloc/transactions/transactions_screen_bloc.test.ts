@@ -1,6 +1,6 @@
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { TransactionsScreenBloc } from './transactions_screen_bloc';
 import {
   FetchInstalmentsData,

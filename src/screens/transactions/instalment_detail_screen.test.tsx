@@ -8,8 +8,8 @@ import { PaymentMethod, PaymentStatus, PaymentType, Transaction } from '../../mo
 import { User } from '../../models/user';
 import { fakeReceiptFileStore } from '../../platform/receipt_file/receipt_file.fake';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { ImagePreviewScreen } from '../image_preview/image_preview_screen';
 import { InstalmentDetailScreen } from './instalment_detail_screen';
 import { TransactionDetailTestStack } from './transaction_detail_test_stack';

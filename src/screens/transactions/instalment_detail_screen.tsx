@@ -20,8 +20,11 @@ import { CustomProgressIndicator } from '../../components/status/custom_progress
 import { kThemeData } from '../../constants';
 import { PaymentStatus, type Transaction } from '../../models/transaction';
 import type { ReceiptFile } from '../../platform/receipt_file/receipt_file';
-import { kRouteImagePreviewScreen, type InstalmentDetailScreenParams } from '../../routes';
-import type { ImagePreviewScreenParams } from '../image_preview/image_preview_screen';
+import {
+  kRouteImagePreviewScreen,
+  kRouteInstalmentDetailScreen,
+  type RootStackParamList,
+} from '../../routes';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { PendingPaymentView } from './pending_payment_view';
@@ -32,8 +35,7 @@ function close(): void {
 }
 
 function openReceipt(receipt: ReceiptFile): void {
-  const params: ImagePreviewScreenParams = { file: receipt, readOnly: true };
-  void NavigationService.pushNamed(kRouteImagePreviewScreen, params);
+  void NavigationService.pushNamed(kRouteImagePreviewScreen, { file: receipt, readOnly: true });
 }
 
 function InstalmentDetails({ transaction }: { transaction: Transaction }) {
@@ -85,7 +87,7 @@ function InstalmentDetails({ transaction }: { transaction: Transaction }) {
 // The details of one instalment payment, over the tab bar. Opened by its name alone (a
 // notification can do that) it has no payment to show, and says so with a way back.
 export function InstalmentDetailScreen() {
-  const route = useRoute<RouteProp<Record<string, InstalmentDetailScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof kRouteInstalmentDetailScreen>>();
   const transaction = route.params?.transaction;
   return (
     <SafeAreaView style={styles.page} testID="instalment-detail-screen">

@@ -7,13 +7,13 @@ import { PopupAppBar } from '../../components/popups/popup_app_bar';
 import { PayoutDetails } from '../../components/screens/transactions/payout_details';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { kThemeData } from '../../constants';
-import type { PayoutDetailScreenParams } from '../../routes';
+import { kRouteTransactionPayoutScreen, type RootStackParamList } from '../../routes';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 
 // The details of one payout, over the tab bar; without its payout it says so, with a way back.
 export function PayoutDetailScreen() {
-  const route = useRoute<RouteProp<Record<string, PayoutDetailScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof kRouteTransactionPayoutScreen>>();
   const payout = route.params?.payoutTransaction;
 
   useEffect(() => {

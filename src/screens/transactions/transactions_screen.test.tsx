@@ -4,8 +4,8 @@ import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { EnvHelper } from '../../services/env_helper';
 import { TransactionsScreen } from './transactions_screen';
 

@@ -1,6 +1,6 @@
 import { fakeReceiptFileStore } from '../../platform/receipt_file/receipt_file.fake';
-import { withDevBackend } from './network/testing/backend_fixture';
-import { signIn } from './network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { downloadReceipt, ReceiptDownloadError } from './receipt_downloader';
 
 const backend = withDevBackend();
