@@ -7,6 +7,8 @@ import { kDemoUsers } from '../dev_backend/seed';
 import { startE2E, type E2E } from './harness';
 import { logInAs } from './login_steps';
 
+const kReceivedPath = '/api/transaction/received/';
+
 async function openTransactionsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await page.getByTestId('transactions-screen').getByText('Your Transactions').waitFor();
@@ -24,28 +26,87 @@ describe('the transactions tab', () => {
     await e2e?.close();
   });
 
-  test('lists the member payments with the bank notice on the unpaid bill', async () => {
+  test('the member reads the payments, opens a received deposit and views its receipt', async () => {
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.member);
     await openTransactionsTab(page);
     const instalments = page.getByTestId('instalments-page');
-    await instalments.getByTestId('transaction-instalment-tile').first().waitFor();
-    await page.screenshot({ path: '/tmp/i14/tab.png' });
-    const received = instalments.getByTestId('transaction-instalment-tile').filter({ hasText: 'Payment processed' });
-    await received.nth(1).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/i14/tab2.png' });
-    await received.nth(1).click();
-    await page.getByTestId('received-payment-view').waitFor();
-    await page.getByText('VIEW RECEIPT').waitFor();
-    await page.screenshot({ path: '/tmp/i14/received.png' });
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('tab', { name: 'PAYOUTS' }).click();
-    await page.getByTestId('transaction-payout-tile').first().waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/i14/payouts.png' });
-    await page.getByTestId('transaction-payout-tile').nth(1).click();
-    await page.getByTestId('payout-details').waitFor();
-    await page.screenshot({ path: '/tmp/i14/payout.png' });
+    const tiles = instalments.getByTestId('transaction-instalment-tile');
+    await tiles.first().waitFor();
+
+    const bill = tiles.filter({ hasText: 'Ekavo Bill created' });
+    assert.equal(await bill.count(), 1);
+    assert.match(await bill.innerText(), /not working at the moment:\s*• UBL/);
+    assert.equal(await tiles.filter({ hasText: 'Proof of payment logged' }).count(), 2);
+    assert.equal(await instalments.getByTestId('bank-notice').count(), 1);
+
+    // Last month's cash deposit, received, with its receipt photo.
+    const deposit = tiles.filter({ hasText: 'Payment processed' }).filter({ hasText: '10,000' });
+    await deposit.first().scrollIntoViewIfNeeded();
+    await deposit.first().click();
+    const details = page.getByTestId('instalment-detail-screen');
+    await details.getByText('APPLIED TO').waitFor();
+    assert.ok((await e2e.requests()).some((request) => request.path === kReceivedPath));
+    assert.equal(await details.getByText('Payment method').count(), 0);
+    await details.getByText('VIEW RECEIPT').click();
+
+    const preview = page.getByTestId('image-preview-screen');
+    await preview.getByTestId('image-preview').waitFor();
+    const shown = await preview
+      .getByTestId('image-preview')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => ({ src: image.src, width: image.naturalWidth }));
+    assert.match(shown.src, /^blob:/);
+    assert.equal(shown.width, 160);
+    assert.equal(await preview.getByRole('button', { name: 'Remove' }).count(), 0);
     assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a receipt address answering a 404 page stays LOADING RECEIPT', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await openTransactionsTab(page);
+    const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
+    // The transfer of last month whose receipt the storage has lost.
+    const lost = tiles
+      .filter({ hasText: 'Payment processed' })
+      .filter({ hasText: '5,000' })
+      .first();
+    await lost.waitFor();
+    await lost.click();
+    const details = page.getByTestId('instalment-detail-screen');
+    await details.getByText('LOADING RECEIPT').waitFor();
+    const deadline = Date.now() + 5_000;
+    while (Date.now() < deadline) {
+      const paths = (await e2e.requests()).map((request) => request.path);
+      if (paths.includes('/media/receipts/lost-receipt')) break;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    await page.waitForTimeout(300);
+    assert.equal(await details.getByText('VIEW RECEIPT').count(), 0);
+    assert.equal(await details.getByText('LOADING RECEIPT').count(), 1);
+  });
+
+  test('the member switches to PAYOUTS and opens a paid payout', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await openTransactionsTab(page);
+    await page.getByRole('tab', { name: 'PAYOUTS' }).click();
+    const payouts = page.getByTestId('payouts-page');
+    await payouts.getByText('In progress').waitFor();
+    const tiles = payouts.getByTestId('transaction-payout-tile');
+    assert.equal(await tiles.count(), 4);
+    assert.equal(await payouts.getByText('This payout was closed').count(), 0);
+
+    await tiles.filter({ hasText: 'Refund of a withdrawn committee deposited' }).click();
+    const details = page.getByTestId('payout-detail-screen');
+    await details.getByText('Payout details').waitFor();
+    assert.match(await details.innerText(), /Payout deposited on \d{1,2} \w+ \d{4}/);
+    assert.match(await details.innerText(), /PKR \(2,000\)/);
+    await details.getByText('TRANSFER ID').waitFor();
+
+    await details.getByRole('button', { name: 'Close' }).click();
+    await payouts.getByText('In progress').waitFor();
+    assert.equal(await page.getByTestId('payout-detail-screen').count(), 0);
   });
 });

@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Exports the web build; `APP_ENV_FILE` chooses its settings (default .env.development). */
 export function buildWeb(outputDir: string, envFile: string): void {
@@ -13,6 +16,9 @@ export function buildWeb(outputDir: string, envFile: string): void {
         EXPO_NO_DOTENV: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // Metro keeps its cache in the temporary directory; a build of its own never reads
+        // modules another build on the machine transformed with other settings.
+        TMPDIR: mkdtempSync(join(tmpdir(), 'ekavo-web-build-')),
       },
     },
   );

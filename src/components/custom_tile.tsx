@@ -43,13 +43,8 @@ export function CustomTile({
   const cardStyle: ViewStyle[] = [styles.card];
   if (border) cardStyle.push({ borderWidth: border.width, borderColor: border.color });
   if (showShadow) cardStyle.push({ boxShadow: [...kCustomElevationBoxShadow] });
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={onPress === undefined}
-      style={styles.stack}
-    >
+  const content = (
+    <>
       <View style={cardStyle}>{child}</View>
       <View pointerEvents="none" style={[styles.badgeRow, { top: iconOffset }]}>
         <View style={[styles.badge, { borderColor: iconRingColor }]}>
@@ -60,6 +55,19 @@ export function CustomTile({
           />
         </View>
       </View>
+    </>
+  );
+  // A card without an action is no disabled button: what it holds stays pressable.
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={styles.stack}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.stack}>
+      {content}
     </Pressable>
   );
 }
