@@ -73,10 +73,14 @@ describe('NavBarHandler', () => {
     expect(keys.map((key) => key.getRootState()?.routes.map((route) => route.name))).toEqual(
       kTabFirstRoutes.map((name) => [name]),
     );
-    for (const name of kTabFirstRoutes.slice(1)) {
-      expect(
-        screen.getByTestId(`placeholder-${name}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
+    const firstPages = [
+      'placeholder-committees_screen',
+      'placeholder-log_payment_step_one',
+      'transactions-screen',
+      'placeholder-profile_screen',
+    ];
+    for (const testID of firstPages) {
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
     }
     expect([0, 1, 2, 3, 4].map(isShown)).toEqual([true, false, false, false, false]);
     expect(tab('Home')).toBeSelected();
