@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ContactButton } from '../../components/buttons/contact_button';
 import { kTransactionImages } from '../../components/screens/transactions/transaction_images';
@@ -188,6 +189,42 @@ describe('InstalmentDetailScreen for a received logged payment', () => {
       .state.requests.all()
       .map((request) => request.path);
     expect(paths).toEqual([kReceivedPath]);
+  });
+});
+
+describe('InstalmentDetailScreen for a pending payment', () => {
+  it('shows the bill to pay, created on its creation day, and asks nothing', async () => {
+    const bill = received('100010100005', PaymentMethod.easyPaisa, '');
+    bill.paymentStatus = PaymentStatus.pending;
+    await showDetails(bill);
+
+    expect(await screen.findByTestId('ekavo-bill')).toBeTruthy();
+    expect(screen.getByTestId('bill-number').props.children).toBe('1000-1010-0005');
+    expect(screen.getByText('CREATED ON 02 MAR 2023')).toBeTruthy();
+    expect(backend.current().state.requests.all()).toEqual([]);
+  });
+
+  it('shows the logged payment with a spinner until its receipt has downloaded', async () => {
+    fakeReceiptFileStore.hold();
+    const deposit = loggedPayment('seed-receipt-2', PaymentStatus.pending);
+    deposit.offlinePaymentType = PaymentType.cash;
+    await showDetails(deposit);
+
+    const logBill = await screen.findByTestId('log-bill');
+    expect(screen.getByText('CREATED 05 MAR 2023')).toBeTruthy();
+    expect(within(logBill).getByTestId('custom-progress-indicator')).toBeTruthy();
+    await act(async () => {
+      fakeReceiptFileStore.release();
+    });
+
+    await waitFor(() =>
+      expect(within(logBill).queryByTestId('custom-progress-indicator')).toBeNull(),
+    );
+    const [saved] = fakeReceiptFileStore.saved;
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual({ uri: `memory://receipts/${saved.name}` });
+    expect(sources).toContain(kTransactionImages.cash);
+    expect(backend.current().state.requests.forPath(kReceivedPath)).toEqual([]);
   });
 });
 

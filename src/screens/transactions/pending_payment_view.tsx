@@ -1,48 +1,38 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-
-import { TransactionAmount } from '../../components/screens/transactions/transaction_amount';
+import { EkavoBill } from '../../components/screens/save_now/ekavo_bill';
+import { LogBill } from '../../components/screens/save_now/log_bill';
 import {
-  instalmentTileLook,
   isLoggedPayment,
+  loggedPaymentIcon,
 } from '../../components/screens/transactions/instalment_tile_look';
 import { transactionDateText } from '../../components/screens/transactions/transaction_dates';
-import { kThemeData } from '../../constants';
+import type { ShownImage } from '../../models/shown_image';
 import type { Transaction } from '../../models/transaction';
-import type { ReceiptFile } from '../../platform/receipt_file/receipt_file';
-import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 
-// A payment not received yet: the bill to pay, or the logged payment with its receipt.
+// A payment not received yet: the logged payment with its receipt, or the bill still to pay.
 export function PendingPaymentView({
   transaction,
   receipt,
 }: {
   transaction: Transaction;
-  receipt?: ReceiptFile;
+  // Missing while it downloads: LogBill shows a spinner in its place.
+  receipt?: ShownImage;
 }) {
-  const logged = isLoggedPayment(transaction);
-  const look = instalmentTileLook(transaction);
-  const date = logged ? transaction.paymentDate : transaction.createdDate;
+  if (isLoggedPayment(transaction)) {
+    return (
+      <LogBill
+        iconAsset={loggedPaymentIcon(transaction)}
+        amount={transaction.psidAmount}
+        receipt={receipt}
+        createdDate={transactionDateText(transaction.paymentDate)}
+        psid={transaction.psid}
+      />
+    );
+  }
   return (
-    <View style={styles.page} testID="pending-payment-view">
-      <Image source={look.icon} style={styles.icon} />
-      <Text style={styles.title}>{look.title}</Text>
-      <TransactionAmount amount={transaction.psidAmount} color={look.color} />
-      <Text style={styles.text}>{transactionDateText(date)}</Text>
-      <Text style={styles.text}>{HelperFunctions.hyphenatePSID(transaction.psid) ?? ''}</Text>
-      {logged &&
-        (receipt === undefined ? (
-          <ActivityIndicator testID="receipt-loading" color={kThemeData.colorScheme.primary} />
-        ) : (
-          <Image testID="receipt-image" source={{ uri: receipt.uri }} style={styles.receipt} />
-        ))}
-    </View>
+    <EkavoBill
+      amount={transaction.psidAmount}
+      psid={transaction.psid}
+      createdDate={transactionDateText(transaction.createdDate)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', gap: 8, padding: 24 },
-  icon: { width: 48, height: 48 },
-  title: { ...kThemeData.textTheme.titleMedium, color: kThemeData.colorScheme.secondary },
-  text: { ...kThemeData.textTheme.bodyMedium, color: kThemeData.colorScheme.onSurface },
-  receipt: { width: 200, height: 200, resizeMode: 'contain' },
-});

@@ -1,6 +1,6 @@
 import type { Bank } from '../../../models/bank';
 import type { Transaction } from '../../../models/transaction';
-import type { User } from '../../../models/user';
+import { memberGreeting } from '../../buttons/support_chat';
 import { isLoggedPayment } from './instalment_tile_look';
 
 // The bank a bill was paid through, by its name in any case; none when no bank matches.
@@ -17,10 +17,6 @@ export function paymentMethodShown(transaction: Transaction): string | undefined
 }
 
 // The support chat's first message about one payment.
-export function paymentContactMessage(
-  user: Pick<User, 'name' | 'memberId'>,
-  psid?: string,
-): string {
-  const code = user.memberId === undefined ? '' : `(${user.memberId})`;
-  return `Hello, I am ${user.name ?? ''} ${code}, I have a question about my payment (PSID no: ${psid ?? ''})`;
+export function paymentContactMessage(psid?: string): string {
+  return `${memberGreeting()}, I have a question about my payment (PSID no: ${psid ?? ''})`;
 }

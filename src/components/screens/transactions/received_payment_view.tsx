@@ -4,7 +4,6 @@ import { colorWithOpacity, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
 import type { Invoice } from '../../../models/invoice';
 import type { Transaction } from '../../../models/transaction';
-import { User } from '../../../models/user';
 import type { ReceiptFile } from '../../../platform/receipt_file/receipt_file';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { ContactButton } from '../../buttons/contact_button';
@@ -138,7 +137,7 @@ export function ReceivedPaymentView(props: ReceivedPaymentViewProps) {
       <ContactButton
         isOutlined
         screenName="instalment_detail_screen"
-        message={paymentContactMessage(User.instance, transaction.psid)}
+        message={paymentContactMessage(transaction.psid)}
         style={styles.contact}
       />
     </ScrollView>
