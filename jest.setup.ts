@@ -102,3 +102,6 @@ beforeEach(() => {
 // waitFor and findBy* wait up to 5 seconds: screens reach the development backend over HTTP, and
 // a busy machine answers later than the default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+jest.mock('./src/platform/web_view/web_view', () =>
+  require('./src/platform/web_view/web_view.fake'),
+);

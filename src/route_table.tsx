@@ -13,7 +13,9 @@ import { LoginScreen } from './screens/auth/login_screen';
 import { RegisterScreen } from './screens/auth/register/register_screen';
 import { ForceUpdateScreen } from './screens/force_update/force_update_screen';
 import { ImagePreviewScreen } from './screens/image_preview/image_preview_screen';
+import { InAppWebView } from './screens/in_app_webview/in_app_web_view';
 import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
+import { NotificationPrimerScreen } from './screens/notification_primer/notification_primer_screen';
 import { placeholderFor } from './screens/route_placeholder_screen';
 import { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
 import { PayoutDetailScreen } from './screens/transactions/payout_detail_screen';
@@ -57,7 +59,9 @@ export function routeTable(): RouteTable {
       gestureEnabled: false,
       presentation: 'fullScreenModal',
     }),
-    [Routes.kRouteNotificationPrimerScreen]: placeholder(Routes.kRouteNotificationPrimerScreen),
+    [Routes.kRouteNotificationPrimerScreen]: entry(NotificationPrimerScreen, {
+      presentation: 'fullScreenModal',
+    }),
     [Routes.kRouteForgotPasswordScreen]: entry(ForgotPasswordScreen),
     [Routes.kRouteLoginScreen]: entry(LoginScreen),
     [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
@@ -80,7 +84,7 @@ export function routeTable(): RouteTable {
     [Routes.kRouteCoreApplicationHandlerScreen]: placeholder(
       Routes.kRouteCoreApplicationHandlerScreen,
     ),
-    [Routes.kRouteInAppWebView]: placeholder(Routes.kRouteInAppWebView),
+    [Routes.kRouteInAppWebView]: entry(InAppWebView, { presentation: 'fullScreenModal' }),
     [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
     [Routes.kRouteTransactionPayoutScreen]: entry(PayoutDetailScreen, {
       presentation: 'fullScreenModal',

@@ -113,12 +113,17 @@ export interface PayoutDetailScreenParams {
   payoutTransaction: PayoutTransaction;
 }
 
+// By route name the primer opens without its explanation.
+export interface NotificationPrimerParams {
+  text?: string;
+}
+
 // Each route's params. A named route can be opened by a notification with nothing, so its
 // params always include undefined; its page shows an error view when it needs what is missing.
 export type RootStackParamList = {
   [kRouteLandingScreen]: undefined;
   [kRouteForceUpdateScreen]: undefined;
-  [kRouteNotificationPrimerScreen]: undefined;
+  [kRouteNotificationPrimerScreen]: NotificationPrimerParams | undefined;
   [kRouteForgotPasswordScreen]: ForgotPasswordScreenParams | undefined;
   [kRouteLoginScreen]: LoginScreenParams | undefined;
   [kRouteLoginPasswordScreen]: LoginPasswordScreenParams | undefined;

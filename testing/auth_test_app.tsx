@@ -35,6 +35,8 @@ export function resetSession({
 
 export function quietApp(): void {
   jest.spyOn(HelperFunctions, 'getAppConfig').mockResolvedValue();
+  // Its 3-second wait would outlive the test.
+  jest.spyOn(HelperFunctions, 'checkForNotificationPrimer').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 

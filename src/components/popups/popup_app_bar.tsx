@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { AppBarIconButton } from '../buttons/app_bar_icon_button';
 
 // The white, flat bar of the popup pages: a centred title and a close (X) at one side.
 export function PopupAppBar({
@@ -14,15 +14,7 @@ export function PopupAppBar({
   onClose?: () => void;
 }) {
   const close = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={8}
-      style={styles.slot}
-      onPress={onClose}
-    >
-      <MaterialIcons name="close" size={24} color={kThemeData.colorScheme.secondary} />
-    </Pressable>
+    <AppBarIconButton icon="close" label="Close" style={styles.slot} onPress={onClose} />
   );
   const empty = <View style={styles.slot} />;
   return (

@@ -1,4 +1,4 @@
-import type { Push, PushNotification, PushNotificationHandler } from './push';
+import type { Push, PushNotification, PushNotificationHandler, PushPermission } from './push';
 
 export type PushCall =
   | { call: 'setVerboseConsoleLogging' }
@@ -6,18 +6,24 @@ export type PushCall =
   | { call: 'setExternalUserId'; externalId: string }
   | { call: 'removeExternalUserId' }
   | { call: 'sendTag'; key: string; value: string }
-  | { call: 'addTrigger'; key: string; value: string };
+  | { call: 'addTrigger'; key: string; value: string }
+  | { call: 'requestPermission' };
 
 // Records every call in order; tests deliver notifications through `arrive` and `open`.
 class FakePush implements Push {
   calls: PushCall[] = [];
   playerId: string | null = null;
+  permission: PushPermission = 'granted';
+  // What the system prompt answers.
+  promptAnswer = true;
   private foregroundHandler?: PushNotificationHandler;
   private openedHandler?: PushNotificationHandler;
 
   reset(): void {
     this.calls = [];
     this.playerId = null;
+    this.permission = 'granted';
+    this.promptAnswer = true;
     this.foregroundHandler = undefined;
     this.openedHandler = undefined;
   }
@@ -66,6 +72,16 @@ class FakePush implements Push {
 
   addTrigger(key: string, value: string) {
     this.calls.push({ call: 'addTrigger', key, value });
+  }
+
+  async getPermission() {
+    return this.permission;
+  }
+
+  async requestPermission() {
+    this.calls.push({ call: 'requestPermission' });
+    this.permission = this.promptAnswer ? 'granted' : 'denied';
+    return this.promptAnswer;
   }
 }
 

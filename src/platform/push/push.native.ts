@@ -73,4 +73,15 @@ export const push: Push = {
   addTrigger(key, value) {
     if (started) OneSignal.InAppMessages.addTrigger(key, value);
   },
+
+  async getPermission() {
+    if (!started) return 'unavailable';
+    if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+    return (await OneSignal.Notifications.canRequestPermission()) ? 'undetermined' : 'denied';
+  },
+
+  async requestPermission() {
+    if (!started) return false;
+    return OneSignal.Notifications.requestPermission(false);
+  },
 };

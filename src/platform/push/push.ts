@@ -10,6 +10,10 @@ export interface PushNotification {
 
 export type PushNotificationHandler = (notification: PushNotification) => void;
 
+// Whether the app may show notifications: denied means the system will not ask again;
+// unavailable means there is no push service to ask (the browser, or no app id).
+export type PushPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
 // Setters are fire-and-forget: the service applies them when it can.
 export interface Push {
   // Verbose on the console, nothing shown on screen.
@@ -24,6 +28,9 @@ export interface Push {
   removeExternalUserId(): void;
   sendTag(key: string, value: string): void;
   addTrigger(key: string, value: string): void;
+  getPermission(): Promise<PushPermission>;
+  // Shows the system's prompt; resolves with whether notifications are now allowed.
+  requestPermission(): Promise<boolean>;
 }
 
 export declare const push: Push;

@@ -13,4 +13,10 @@ export const push: Push = {
   removeExternalUserId() {},
   sendTag() {},
   addTrigger() {},
+  async getPermission() {
+    return 'unavailable';
+  },
+  async requestPermission() {
+    return false;
+  },
 };

@@ -5,11 +5,13 @@ class FakeUrlLauncher implements UrlLauncher {
   openable = true;
   checked: string[] = [];
   opened: string[] = [];
+  appSettingsOpened = 0;
 
   reset(): void {
     this.openable = true;
     this.checked = [];
     this.opened = [];
+    this.appSettingsOpened = 0;
   }
 
   async canOpenUrl(url: string) {
@@ -19,6 +21,10 @@ class FakeUrlLauncher implements UrlLauncher {
 
   async openUrl(url: string) {
     this.opened.push(url);
+  }
+
+  async openAppSettings() {
+    this.appSettingsOpened += 1;
   }
 }
 

@@ -1,4 +1,4 @@
-import { canOpenURL, openURL } from 'expo-linking';
+import { canOpenURL, openSettings, openURL } from 'expo-linking';
 
 import type { UrlLauncher } from './url_launcher';
 
@@ -7,4 +7,5 @@ export const urlLauncher: UrlLauncher = {
   openUrl: async (url) => {
     await openURL(url);
   },
+  openAppSettings: () => openSettings(),
 };

@@ -5,6 +5,8 @@ export interface UrlLauncher {
   canOpenUrl(url: string): Promise<boolean>;
   // Opens the link in another application, never inside this one.
   openUrl(url: string): Promise<void>;
+  // The app's own page in the system settings (where notifications are allowed again).
+  openAppSettings(): Promise<void>;
 }
 
 export declare const urlLauncher: UrlLauncher;

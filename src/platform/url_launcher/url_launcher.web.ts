@@ -14,4 +14,6 @@ export const urlLauncher: UrlLauncher = {
     // A new browsing context that cannot reach back into the app.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A browser has no settings page of its own for a site.
+  openAppSettings: async () => {},
 };

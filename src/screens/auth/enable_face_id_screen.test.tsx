@@ -6,6 +6,7 @@ import { fakeLocalAuth } from '../../platform/local_auth/local_auth.fake';
 import { values as storedValues } from '../../platform/secure_store/secure_store.fake';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
@@ -110,5 +111,17 @@ describe('EnableFaceIdScreen', () => {
     expect(fakeLocalAuth.prompts).toEqual([]);
     expect(storedSetting()).toBeUndefined();
     expect(AppModel.instance.localAppSetting?.showBiometricPopup).toBe(true);
+  });
+
+  test.each([
+    ['its close control', 'Close'],
+    ["DON'T ASK AGAIN", "DON'T ASK AGAIN"],
+  ])('closed with %s, it offers notifications once, after it has gone', async (_way, name) => {
+    const primer = jest.spyOn(HelperFunctions, 'checkForNotificationPrimer').mockResolvedValue();
+    await showOffer();
+    expect(primer).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await expectClosed();
+    expect(primer).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppBarIconButton } from '../../components/buttons/app_bar_icon_button';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { CustomTextButton } from '../../components/buttons/custom_text_button';
 import { BiometricIcon } from '../../components/screens/auth/biometric_icon';
@@ -11,6 +11,7 @@ import { AppModel } from '../../models/app_model';
 import { LocalAppSetting } from '../../models/local_app_setting';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SharedPrefsHelper } from '../../services/helper_classes/shared_prefs_helper';
@@ -32,6 +33,8 @@ export function EnableFaceIdScreen() {
       `dontAskAgain value: ${setting.biometricDontAskAgain}, show: ${setting.showBiometricPopup}`,
     );
     ErrorHandler.addBreadcrumb('enable_face_id_screen initialized');
+    // However the offer goes, notifications are offered after it, never together with it.
+    return () => void HelperFunctions.checkForNotificationPrimer();
   }, []);
 
   const onUse = async () => {
@@ -61,15 +64,12 @@ export function EnableFaceIdScreen() {
   return (
     <SafeAreaView style={styles.page} testID="enable-face-id-screen">
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+        <AppBarIconButton
+          icon="close"
+          label="Close"
           style={styles.close}
           onPress={() => NavigationService.pop()}
-        >
-          <MaterialIcons name="close" size={24} color={kThemeData.colorScheme.secondary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.content}>
         <Text style={[kThemeData.textTheme.headlineSmall, styles.text]}>

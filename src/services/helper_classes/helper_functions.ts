@@ -1,3 +1,4 @@
+import { checkForNotificationPrimer } from './helper_functions/check_for_notification_primer';
 import { checkForceUpdates } from './helper_functions/check_force_updates';
 import { enumFromStringValue } from './helper_functions/enum_from_string_value';
 import { enumValueToString } from './helper_functions/enum_value_to_string';
@@ -25,6 +26,7 @@ import { showCustomModalSheet } from './helper_functions/show_custom_modal_sheet
 export class HelperFunctions {
   static readonly getAppConfig = getAppConfig;
   static readonly checkForceUpdates = checkForceUpdates;
+  static readonly checkForNotificationPrimer = checkForNotificationPrimer;
   static readonly getFormattedDate = getFormattedDate;
   static readonly getNextMonths = getNextMonths;
   static readonly getDifferenceBetweenTwoDates = getDifferenceBetweenTwoDates;

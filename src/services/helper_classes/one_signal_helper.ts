@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { CustomNotificationDialog } from '../../components/dialogs/custom_notification_dialog';
-import type { PushNotification } from '../../platform/push/push';
+import type { PushNotification, PushPermission } from '../../platform/push/push';
 import { push } from '../../platform/push/push';
 import { isRouteName, type NamedRoute } from '../../routes';
 import { EnvHelper } from '../env_helper';
@@ -52,6 +52,15 @@ export class OneSignalHelper {
 
   static addTrigger(key: string, value: PushValue): void {
     push.addTrigger(key, String(value));
+  }
+
+  static getNotificationPermission(): Promise<PushPermission> {
+    return push.getPermission();
+  }
+
+  // The system's own prompt; resolves with whether notifications are now allowed.
+  static requestNotificationPermission(): Promise<boolean> {
+    return push.requestPermission();
   }
 
   static openNotificationDialog(title?: string, subtitle?: string, body?: string): void {

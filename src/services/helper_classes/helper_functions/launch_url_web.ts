@@ -10,6 +10,12 @@ function isUri(address: string): boolean {
   }
 }
 
+// A link nothing can open: the user sees the generic error, the caller gets the reason.
+export function refuseToLaunch(address: string): Error {
+  SnackBarHelper.showGenericErrorSnackBar();
+  return new Error(`Could not launch ${address}`);
+}
+
 // Opens the link in another application; when nothing can open it the user sees the generic
 // error and the caller gets "Could not launch <address>".
 export async function launchUrlWeb(address: string): Promise<void> {
@@ -17,6 +23,5 @@ export async function launchUrlWeb(address: string): Promise<void> {
     await urlLauncher.openUrl(address);
     return;
   }
-  SnackBarHelper.showGenericErrorSnackBar();
-  throw new Error(`Could not launch ${address}`);
+  throw refuseToLaunch(address);
 }
