@@ -90,20 +90,25 @@ describe('the development backend checks', () => {
         "another session's refresh token",
         () => ({ ...member, refresh_token: newCustomer.refresh_token }),
       ],
-      [
-        "another customer's id in the header",
-        () => ({ ...member, customer_id: newCustomer.customer_id }),
-      ],
     ])('answers 401 for %s', async (_case, headers) => {
       expect((await home(headers())).status).toBe(401);
     });
 
-    it("answers 401 for another customer's id in the query", async () => {
+    it("refuses another customer's id in the header or the query with 403, keeping the session", async () => {
       const { customer_id: _id, ...headers } = member;
-      expect((await home(headers, newCustomer.customer_id)).status).toBe(401);
+      const answers = [
+        await home({ ...member, customer_id: newCustomer.customer_id }),
+        await home(headers, newCustomer.customer_id),
+        await dev.http.get(`/api/customer/profile/?customer_id=${newCustomer.customer_id}`, {
+          headers,
+        }),
+      ];
+      expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403]);
+      expect(answers[2].data.error_message).toBe('The customer does not match the session.');
+      expect((await home(member)).status).toBe(200);
     });
 
-    it("answers 401 for another customer's id in a form or JSON body", async () => {
+    it("refuses another customer's id in a form or JSON body with 403", async () => {
       const avatar = await dev.http.post(
         '/api/customer/avatar/set/',
         form({ customer_id: newCustomer.customer_id, avatar_id: '2' }),
@@ -120,7 +125,7 @@ describe('the development backend checks', () => {
         },
         { headers: { ...member, customer_id: undefined } },
       );
-      expect([avatar.status, bill.status]).toEqual([401, 401]);
+      expect([avatar.status, bill.status]).toEqual([403, 403]);
       expect(dev.backend.state.submissions.all()).toEqual({});
     });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Fields, formOf, queryOf } from './fields';
 import type { Customer } from './model';
-import { unauthorized } from './request_error';
+import { forbidden, unauthorized } from './request_error';
 import type { Session } from './sessions';
 import type { DevState } from './state';
 
@@ -35,7 +35,8 @@ function bodyFields(request: FastifyRequest): Fields {
 
 /**
  * The session of the token headers. Every "customer_id" the request carries (header, query,
- * body) must be the session's customer: a token never reads or writes another customer's data.
+ * body) must be the session's customer: a token never reads or writes another customer's data,
+ * and asking for it is refused with 403, not treated as an ended session.
  */
 export function sessionOf(state: DevState, request: FastifyRequest): SessionCall['session'] {
   const session = state.sessions.find(
@@ -50,7 +51,7 @@ export function sessionOf(state: DevState, request: FastifyRequest): SessionCall
   ];
   for (const value of claimed) {
     if (value !== undefined && value !== null && String(value) !== String(session.customerId)) {
-      throw unauthorized('The customer does not match the session.');
+      throw forbidden('The customer does not match the session.');
     }
   }
   return session;

@@ -145,7 +145,8 @@ export interface Customer {
   passcodeHash?: string;
   userType: number;
   avatarId?: number;
-  personalDetails: PersonalDetailsRecord;
+  /** None for a customer who never gave any: the profile then has no "personal_details". */
+  personalDetails?: PersonalDetailsRecord;
   enableIdentityVerification: boolean;
   payScore: { show: boolean; rating: number };
   committees: CommitteeRecord[];

@@ -18,6 +18,11 @@ export function unauthorized(message: string): RequestError {
   return new RequestError(401, message);
 }
 
+/** A valid session asking for what is not its own: refused without ending the session. */
+export function forbidden(message: string): RequestError {
+  return new RequestError(403, message);
+}
+
 function statusOf(error: unknown): number {
   if (typeof error !== 'object' || error === null || !('statusCode' in error)) return 500;
   const status = error.statusCode;

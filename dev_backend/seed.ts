@@ -1,5 +1,5 @@
 import { dayOfMonth } from './dates';
-import type { Customer, HomePayoutRecord } from './model';
+import type { Customer, HomePayoutRecord, PersonalDetailsRecord } from './model';
 import { hashPasscode } from './passcodes';
 import { memberApplication } from './seed_application';
 import { buildCommittee, type CommitteeSpec } from './seed_committees';
@@ -164,7 +164,11 @@ function member(now: Date): Customer {
   };
 }
 
-function newCustomer(user: DemoUser & { customerId: number }, memberId: string): Customer {
+function newCustomer(
+  user: DemoUser & { customerId: number },
+  memberId: string,
+  personalDetails?: PersonalDetailsRecord,
+): Customer {
   return {
     customerId: user.customerId,
     memberId,
@@ -172,7 +176,7 @@ function newCustomer(user: DemoUser & { customerId: number }, memberId: string):
     phone: user.phone,
     passcodeHash: user.passcode === undefined ? undefined : hashPasscode(user.passcode),
     userType: 1,
-    personalDetails: {},
+    personalDetails,
     enableIdentityVerification: false,
     payScore: { show: false, rating: 0 },
     committees: [],
@@ -210,7 +214,13 @@ export function registeredCustomer(fields: {
 export function buildSeed(now: Date): Customer[] {
   return [
     member(now),
-    newCustomer(kDemoUsers.newCustomer, 'EK-1002'),
+    // Some details only: no occupation, a city without its province.
+    newCustomer(kDemoUsers.newCustomer, 'EK-1002', {
+      dob: '1990-01-05',
+      gender: 'Male',
+      city: 'karachi',
+    }),
+    // Never gave any.
     newCustomer(kDemoUsers.noPasscode, 'EK-1003'),
     longHistory(now),
   ];

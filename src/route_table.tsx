@@ -16,6 +16,8 @@ import { ImagePreviewScreen } from './screens/image_preview/image_preview_screen
 import { InAppWebView } from './screens/in_app_webview/in_app_web_view';
 import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
 import { NotificationPrimerScreen } from './screens/notification_primer/notification_primer_screen';
+import { SettingsScreen } from './screens/profile/settings_screen';
+import { withProfileBloc } from './screens/profile/with_profile_bloc';
 import { placeholderFor } from './screens/route_placeholder_screen';
 import { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
 import { PayoutDetailScreen } from './screens/transactions/payout_detail_screen';
@@ -87,6 +89,9 @@ export function routeTable(): RouteTable {
     [Routes.kRouteInAppWebView]: entry(InAppWebView, { presentation: 'fullScreenModal' }),
     [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
     [Routes.kRouteTransactionPayoutScreen]: entry(PayoutDetailScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteSettingsScreen]: entry(withProfileBloc(SettingsScreen), {
       presentation: 'fullScreenModal',
     }),
     [Routes.kRouteEnableFaceIdScreen]: entry(EnableFaceIdScreen, {

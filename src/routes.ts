@@ -64,6 +64,7 @@ export const kRouteEnableFaceIdScreen = 'enable_face_id_screen';
 export const kRouteImagePreviewScreen = 'image_preview_screen';
 export const kRouteForgotPasswordSuccessScreen = 'forgot_password_success_screen';
 export const kRouteTransactionPayoutScreen = 'transaction_payout_screen';
+export const kRouteSettingsScreen = 'settings_screen';
 
 // The first screen asks the login screen to try biometric login at once; by name it opens
 // without.
@@ -147,6 +148,7 @@ export type RootStackParamList = {
   [kRouteImagePreviewScreen]: ImagePreviewScreenParams | undefined;
   [kRouteForgotPasswordSuccessScreen]: undefined;
   [kRouteTransactionPayoutScreen]: PayoutDetailScreenParams | undefined;
+  [kRouteSettingsScreen]: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

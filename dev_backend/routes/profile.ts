@@ -65,7 +65,7 @@ export function profileRoutes(app: FastifyInstance, state: DevState): void {
   sessionRoute(app, state, 'POST', linkPath('update_personal_details'), ({ request, customer }) => {
     const form = formOf(request);
     requiredWhole(form, 'customer_id');
-    customer.personalDetails = { ...customer.personalDetails, ...detailsOf(form) };
+    customer.personalDetails = { ...(customer.personalDetails ?? {}), ...detailsOf(form) };
     state.submissions.add('update_personal_details', form);
     return { message: 'Personal details updated' };
   });

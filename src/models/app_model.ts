@@ -1,6 +1,6 @@
 import type { Bank } from './bank';
 import type { CountryCode } from './country_code';
-import type { LocalAppSetting } from './local_app_setting';
+import { LocalAppSetting } from './local_app_setting';
 import type { Version } from './version';
 
 // The app's own state: session flags, the last login, versions, the launch configuration,
@@ -36,6 +36,12 @@ export class AppModel {
   localAppSetting?: LocalAppSetting;
 
   private constructor() {}
+
+  // The biometric settings, starting from the defaults until some are set.
+  currentLocalAppSetting(): LocalAppSetting {
+    this.localAppSetting ??= LocalAppSetting.defaultSettings();
+    return this.localAppSetting;
+  }
 
   // The tag set of every crash report: never the passcode or a token.
   toMap(): Record<string, string | null> {

@@ -8,3 +8,6 @@ export abstract class ProfileScreenEvent extends Equatable {
 
 // Loads the profile into User.instance.
 export class FetchProfileData extends ProfileScreenEvent {}
+
+// Ends the session.
+export class LogoutUser extends ProfileScreenEvent {}

@@ -8,18 +8,12 @@ import { CustomTextButton } from '../../components/buttons/custom_text_button';
 import { BiometricIcon } from '../../components/screens/auth/biometric_icon';
 import { kThemeData } from '../../constants';
 import { AppModel } from '../../models/app_model';
-import { LocalAppSetting } from '../../models/local_app_setting';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SharedPrefsHelper } from '../../services/helper_classes/shared_prefs_helper';
-
-function localAppSetting(): LocalAppSetting {
-  AppModel.instance.localAppSetting ??= LocalAppSetting.defaultSettings();
-  return AppModel.instance.localAppSetting;
-}
 
 // The offer to log in with biometrics next time, shown by the tab shell after a sign-in.
 export function EnableFaceIdScreen() {
@@ -28,7 +22,7 @@ export function EnableFaceIdScreen() {
   const prompting = useRef(false);
 
   useEffect(() => {
-    const setting = localAppSetting();
+    const setting = AppModel.instance.currentLocalAppSetting();
     console.log(
       `dontAskAgain value: ${setting.biometricDontAskAgain}, show: ${setting.showBiometricPopup}`,
     );
@@ -44,7 +38,7 @@ export function EnableFaceIdScreen() {
       const enabled = await LocalAuthHelper.authenticate(
         'Authenticate in order to enable this feature',
       );
-      localAppSetting().biometricEnabled = enabled;
+      AppModel.instance.currentLocalAppSetting().biometricEnabled = enabled;
       if (!enabled) return;
       await SharedPrefsHelper.updateLocalAppSettingInSharedPrefs();
       AnalyticsHelper.logEventToFirebaseAnalytics(`use_${name}`);
@@ -55,7 +49,7 @@ export function EnableFaceIdScreen() {
   };
 
   const onDontAskAgain = async () => {
-    localAppSetting().biometricDontAskAgain = true;
+    AppModel.instance.currentLocalAppSetting().biometricDontAskAgain = true;
     await SharedPrefsHelper.updateLocalAppSettingInSharedPrefs();
     AnalyticsHelper.logEventToFirebaseAnalytics('dont_ask_again_tapped');
     NavigationService.pop();

@@ -11,6 +11,7 @@ import {
   PullToRefreshScrollView,
   type RefreshOutcome,
 } from '../../components/general/pull_to_refresh_scroll_view';
+import { useRefreshSettler } from '../../components/general/use_refresh_settler';
 import { PayScore } from '../../components/screens/home/pay_score';
 import { UserTypeContent } from './user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
@@ -65,9 +66,9 @@ function LoadedPage({
 export function HomeScreen() {
   const homeBloc = useBloc(HomeBloc);
   const state: HomeState = useBlocState(homeBloc);
-  // Settles the pull in progress with how the reload ended.
-  const endRefresh = useRef<((outcome: RefreshOutcome) => void) | undefined>(undefined);
   const started = useRef(false);
+  const reload = () => homeBloc.add(new FetchHomeData());
+  const { onRefresh: reloadOnPull, settle } = useRefreshSettler(reload);
 
   useEffect(() => {
     if (started.current) return;
@@ -79,22 +80,18 @@ export function HomeScreen() {
 
   useBlocListener(homeBloc, (next) => {
     if (next instanceof HomeLoaded) {
-      endRefresh.current?.('completed');
-      endRefresh.current = undefined;
+      settle('completed');
     } else if (next instanceof HomeError) {
-      endRefresh.current?.('failed');
-      endRefresh.current = undefined;
+      settle('failed');
       SnackBarHelper.showWarningSnackBar(next.message);
     }
   });
 
-  const reload = () => homeBloc.add(new FetchHomeData());
-  const onRefresh = () =>
-    new Promise<RefreshOutcome>((resolve) => {
-      endRefresh.current = resolve;
-      reload();
-      AnalyticsHelper.logEventToFirebaseAnalytics(kHomeEvents.pullToRefresh);
-    });
+  const onRefresh = () => {
+    const refreshed = reloadOnPull();
+    AnalyticsHelper.logEventToFirebaseAnalytics(kHomeEvents.pullToRefresh);
+    return refreshed;
+  };
 
   return (
     <View style={styles.screen} testID="home-screen">

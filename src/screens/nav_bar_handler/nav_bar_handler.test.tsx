@@ -77,7 +77,7 @@ describe('NavBarHandler', () => {
       'placeholder-committees_screen',
       'placeholder-log_payment_step_one',
       'transactions-screen',
-      'placeholder-profile_screen',
+      'profile-screen',
     ];
     for (const testID of firstPages) {
       expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();

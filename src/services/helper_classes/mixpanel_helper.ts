@@ -5,13 +5,8 @@ import type {
 } from '../../platform/analytics/analytics';
 import { analytics } from '../../platform/analytics/analytics';
 import { formatStandardDateText } from '../../models/backend_date';
-import { Gender } from '../../models/personal_details';
 import { User } from '../../models/user';
 import { EnvHelper } from '../env_helper';
-
-function capitalized(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 // The analytics client and the user's analytics identity and people properties.
 export class MixpanelHelper {
@@ -46,12 +41,12 @@ export class MixpanelHelper {
 
   static setUserProperties(): void {
     const user = User.instance;
-    const gender = user.personalDetails?.gender;
+    const gender = user.personalDetails?.genderName;
     const avatarUrl = user.avatar?.avatarUrl;
     const dob = user.personalDetails?.dob;
     const properties: AnalyticsProperties = { $first_name: user.name ?? null };
     properties['Member Code'] = user.memberId ?? null;
-    if (gender !== undefined) properties['Gender'] = capitalized(Gender[gender]);
+    if (gender !== undefined) properties['Gender'] = gender;
     properties['$email'] = user.mobileNumber ?? null;
     if (avatarUrl !== undefined) properties['$avatar'] = avatarUrl;
     properties['User Type'] = String(user.userType ?? null);

@@ -73,11 +73,14 @@ describe('profile and home data', () => {
     expect(User.instance.payScore).toMatchObject({ showPayscore: true, rating: 72 });
   });
 
-  test("another customer id than the session's ends the session", async () => {
+  test("another customer id than the session's is refused with its message, keeping the session", async () => {
     const logoutUser = jest.spyOn(SessionEnd, 'announce').mockResolvedValue();
     User.instance.customerId = 102;
-    await expect(NetworkProvider.fetchHomeScreenData()).rejects.toMatchObject({ status: 401 });
-    expect(logoutUser).toHaveBeenCalledTimes(1);
+    await expect(NetworkProvider.fetchProfileData()).rejects.toMatchObject({
+      status: 403,
+      message: 'The customer does not match the session.',
+    });
+    expect(logoutUser).not.toHaveBeenCalled();
   });
 });
 

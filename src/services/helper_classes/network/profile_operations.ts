@@ -1,8 +1,6 @@
-import { format } from 'date-fns';
-
 import { Avatar } from '../../../models/avatar';
 import { answerMap, readList, valueToText } from '../../../models/json_readers';
-import { Gender, type PersonalDetails } from '../../../models/personal_details';
+import type { PersonalDetails } from '../../../models/personal_details';
 import { User } from '../../../models/user';
 import { MixpanelHelper } from '../mixpanel_helper';
 import { OneSignalHelper } from '../one_signal_helper';
@@ -50,24 +48,12 @@ export async function updateUserAvatar(avatar: Avatar): Promise<void> {
   });
 }
 
-function genderText(gender: Gender | undefined): string | undefined {
-  if (gender === undefined) return undefined;
-  const name = Gender[gender];
-  return name.charAt(0).toUpperCase() + name.slice(1);
-}
-
-// Only the part after the last "." goes.
-function occupationText(occupation: string | undefined): string | undefined {
-  if (occupation === undefined) return undefined;
-  return occupation.slice(occupation.lastIndexOf('.') + 1);
-}
-
 export async function updateUserPersonalDetails(details: PersonalDetails): Promise<void> {
   await dynamicHttpHelper().post('update_personal_details', {
     customer_id: User.instance.customerId,
-    dob: details.dob === undefined ? undefined : format(details.dob, 'yyyy-MM-dd'),
-    gender: genderText(details.gender),
-    occupation: occupationText(details.occupation),
+    dob: details.dobText,
+    gender: details.genderName,
+    occupation: details.occupationName,
     city: details.city,
     province: details.province,
   });

@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { kThemeData } from '../../../constants';
+
+const label = 'CNIC Details';
+
+// The entry to the identity details: a full-width white raised row with a forward arrow.
+export function ProfileActionButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={onPressed}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={15} color={kThemeData.colorScheme.onSurface} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 15,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.85 },
+  label: { ...kThemeData.textTheme.bodyMedium, color: kThemeData.colorScheme.secondary },
+});

@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colorWithOpacity, kThemeData } from '../../../constants';
+import { kRouteUpdateAvatar } from '../../../routes';
+import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
+import { NavigationService } from '../../../services/helper_classes/navigation_service';
+
+// The pencil over the profile picture: opens the avatar choice.
+export function UpdateProfileAvatarButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Change avatar"
+      style={styles.button}
+      onPress={UpdateProfileAvatarButton.onPressed}
+    >
+      <MaterialIcons name="edit" size={20} color={kThemeData.colorScheme.secondary} />
+    </Pressable>
+  );
+}
+
+UpdateProfileAvatarButton.onPressed = (): void => {
+  AnalyticsHelper.logEventToFirebaseAnalytics('update_avatar_btn');
+  void NavigationService.pushNamed(kRouteUpdateAvatar);
+};
+
+const styles = StyleSheet.create({
+  button: {
+    padding: 5,
+    borderRadius: 9999,
+    backgroundColor: '#FFFFFF',
+    boxShadow: `1px 3px 1px 1px ${colorWithOpacity('#000000', 0.5)}`,
+  },
+});
