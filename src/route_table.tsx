@@ -17,6 +17,8 @@ import { InAppWebView } from './screens/in_app_webview/in_app_web_view';
 import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
 import { NotificationPrimerScreen } from './screens/notification_primer/notification_primer_screen';
 import { SettingsScreen } from './screens/profile/settings_screen';
+import { UpdateAvatarScreen } from './screens/profile/update_avatar_screen';
+import { UpdatePersonalDetailsScreen } from './screens/profile/update_personal_details_screen';
 import { withProfileBloc } from './screens/profile/with_profile_bloc';
 import { placeholderFor } from './screens/route_placeholder_screen';
 import { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
@@ -75,8 +77,12 @@ export function routeTable(): RouteTable {
     [Routes.kRoutePaymentProcessedScreen]: placeholder(Routes.kRoutePaymentProcessedScreen),
     [Routes.kRouteCreateBillScreen]: placeholder(Routes.kRouteCreateBillScreen),
     [Routes.kRouteBillProcessedScreen]: placeholder(Routes.kRouteBillProcessedScreen),
-    [Routes.kRouteUpdatePersonalDetails]: placeholder(Routes.kRouteUpdatePersonalDetails),
-    [Routes.kRouteUpdateAvatar]: placeholder(Routes.kRouteUpdateAvatar),
+    [Routes.kRouteUpdatePersonalDetails]: entry(withProfileBloc(UpdatePersonalDetailsScreen), {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteUpdateAvatar]: entry(withProfileBloc(UpdateAvatarScreen), {
+      presentation: 'fullScreenModal',
+    }),
     [Routes.kRouteInstalmentDetailScreen]: entry(InstalmentDetailScreen, {
       presentation: 'fullScreenModal',
     }),

@@ -22,11 +22,7 @@ export function ProfilePersonalDetailsSection({ details }: { details?: PersonalD
   const { capitalizeFirst } = StringExtension;
   return (
     <CustomProfileSection title="Personal Details" showUpdate onUpdate={openUpdate}>
-      <CustomDisplayField
-        label="Date Of Birth"
-        values={[details.dobLabel]}
-        showDivider
-      />
+      <CustomDisplayField label="Date Of Birth" values={[details.dobLabel]} showDivider />
       <CustomDisplayField label="Gender" values={[details.genderName]} showDivider />
       <CustomDisplayField
         label="What is your occupation?"

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { logInAs } from './login_steps';
+import { memberDetailsForm } from '../testing/profile_forms';
+
+const kLogoutPath = '/api/customer/logout/';
+const kAvatarPath = '/api/customer/avatar/set/';
+const kDetailsPath = '/api/customer/personal-details/';
+const kProfilePath = '/api/customer/profile/';
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profile = page.getByTestId('profile-screen');
+  await profile.getByText('Account Details').waitFor();
+  return profile;
+}
+
+describe('the profile tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('the member reads and updates the profile, copies the version and logs out', async () => {
+    const page = await e2e.open();
+    await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logInAs(page, kDemoUsers.member);
+    let profile = await openProfile(page);
+
+    for (const text of [
+      kDemoUsers.member.name,
+      kDemoUsers.member.phone,
+      'EK-1001',
+      'Personal Details',
+      '15-Apr-1992',
+      'Female',
+      'Salaried',
+      'Lahore',
+      'Punjab',
+    ]) {
+      await profile.getByText(text, { exact: true }).waitFor();
+    }
+    await profile.getByRole('button', { name: 'CNIC Details' }).waitFor();
+
+    // The occupation.
+    await profile.getByRole('button', { name: 'UPDATE' }).click();
+    const details = page.getByTestId('update-personal-details-screen');
+    await details.getByRole('radio', { name: 'Student' }).click();
+    await details.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('Profile updated successfully').waitFor();
+    profile = page.getByTestId('profile-screen');
+    await profile.getByText('Student', { exact: true }).waitFor();
+    const [detailsRequest] = (await e2e.requests()).filter((r) => r.path === kDetailsPath);
+    assert.deepEqual(detailsRequest.body, memberDetailsForm('student'));
+
+    // The avatar.
+    await profile.getByRole('button', { name: 'Change avatar' }).click();
+    const avatars = page.getByTestId('update-avatar-screen');
+    await avatars.getByTestId('avatar-5').click();
+    await avatars.getByRole('button', { name: 'SELECT' }).click();
+    await page.getByTestId('update-avatar-screen').waitFor({ state: 'detached' });
+    const [avatarRequest] = (await e2e.requests()).filter((r) => r.path === kAvatarPath);
+    assert.deepEqual(avatarRequest.body, { customer_id: '101', avatar_id: '5' });
+    await page
+      .getByTestId('profile-screen')
+      .locator('img[src$="/media/avatars/5.png"]')
+      .first()
+      .waitFor({ state: 'attached' });
+
+    // Settings: the version, then logout.
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByText('V 2.1.0', { exact: false }).waitFor();
+    const version = await settings.getByText(/^V /).innerText();
+    await settings.getByRole('button', { name: 'Tap to copy' }).click();
+    await page.getByText('Version Number Copied').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), version);
+
+    await settings.getByRole('button', { name: 'LOGOUT' }).click();
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(await page.getByTestId('nav-bar-handler').count(), 0);
+    const requests = await e2e.requests();
+    const logouts = requests.filter((r) => r.path === kLogoutPath);
+    assert.equal(logouts.length, 1);
+    // The session is over at the backend: the profile request's own headers open nothing now.
+    const profileRequest = requests.find((r) => r.path === kProfilePath);
+    assert.ok(profileRequest);
+    assert.equal(profileRequest.headers.access_token, logouts[0].headers.access_token);
+    const answer = await fetch(`${kE2EOrigin}${kProfilePath}?customer_id=101`, {
+      headers: profileRequest.headers,
+    });
+    assert.equal(answer.status, 401);
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+});
