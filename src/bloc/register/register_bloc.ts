@@ -7,6 +7,7 @@ import { User } from '../../models/user';
 import { kRouteForgotPasswordScreen, kRouteNavBarHandler } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
+import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { MixpanelHelper } from '../../services/helper_classes/mixpanel_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
@@ -145,6 +146,9 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     MixpanelHelper.alias(user.name ?? '', `${countryCode.dialCode}${phoneNumber}`);
     this.user = new User();
     yield new RegisterLoaded();
-    console.log(`showBiometric: ${AppModel.instance.localAppSetting?.showBiometricPopup}`);
+    const showBiometric = AppModel.instance.localAppSetting?.showBiometricPopup;
+    console.log(`showBiometric: ${showBiometric}`);
+    // With the biometric offer to come, notifications are offered once it closes instead.
+    if (showBiometric !== true) void HelperFunctions.checkForNotificationPrimer();
   }
 }

@@ -9,10 +9,9 @@ import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_b
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { AppSettingSwitchTile } from '../../components/screens/profile/app_setting_switch_tile';
 import { useLoggingOutDialog } from '../../components/screens/profile/use_logging_out_dialog';
-import { kCountryCodes, kThemeData } from '../../constants';
+import { kThemeData } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { clipboard } from '../../platform/clipboard/clipboard';
-import { type ForgotPasswordScreenParams, kRouteForgotPasswordScreen } from '../../routes';
 import { EnvHelper } from '../../services/env_helper';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -21,6 +20,7 @@ import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SharedPrefsHelper } from '../../services/helper_classes/shared_prefs_helper';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import { openPasscodeChange } from '../auth/forgot_password/open_passcode_change';
 
 const kArrowColour = '#455A64';
 
@@ -40,14 +40,7 @@ function SettingsRow({ label, onPress }: { label: string; onPress: () => void })
 
 function openChangePasscode(): void {
   AnalyticsHelper.logEventToFirebaseAnalytics('change_pwd_from_profile_btn');
-  const app = AppModel.instance;
-  const params: ForgotPasswordScreenParams = {
-    startStep: 2,
-    countryCode: app.lastLoggedInCountryCode ?? kCountryCodes[0],
-    phoneNumber: app.lastLoggedInPhoneNumber ?? '',
-    fromSettings: true,
-  };
-  void NavigationService.pushNamed(kRouteForgotPasswordScreen, params);
+  void openPasscodeChange();
 }
 
 // The generic error is shown by launchUrlWeb itself.
