@@ -38,7 +38,7 @@ describe('InAppWebView', () => {
     },
   );
 
-  test('pushed without an address (as an untyped tab stack may) it shows the error view and a way back', async () => {
+  test('pushed without an address it shows the error view and a way back', async () => {
     await openWebView(undefined as unknown as InAppWebViewParams);
     expect(screen.getByText('There was a problem loading this screen\n')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

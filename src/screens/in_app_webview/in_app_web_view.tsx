@@ -42,7 +42,7 @@ function WebViewBody({ url, title }: InAppWebViewParams) {
 // One web page (a help article, a policy) inside the app; the back arrow returns to the app.
 export function InAppWebView() {
   const navigation = useNavigation();
-  // The tabs' own stacks are not typed: a push there may come without the page's address.
+  // A page pushed without its address (by code that skipped the typed routes) still has a way back.
   const route = useRoute<RouteProp<Record<string, InAppWebViewParams | undefined>>>();
   const params = route.params;
   const goBack = () => navigation.goBack();
