@@ -62,6 +62,21 @@ describe('the transactions tab', () => {
     assert.deepEqual(e2e.outsideRequests, []);
   });
 
+  test('a pending logged payment shows its receipt, a pending bill its number', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await openTransactionsTab(page);
+    const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
+    await tiles.filter({ hasText: 'Proof of payment logged' }).first().click();
+    const logBill = page.getByTestId('instalment-detail-screen').getByTestId('log-bill');
+    await logBill.getByTestId('image-tile-photo').waitFor();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    await tiles.filter({ hasText: 'Ekavo Bill created' }).click();
+    const bill = page.getByTestId('instalment-detail-screen').getByTestId('ekavo-bill');
+    assert.equal(await bill.getByTestId('bill-number').innerText(), '1000-1010-0005');
+  });
+
   test('a receipt address answering a 404 page stays LOADING RECEIPT', async () => {
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.member);
