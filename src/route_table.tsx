@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { AppErrorBoundary } from './app_error_boundary';
 import * as Routes from './routes';
 import type { RouteName } from './routes';
+import { ApplicationHandlerScreen } from './screens/application_fee_discount/application_handler_screen';
+import { PlanScreen } from './screens/application_fee_discount/plan_screen';
 import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
 import { ForgotPasswordScreen } from './screens/auth/forgot_password/forgot_password_screen';
 import { ForgotPasswordStepFour } from './screens/auth/forgot_password/forgot_password_step_four';
@@ -89,9 +91,11 @@ export function routeTable(): RouteTable {
     [Routes.kRouteEkavoBankDetailsScreen]: placeholder(Routes.kRouteEkavoBankDetailsScreen),
     [Routes.kRouteIdentityVerificationScreen]: placeholder(Routes.kRouteIdentityVerificationScreen),
     [Routes.kRouteVerificationScreen]: placeholder(Routes.kRouteVerificationScreen),
-    [Routes.kRouteCoreApplicationHandlerScreen]: placeholder(
-      Routes.kRouteCoreApplicationHandlerScreen,
-    ),
+    [Routes.kRouteCoreApplicationHandlerScreen]: entry(ApplicationHandlerScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteApplicationPlanScreen]: entry(PlanScreen, { presentation: 'fullScreenModal' }),
+    [Routes.kRouteSummaryScreen]: placeholder(Routes.kRouteSummaryScreen),
     [Routes.kRouteInAppWebView]: entry(InAppWebView, { presentation: 'fullScreenModal' }),
     [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
     [Routes.kRouteTransactionPayoutScreen]: entry(PayoutDetailScreen, {

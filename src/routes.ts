@@ -1,3 +1,5 @@
+import type { CoreApplicationResponse } from './models/application_fee_discount/core_application_response';
+import type { PlanStatus } from './models/application_fee_discount/plan_status';
 import type { CountryCode } from './models/country_code';
 import type { ShownImage } from './models/shown_image';
 import type { PayoutTransaction } from './models/payout_transaction';
@@ -119,6 +121,20 @@ export interface NotificationPrimerParams {
   text?: string;
 }
 
+// The committee application: the plan page and, after a save, the saved application's summary.
+export const kRouteApplicationPlanScreen = 'application_plan_screen';
+export const kRouteSummaryScreen = 'summary_screen';
+
+export interface PlanScreenParams {
+  planStatus: PlanStatus;
+  // The plan shown.
+  application: CoreApplicationResponse;
+}
+
+export interface SummaryScreenParams {
+  application: CoreApplicationResponse;
+}
+
 // Each route's params. A named route can be opened by a notification with nothing, so its
 // params always include undefined; its page shows an error view when it needs what is missing.
 export type RootStackParamList = {
@@ -149,6 +165,8 @@ export type RootStackParamList = {
   [kRouteForgotPasswordSuccessScreen]: undefined;
   [kRouteTransactionPayoutScreen]: PayoutDetailScreenParams | undefined;
   [kRouteSettingsScreen]: undefined;
+  [kRouteApplicationPlanScreen]: PlanScreenParams | undefined;
+  [kRouteSummaryScreen]: SummaryScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -8,6 +8,7 @@ import {
   kRouteCoreApplicationHandlerScreen,
   kRouteInAppWebView,
 } from '../../routes';
+import type { AnalyticsProperties } from '../../platform/analytics/analytics';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { EnvHelper } from '../../services/env_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
@@ -60,7 +61,8 @@ export const kVerificationHelpArticle: HelpArticle = {
   event: kHomeEvents.verificationHyperlink,
 };
 
-export function openHelpArticle(article: HelpArticle): void {
+// The event names the user type, and whatever else the page knows about the plan.
+export function openHelpArticle(article: HelpArticle, details: AnalyticsProperties = {}): void {
   const params: InAppWebViewParams = {
     url: EnvHelper.get(article.urlSetting) ?? '',
     title: article.title,
@@ -68,5 +70,6 @@ export function openHelpArticle(article: HelpArticle): void {
   void NavigationService.pushNamed(kRouteInAppWebView, params);
   AnalyticsHelper.logEventToFirebaseAnalytics(article.event, {
     'user type': User.instance.userType ?? null,
+    ...details,
   });
 }

@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { kThemeData } from '../../../constants';
+
+export interface ChoiceChipProps {
+  label: string;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+}
+
+const { primary, secondary, surface } = kThemeData.colorScheme;
+
+// A month to choose: filled in the primary colour with a check mark while chosen.
+export function ChoiceChip({ label, selected, width, onPress }: ChoiceChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.chip, { width }, selected ? styles.selected : styles.idle]}
+    >
+      {selected && <MaterialIcons name="check" size={16} color={surface} />}
+      <Text numberOfLines={1} style={[styles.label, { color: selected ? surface : secondary }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  selected: { backgroundColor: primary },
+  idle: { backgroundColor: '#E0E0E0' },
+  label: { ...kThemeData.textTheme.bodyMedium },
+});

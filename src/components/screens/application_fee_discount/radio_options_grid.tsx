@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import calendarIcon from '../../../../assets/calendar-icon.png';
+import { kThemeData } from '../../../constants';
+import { useFormField } from '../../form/use_form_field';
+
+export interface RadioOptionsGridProps<T> {
+  options: readonly T[];
+  // The option chosen before, if any.
+  value?: T;
+  onChanged: (option: T) => void;
+}
+
+function required(value: unknown): string | undefined {
+  return value === undefined || String(value) === '' ? 'Required' : undefined;
+}
+
+// Square month tiles, two to a row; the chosen one is outlined in the primary colour.
+export function RadioOptionsGrid<T>({ options, value, onChanged }: RadioOptionsGridProps<T>) {
+  const [tapped, setTapped] = useState<T | undefined>(value);
+  const { errorText, markInteracted } = useFormField<T | undefined>(tapped, required);
+  const selected = value !== undefined && options.includes(value) ? value : tapped;
+  return (
+    <View>
+      <View style={styles.grid}>
+        {options.map((option) => {
+          const isSelected = option === selected;
+          return (
+            <Pressable
+              key={String(option)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${String(option)} months`}
+              accessibilityState={{ checked: isSelected }}
+              style={[styles.tile, isSelected ? styles.selected : styles.idle]}
+              onPress={() => {
+                setTapped(option);
+                onChanged(option);
+                markInteracted();
+              }}
+            >
+              <ImageBackground source={calendarIcon} resizeMode="cover" style={styles.picture}>
+                <Text style={styles.label}>{`${String(option)}\n months`}</Text>
+              </ImageBackground>
+            </Pressable>
+          );
+        })}
+      </View>
+      {errorText !== undefined && <Text style={styles.error}>{errorText}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  tile: {
+    width: '46%',
+    flexGrow: 1,
+    aspectRatio: 1,
+    borderRadius: 8,
+    borderWidth: 2,
+    padding: 20,
+  },
+  selected: { borderColor: kThemeData.colorScheme.primary },
+  idle: { borderColor: 'rgba(0, 0, 0, 0.12)' },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    ...kThemeData.textTheme.headlineSmall,
+    color: kThemeData.colorScheme.secondary,
+    textAlign: 'center',
+  },
+  error: {
+    ...kThemeData.textTheme.bodySmall,
+    color: kThemeData.colorScheme.error,
+    marginLeft: 12,
+    marginTop: 12,
+  },
+});
