@@ -2,7 +2,8 @@ import type { FeeTermsRecord } from './model';
 
 /**
  * The fee terms of each payout month of a plan, in month order: an early payout costs more
- * (2% of the instalment for every month still to come), the last two months carry a discount.
+ * (2% of the instalment for every month still to come), the last two months carry a discount
+ * of 10 and 20 percent.
  */
 export function feeTermsFor(
   monthlyInstalment: number,
@@ -15,7 +16,8 @@ export function feeTermsFor(
     const discountPercentage = slot === durationMonths ? 20 : slot === durationMonths - 1 ? 10 : 0;
     return {
       discountPercentage,
-      discountedFee: (feeAmount * (100 - discountPercentage)) / 100,
+      // The service writes no discounted fee for a month without a discount.
+      discountedFee: discountPercentage === 0 ? 0 : (feeAmount * (100 - discountPercentage)) / 100,
       fee: feeAmount,
       feeAmount,
       slot,

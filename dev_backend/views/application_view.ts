@@ -4,7 +4,8 @@ import { decimalText } from '../money';
 import { feeTermsJson } from './fee_terms_view';
 
 function discountAmount(application: ApplicationRecord): number {
-  return application.fees.fee - application.fees.discountedFee;
+  const { fees } = application;
+  return fees.discountPercentage === 0 ? 0 : fees.fee - fees.discountedFee;
 }
 
 /** The short record of the home data, before the application is approved. */

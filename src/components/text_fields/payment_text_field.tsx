@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   picture: { height: 32, width: 32 },
-  amount: { flex: 1, paddingVertical: 0 },
+  amount: { flex: 1, minWidth: 0, paddingVertical: 0 },
   below: { ...kThemeData.textTheme.bodySmall, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colorWithOpacity, kThemeData } from '../../../constants';
 import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
 import { LearnMoreEkavoButton } from '../../buttons/learn_more_ekavo_button';
+import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
 
 export interface ApplicationViewProps {
   children: ReactNode;
@@ -40,9 +41,7 @@ export function ApplicationView({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-            {children}
-          </Pressable>
+          <DismissKeyboardArea style={styles.page}>{children}</DismissKeyboardArea>
         </ScrollView>
         {showLearnMore && (
           <View style={styles.learnMore}>

@@ -39,7 +39,12 @@ export function RadioOptionsGrid<T>({ options, value, onChanged }: RadioOptionsG
                 markInteracted();
               }}
             >
-              <ImageBackground source={calendarIcon} resizeMode="cover" style={styles.picture}>
+              <ImageBackground
+                source={calendarIcon}
+                resizeMode="cover"
+                style={styles.picture}
+                imageStyle={styles.pictureImage}
+              >
                 <Text style={styles.label}>{`${String(option)}\n months`}</Text>
               </ImageBackground>
             </Pressable>
@@ -60,10 +65,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
     padding: 20,
+    overflow: 'hidden',
   },
   selected: { borderColor: kThemeData.colorScheme.primary },
   idle: { borderColor: 'rgba(0, 0, 0, 0.12)' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
   label: {
     ...kThemeData.textTheme.headlineSmall,
     color: kThemeData.colorScheme.secondary,

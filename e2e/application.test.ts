@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { feeTermsFor } from '../dev_backend/application_fees';
+import { kDemoUsers } from '../dev_backend/seed';
+import { startE2E, type E2E } from './harness';
+import { logInAs } from './login_steps';
+
+const kCreatePath = '/api/application/committee/create/v2/';
+
+function month(offset: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + offset, 1);
+}
+
+function monthLabel(date: Date): string {
+  return `${date.toLocaleString('en-US', { month: 'short' })} ${date.getFullYear()}`;
+}
+
+function firstDay(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01`;
+}
+
+// 5,000 a month for 10 months from the month after next, paid out in its third month.
+const kStart = month(2);
+const kPayout = month(4);
+const kPayoutFee = feeTermsFor(5000, 10, kStart)[2];
+
+// From the home tab's join button through the five steps to the plan page.
+async function chooseAPlan(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
+
+  await page.getByText('How much do you want to save every month?').waitFor();
+  const next = page.getByRole('button', { name: 'NEXT' });
+  await page.getByRole('textbox', { name: 'Amount' }).click();
+  await page.keyboard.type('5000');
+  await next.click();
+
+  await page.getByText('How long do you want your Ekavo Committee to be?').waitFor();
+  await page.getByRole('radio', { name: '10 months' }).click();
+  await page.getByText('Your Ekavo Payout will be').waitFor();
+  await page.getByText('PKR 50,000').waitFor();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByText('Your Ekavo Payout will be').waitFor({ state: 'detached' });
+  await next.click();
+
+  await page.getByText('When do you want your committee to start?').waitFor();
+  await page.getByText(/^starts in 1 month and \d+ days?$/).waitFor();
+  await page.getByRole('radio', { name: monthLabel(kStart) }).click();
+  await next.click();
+
+  await page.getByText('When do you want your Ekavo Payout?').waitFor();
+  await page.getByRole('radio', { name: monthLabel(kPayout) }).click();
+  await page
+    .getByText(`This month will have a monthly service fee of PKR ${kPayoutFee.feeAmount}`)
+    .waitFor();
+  await next.click();
+
+  await page.getByText('Tell us your savings goal').waitFor();
+  await page.getByRole('button', { name: 'Wedding' }).click();
+  await next.click();
+  await page.getByText('Here is your EC plan').waitFor();
+}
+
+describe('applying for a committee', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('a new customer chooses a plan in five steps and saves it once', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await chooseAPlan(page);
+
+    const card = await page.getByTestId('application-details').innerText();
+    assert.match(
+      card,
+      new RegExp(`PKR\\s+${(5000 + kPayoutFee.feeAmount).toLocaleString('en-US')}`),
+    );
+    assert.match(card, new RegExp(`Instalment per month includes PKR ${kPayoutFee.feeAmount} fee`));
+    assert.match(card, /10 months/);
+    assert.match(card, /PKR\s+50,000/);
+    assert.match(card, new RegExp(`Payout month\\s+${monthLabel(kPayout)}`));
+    assert.match(card, new RegExp(`End month ${monthLabel(month(11))}`));
+
+    await page.getByRole('button', { name: 'CONTINUE' }).dblclick();
+    await page.getByTestId('placeholder-summary_screen').waitFor();
+
+    const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
+    assert.equal(creates.length, 1);
+    assert.deepEqual(creates[0].body, {
+      duration: '10',
+      preferred_start_month: firstDay(kStart),
+      preferred_payout_month: firstDay(kPayout),
+      saving_purpose: 'Wedding',
+      end_date: firstDay(month(11)),
+      payout_amount: '50000.0',
+      monthly_instalment: '5000.0',
+    });
+    const homeCard = page.getByTestId('application-status-box');
+    await homeCard.waitFor({ state: 'attached' });
+    assert.match((await homeCard.textContent()) ?? '', /incomplete/);
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a plan saved but not read back still ends the flow, saved once', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await chooseAPlan(page);
+    await e2e.script({ method: 'GET', path: '/api/application/', status: 503, body: 'down' });
+
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+    await page
+      .getByText('It seems the requested server is down, please try again in a while.')
+      .waitFor();
+    await page.getByTestId('application-status-box').waitFor();
+    assert.equal(await page.getByText('Here is your EC plan').count(), 0);
+    const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
+    assert.equal(creates.length, 1);
+  });
+});
