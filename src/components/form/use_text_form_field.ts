@@ -9,6 +9,8 @@ export interface TextFormFieldOptions {
   filters: readonly TextInputFilter[];
   validator: Validator<string>;
   onChanged?: (text: string) => void;
+  // False: the error shows only once the enclosing form is checked, not while typing.
+  validateWhileTyping?: boolean;
 }
 
 // A typed field's text, its error and the change handler that filters what is typed, keeps it
@@ -18,12 +20,13 @@ export function useTextFormField({
   filters,
   validator,
   onChanged,
+  validateWhileTyping = true,
 }: TextFormFieldOptions) {
   const text = useTextController(controller);
   const { errorText, markInteracted } = useFormField(text.text, validator);
   const onChangeText = useFilteredChange(filters, (filtered) => {
     text.setText(filtered);
-    markInteracted();
+    if (validateWhileTyping) markInteracted();
     onChanged?.(filtered);
   });
   return { text: text.text, errorText, onChangeText };

@@ -16,6 +16,7 @@ export interface PaymentTextFieldProps {
   onTap?: () => void;
   // Shown under the field while it has no error.
   helperText?: string;
+  validateWhileTyping?: boolean;
 }
 
 const kNoRule: Validator<string> = () => undefined;
@@ -30,6 +31,7 @@ export function PaymentTextField({
   onEditingComplete,
   onTap,
   helperText,
+  validateWhileTyping,
 }: PaymentTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const { text, errorText, onChangeText } = useTextFormField({
@@ -37,6 +39,7 @@ export function PaymentTextField({
     filters: kAmountFilters,
     validator,
     onChanged,
+    validateWhileTyping,
   });
   const { primary, error, secondary } = kThemeData.colorScheme;
   const underline =

@@ -109,6 +109,7 @@ function CategoryTile({
             key={goal}
             accessibilityRole="button"
             accessibilityLabel={goal}
+            accessibilityState={{ selected: isChosen(goal) }}
             style={styles.goal}
             onPress={() => onChoose(goal, index)}
           >

@@ -67,6 +67,7 @@ export function MonthlyInstalmentScreen() {
         <PaymentTextField
           controller={controller}
           validator={validateInstalment}
+          validateWhileTyping={false}
           onEditingComplete={editingComplete}
           onTap={() =>
             AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.monthlyAmountEntered, {
@@ -81,6 +82,7 @@ export function MonthlyInstalmentScreen() {
               key={amount}
               accessibilityRole="button"
               accessibilityLabel={formatCurrency(Number(amount))}
+              accessibilityState={{ selected: text === amount }}
               style={styles.tile}
               onPress={() => {
                 AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.smartOptionsClicked);

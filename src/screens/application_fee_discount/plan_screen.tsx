@@ -59,7 +59,7 @@ export function requestFromPlan(plan: CoreApplicationResponse): CoreApplicationR
 }
 
 // The saved plan becomes the working plan, so the wizard opens with its steps filled in.
-function copyIntoWorkingPlan(plan: CoreApplicationResponse): void {
+export function copyIntoWorkingPlan(plan: CoreApplicationResponse): void {
   CoreApplication.monthlyInstalment = plan.monthlyInstalment;
   CoreApplication.duration = plan.duration;
   CoreApplication.startMonth = plan.preferredStartMonth;
