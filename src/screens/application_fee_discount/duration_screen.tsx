@@ -5,6 +5,7 @@ import payoutFilledImage from '../../../assets/payout-filled-image.png';
 import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
 import { useEnclosingForm } from '../../components/form/form';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
+import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { RadioOptionsGrid } from '../../components/screens/application_fee_discount/radio_options_grid';
 import { SteppedView } from '../../components/stepped_view/stepped_view';
 import { kThemeData } from '../../constants';
@@ -85,18 +86,13 @@ export function DurationScreen() {
       learnMoreText="EC duration"
       onLearnMore={() => openHelpArticle(kDurationArticle, { amount: wholeInstalment() })}
     >
-      <Text style={styles.title}>How long do you want your Ekavo Committee to be?</Text>
+      <StepTitle text="How long do you want your Ekavo Committee to be?" />
       <RadioOptionsGrid options={kDurations} value={CoreApplication.duration} onChanged={choose} />
     </ApplicationView>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...kThemeData.textTheme.headlineSmall,
-    color: kThemeData.colorScheme.secondary,
-    marginBottom: 20,
-  },
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   sheetImage: { height: 150, width: 150 },
   sheetAmount: { color: '#FFFFFF' },

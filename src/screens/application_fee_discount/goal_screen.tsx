@@ -7,6 +7,7 @@ import lifeEvent from '../../../assets/life_event.png';
 import occasion from '../../../assets/occasion.png';
 import shopping from '../../../assets/shopping.png';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
+import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { OptionChip } from '../../components/screens/application_fee_discount/option_chip';
 import { kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
@@ -145,7 +146,7 @@ export function GoalScreen() {
 
   return (
     <ApplicationView onPressed={CoreApplication.savingPurpose === '' ? undefined : next}>
-      <Text style={styles.title}>Tell us your savings goal</Text>
+      <StepTitle text="Tell us your savings goal" gap={0} />
       <Text style={styles.text}>
         Select a goal that helps you stay on track with your Ekavo Committee journey.
       </Text>
@@ -157,7 +158,6 @@ export function GoalScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...kThemeData.textTheme.headlineSmall, color: kThemeData.colorScheme.secondary },
   text: {
     ...kThemeData.textTheme.bodySmall,
     color: kThemeData.colorScheme.secondary,

@@ -5,6 +5,7 @@ import { useChangeNotifier } from '../../bloc/change_notifier';
 import { Form, useFormController } from '../../components/form/form';
 import { TextEditingController } from '../../components/form/text_editing_controller';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
+import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { OptionChip } from '../../components/screens/application_fee_discount/option_chip';
 import { SteppedView } from '../../components/stepped_view/stepped_view';
 import { PaymentTextField } from '../../components/text_fields/payment_text_field';
@@ -60,7 +61,7 @@ export function MonthlyInstalmentScreen() {
         learnMoreText="instalments"
         onLearnMore={() => openHelpArticle(kInstalmentsArticle)}
       >
-        <Text style={styles.title}>How much do you want to save every month?</Text>
+        <StepTitle text="How much do you want to save every month?" gap={8} />
         <Text style={styles.text}>
           {`Enter an amount between ${formatCurrency(kMinInstalment)} and ${formatCurrency(kMaxInstalment)} or select one of the popular instalment amounts`}
         </Text>
@@ -99,11 +100,6 @@ export function MonthlyInstalmentScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...kThemeData.textTheme.headlineSmall,
-    color: kThemeData.colorScheme.secondary,
-    marginBottom: 8,
-  },
   text: {
     ...kThemeData.textTheme.bodyMedium,
     color: kThemeData.colorScheme.secondary,

@@ -13,6 +13,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc
 import { useEnclosingForm } from '../../components/form/form';
 import { useFormField } from '../../components/form/use_form_field';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
+import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { ChoiceChip } from '../../components/screens/application_fee_discount/choice_chip';
 import { DiscountChip } from '../../components/screens/application_fee_discount/discount_chip';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
@@ -205,7 +206,7 @@ function PayoutMonthContent({ months }: { months: readonly string[] }) {
         })
       }
     >
-      <Text style={styles.title}>When do you want your Ekavo Payout?</Text>
+      <StepTitle text="When do you want your Ekavo Payout?" gap={0} />
       <Text style={styles.subtitle}>
         {monthTapped
           ? 'Payout month is when you receive your savings. Monthly fees are calculated on instalment amount.'
@@ -232,7 +233,6 @@ export function PayoutMonthScreen() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...kThemeData.textTheme.headlineSmall, color: secondary },
   subtitle: { ...kThemeData.textTheme.bodySmall, color: secondary, marginTop: 4, marginBottom: 16 },
   header: { flexDirection: 'row', marginBottom: 4 },
   headerCell: {

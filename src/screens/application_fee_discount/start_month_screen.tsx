@@ -1,11 +1,10 @@
 import { useReducer, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useEnclosingForm } from '../../components/form/form';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
+import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { ValueChipsExtended } from '../../components/screens/application_fee_discount/value_chips_extended';
 import { SteppedView } from '../../components/stepped_view/stepped_view';
-import { kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { kApplicationEvents } from './application_analytics_events';
@@ -40,7 +39,7 @@ export function StartMonthScreen() {
 
   return (
     <ApplicationView onPressed={offered ? next : undefined}>
-      <Text style={styles.title}>When do you want your committee to start?</Text>
+      <StepTitle text="When do you want your committee to start?" />
       <ValueChipsExtended
         value={offered ? start : undefined}
         values={options.labels}
@@ -50,11 +49,3 @@ export function StartMonthScreen() {
     </ApplicationView>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    ...kThemeData.textTheme.headlineSmall,
-    color: kThemeData.colorScheme.secondary,
-    marginBottom: 20,
-  },
-});
