@@ -60,6 +60,12 @@ export class CoreApplicationBloc extends Bloc<CoreApplicationEvent, CoreApplicat
     super.add(event);
   }
 
+  // Queued events are dropped with the reset: their kinds may be sent again.
+  override reset(): void {
+    this.sending.clear();
+    super.reset();
+  }
+
   protected async *mapEventToState(
     event: CoreApplicationEvent,
   ): AsyncGenerator<CoreApplicationState> {
