@@ -24,6 +24,7 @@ import { PersonalDetails } from '../src/models/personal_details';
 import { User } from '../src/models/user';
 import { NetworkProvider } from '../src/services/helper_classes/network_provider';
 import { endSession } from '../src/session_end_handler';
+import { kApplicationFaultRows } from './application_fault_rows';
 import { type FaultRow, holderTarget, operationTarget } from './fault_table';
 
 // One row per backend call. A call whose state holder exists runs through it
@@ -249,4 +250,5 @@ export const kFaultRows: FaultRow[] = [
       close: async () => undefined,
     }),
   },
+  ...kApplicationFaultRows,
 ];
