@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
 import { BlocProvider, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
+import { useChangeNotifier } from '../../bloc/change_notifier';
 import type { ProfileScreenBloc } from '../../bloc/profile_screen/profile_screen_bloc';
 import { FetchProfileData } from '../../bloc/profile_screen/profile_screen_event';
 import {
@@ -31,6 +32,15 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+
+const kProfileTabIndex = 4;
+
+// All five tabs stay mounted, and the last status bar drawn wins: this tab's light icons apply
+// only while it is the one shown.
+function ProfileStatusBar() {
+  const navBar = useChangeNotifier(AppScope.navBarProvider);
+  return navBar.currentIndex === kProfileTabIndex ? <StatusBar style="light" /> : null;
+}
 
 async function openIdentityDetails(bloc: ProfileScreenBloc): Promise<void> {
   AnalyticsHelper.logEventToFirebaseAnalytics('identity_verification_from_profile');
@@ -92,7 +102,7 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <StatusBar style="light" />
+      <ProfileStatusBar />
       {state instanceof ProfileLoading && (
         <View style={styles.centre}>
           <CustomProgressIndicator />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { kDemoUsers } from '../../../dev_backend/seed';
 import { resetSession, showApp, withTestApp } from '../../../testing/auth_test_app';
@@ -204,6 +205,25 @@ describe('SettingsScreen', () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']));
+  });
+});
+
+describe('the profile tab in the shell', () => {
+  function lightStatusBars(): number {
+    return screen
+      .UNSAFE_queryAllByType(StatusBar)
+      .filter((bar) => bar.props.style === 'light').length;
+  }
+
+  test('gives the status bar light icons only while it is the tab shown', async () => {
+    await logIn(false);
+    await showApp();
+    await act(async () => NavigationService.pushNamedAndRemoveAll('nav_bar_handler'));
+    expect(lightStatusBars()).toBe(0);
+    await openProfileTab();
+    expect(lightStatusBars()).toBe(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(lightStatusBars()).toBe(0);
   });
 });
 
