@@ -58,6 +58,13 @@ async function openResetForMember(): Promise<void> {
 async function passCodeStep(): Promise<void> {
   fireEvent.changeText(await screen.findByLabelText('Verification code'), kDemoVerificationCode);
   await screen.findByText('Create new passcode');
+  // The code step has left once its transition ends; a back press before that brings the same
+  // step back instead of a new one.
+  await waitFor(() =>
+    expect(
+      screen.queryByLabelText('Verification code', { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
 }
 
 function typePasscodes(passcode: string, repeated: string = passcode): void {

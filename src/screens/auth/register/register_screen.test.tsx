@@ -50,6 +50,13 @@ async function passCodeStep(): Promise<void> {
   await screen.findByLabelText('Verification code');
   fireEvent.changeText(screen.getByLabelText('Verification code'), kDemoVerificationCode);
   await screen.findByText('Choose a 4-6 digit passcode');
+  // The code step has left once its transition ends; a back press before that brings the same
+  // step back instead of a new one.
+  await waitFor(() =>
+    expect(
+      screen.queryByLabelText('Verification code', { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
 }
 
 async function passPasscodeStep(): Promise<void> {
