@@ -22,13 +22,14 @@ export interface AppInstances {
 
 function createInstances(committeesProvider: CommitteesProvider): AppInstances {
   const instalmentsBloc = new TransactionsScreenBloc();
+  const navBarProvider = new NavBarProvider();
   return {
-    navBarProvider: new NavBarProvider(),
+    navBarProvider,
     committeesProvider,
     homeBloc: new HomeBloc(),
     saveNowBloc: new SaveNowBloc(instalmentsBloc),
     transactionsScreenBloc: new TransactionsScreenBloc(),
-    committeesScreenBloc: new CommitteesScreenBloc(),
+    committeesScreenBloc: new CommitteesScreenBloc(navBarProvider),
     instalmentsBloc,
     payoutsBloc: new TransactionsScreenBloc(),
     profileBloc: new ProfileScreenBloc(),

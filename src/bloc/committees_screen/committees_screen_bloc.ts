@@ -1,13 +1,70 @@
+import { kRouteNavBarHandler } from '../../routes';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { HttpError } from '../../services/helper_classes/http_helper/http_error';
+import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { Bloc } from '../bloc';
-import type { CommitteesScreenEvent } from './committees_screen_event';
-import { CommitteeInitial, type CommitteesScreenState } from './committees_screen_state';
+import { FetchCommitteeData, type CommitteesScreenEvent } from './committees_screen_event';
+import {
+  CommitteeError,
+  CommitteeInitial,
+  CommitteeLoaded,
+  CommitteeLoading,
+  type CommitteesScreenState,
+} from './committees_screen_state';
+
+export const kCommitteesTabIndex = 1;
+
+// The tab shell's tab switch (NavBarProvider), handed in by the scope that owns both.
+export interface TabSelector {
+  handleTabTap(index: number): void;
+}
 
 // The committees tab's list; one for the whole app, placed by the root view.
 export class CommitteesScreenBloc extends Bloc<CommitteesScreenEvent, CommitteesScreenState> {
-  constructor() {
+  constructor(private readonly tabs: TabSelector) {
     super(new CommitteeInitial());
   }
 
-  // Loading arrives with the committees tab; until then the holder stays in CommitteeInitial.
-  protected async *mapEventToState(): AsyncGenerator<CommitteesScreenState> {}
+  protected async *mapEventToState(
+    event: CommitteesScreenEvent,
+  ): AsyncGenerator<CommitteesScreenState> {
+    if (event instanceof FetchCommitteeData) yield* this.fetchCommitteeData(event.committeeName);
+  }
+
+  private async *fetchCommitteeData(committeeName?: string): AsyncGenerator<CommitteesScreenState> {
+    try {
+      yield new CommitteeLoading();
+      await NetworkProvider.fetchCommittees();
+    } catch (error) {
+      if (error instanceof HttpError) {
+        console.log(`CommitteeError: ${error.message}`);
+        yield new CommitteeError(error.message);
+        return;
+      }
+      yield new CommitteeError(kSomethingWentWrongMessage);
+      void ErrorHandler.reportError(error);
+      return;
+    }
+    if (committeeName !== undefined) {
+      this.showCommitteesTab();
+      // The screen opens the named committee on this state; the unnamed one after it does not.
+      yield new CommitteeLoaded(committeeName);
+    }
+    yield new CommitteeLoaded();
+  }
+
+  // Only from within the signed-in shell: without it on the stack no page is closed.
+  private showCommitteesTab(): void {
+    if (NavigationService.routeNames().includes(kRouteNavBarHandler)) {
+      NavigationService.popUntil(kRouteNavBarHandler);
+    }
+    this.tabs.handleTabTap(kCommitteesTabIndex);
+  }
+
+  // A failure while a state is delivered still ends on the error view, never on the spinner.
+  protected override stateForUncaughtError(): CommitteesScreenState {
+    return new CommitteeError(kSomethingWentWrongMessage);
+  }
 }

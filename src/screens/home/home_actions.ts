@@ -1,4 +1,5 @@
 import { AppScope } from '../../app_scope';
+import { kCommitteesTabIndex } from '../../bloc/committees_screen/committees_screen_bloc';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { PlanStatus } from '../../models/application_fee_discount/plan_status';
 import { Real } from '../../models/real';
@@ -13,8 +14,6 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { EnvHelper } from '../../services/env_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { kHomeEvents } from './home_analytics_events';
-
-const kCommitteesTabIndex = 1;
 
 // The one way into the application wizard; callers starting a new plan set its mode first.
 export function applyForACommittee(): void {
