@@ -43,9 +43,12 @@ describe('the seeded member, whatever day it is', () => {
       'live',
       'expired',
       'future',
+      'live',
     ]);
-    const [saver, builder, starter, dream] = committees;
-    expect([saver.months.length, builder.months.length, starter.months.length]).toEqual([5, 3, 8]);
+    const [saver, builder, starter, dream, marathon] = committees;
+    expect([saver, builder, starter, marathon].map((committee) => committee.months.length)).toEqual(
+      [5, 3, 8, 14],
+    );
     expect(dream.months).toEqual([]);
     expect(
       saver.months.every((month) => month.members.filter((row) => row.isUser).length === 1),

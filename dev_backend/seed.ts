@@ -73,7 +73,9 @@ const kNoPayout: HomePayoutRecord = {
   ecCount: 0,
 };
 
-function memberCommitteeSpecs(): Record<'saver' | 'builder' | 'starter' | 'dream', CommitteeSpec> {
+type MemberCommittee = 'saver' | 'builder' | 'starter' | 'dream' | 'marathon';
+
+function memberCommitteeSpecs(): Record<MemberCommittee, CommitteeSpec> {
   return {
     saver: {
       name: 'Ekavo Saver 5K',
@@ -115,6 +117,19 @@ function memberCommitteeSpecs(): Record<'saver' | 'builder' | 'starter' | 'dream
       userPayoutMonth: 9,
       unpaidMonths: [],
     },
+    // Longer than a year: its calendar has this month's number twice. All paid, so it adds
+    // nothing to what the member owes.
+    marathon: {
+      name: 'Ekavo Marathon 3K',
+      code: 'MR',
+      startOffset: -13,
+      durationMonths: 18,
+      instalmentPerSlot: 3000,
+      slotCount: 1,
+      userPayoutMonth: 6,
+      unpaidMonths: [],
+      currentMonthPaid: true,
+    },
   };
 }
 
@@ -123,8 +138,8 @@ function member(now: Date): Customer {
   const avatarId = 3;
   const specs = memberCommitteeSpecs();
   const owner = { name: user.name, avatarId, customerId: user.customerId };
-  const committees = [specs.saver, specs.builder, specs.starter, specs.dream].map((spec) =>
-    buildCommittee(spec, now, owner),
+  const committees = [specs.saver, specs.builder, specs.starter, specs.dream, specs.marathon].map(
+    (spec) => buildCommittee(spec, now, owner),
   );
   const names = {
     saver: specs.saver.name,

@@ -13,6 +13,8 @@ export interface CommitteeSpec {
   userPayoutMonth: number;
   /** Months whose instalment the user has not paid, besides the current one. */
   unpaidMonths: number[];
+  /** The user has already paid the running month's instalment too. */
+  currentMonthPaid?: boolean;
 }
 
 const kMemberNames = [
@@ -97,7 +99,8 @@ export function buildCommittee(
   for (let index = 0; index < spec.durationMonths; index += 1) {
     const start = monthStart(startDate, index);
     if (start > now) break;
-    const userUnpaid = index === current || spec.unpaidMonths.includes(index);
+    const userUnpaid =
+      (index === current && spec.currentMonthPaid !== true) || spec.unpaidMonths.includes(index);
     const context = { spec, userName: user.name, userAvatarId: user.avatarId, index, start };
     months.push(month({ ...context, current, userUnpaid }));
     if (!userUnpaid) continue;
