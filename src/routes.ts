@@ -175,3 +175,12 @@ export type RouteName = keyof RootStackParamList;
 export type RouteArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
+
+// The pages of the committees tab's own navigator.
+export const kRouteCommitteesScreen = 'committees_screen';
+export const kRouteCommitteeDetailsScreen = 'committee_details_screen';
+
+// The committee is looked up by name in the loaded list, so the page's params stay plain data.
+export interface CommitteeDetailsScreenParams {
+  committeeName?: string;
+}
