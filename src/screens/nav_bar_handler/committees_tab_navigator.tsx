@@ -1,17 +1,20 @@
 import { AppScope } from '../../app_scope';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
-import { placeholderFor } from '../route_placeholder_screen';
+import { kRouteCommitteeDetailsScreen, kRouteCommitteesScreen } from '../../routes';
+import { CommitteeDetailsRoute } from '../committees/committee_details_screen';
+import { CommitteesScreen } from '../committees/committees_screen';
 import { TabStackNavigator, type TabRouteTable } from './tab_stack_navigator';
 
 export const kCommitteesTabRoutes: TabRouteTable = {
-  committees_screen: placeholderFor('committees_screen'),
+  [kRouteCommitteesScreen]: CommitteesScreen,
+  [kRouteCommitteeDetailsScreen]: CommitteeDetailsRoute,
 };
 
 export function CommitteesTabNavigator() {
   return (
     <TabStackNavigator
       navigatorKey={AppScope.navBarProvider.committeesNavigatorKey}
-      initialRouteName="committees_screen"
+      initialRouteName={kRouteCommitteesScreen}
       routes={kCommitteesTabRoutes}
       observer={AnalyticsHelper.committeeObserver}
     />
