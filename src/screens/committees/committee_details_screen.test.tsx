@@ -178,7 +178,7 @@ describe('CommitteeDetailsScreen', () => {
     await screen.findByText(/EKAVO COMMITTEE STATUS/);
     await waitFor(() => expect(monthIndexesAsked()).toEqual(['4', '1']));
 
-    expect(screen.getByTestId('month-tab-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('month-tab-1')).toBeSelected();
   });
 
   it('opens a committee longer than a year on this month of this year, chip on it only', async () => {
@@ -187,7 +187,7 @@ describe('CommitteeDetailsScreen', () => {
     await screen.findByText(thisMonthTitle());
     const { primary } = kThemeData.colorScheme;
 
-    expect(screen.getByTestId('month-tab-13').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('month-tab-13')).toBeSelected();
     expect(backgroundOf('month-tab-13')).toBe(primary);
     expect(backgroundOf('month-tab-1')).toBeUndefined();
 

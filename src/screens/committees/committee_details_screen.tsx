@@ -65,7 +65,7 @@ function SectionTabs({ controller }: { controller: TabController }) {
           <Pressable
             key={section.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.sectionTab, selected && styles.sectionTabSelected]}
             onPress={() => {
               // Counted on every tap, also on the section already shown.

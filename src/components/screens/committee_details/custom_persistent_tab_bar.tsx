@@ -66,7 +66,7 @@ export function CustomPersistentTabBar({ controller, months }: CustomPersistentT
               key={index}
               testID={`month-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={format(month, 'MMMM y')}
               onPress={() => controller.animateTo(index)}
               onLayout={(event) => {
