@@ -2,8 +2,8 @@ import { buildCommittee } from '../../../dev_backend/seed_committees';
 import { Committee, CommitteeStatus } from '../../models/committee';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { committeeMonths } from '../../services/helper_classes/helper_functions/committee_months';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { CommitteeDetailsBloc } from './committee_details_bloc';
 import {

@@ -2,8 +2,8 @@ import { AppScope } from '../../app_scope';
 import { User } from '../../models/user';
 import { NavBarProvider } from '../../providers/nav_bar_provider';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { withDevBackend } from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { CommitteesScreenBloc } from './committees_screen_bloc';
 import { FetchCommitteeData } from './committees_screen_event';
 import {

@@ -14,11 +14,8 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { EnvHelper } from '../../services/env_helper';
-import {
-  kAppToken,
-  withDevBackend,
-} from '../../services/helper_classes/network/testing/backend_fixture';
-import { signIn } from '../../services/helper_classes/network/testing/sign_in';
+import { kAppToken, withDevBackend } from '../../../testing/backend_fixture';
+import { signIn } from '../../../testing/sign_in';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { CommitteesScreen } from './committees_screen';
 
