@@ -74,7 +74,7 @@ describe('NavBarHandler', () => {
       kTabFirstRoutes.map((name) => [name]),
     );
     const firstPages = [
-      'placeholder-committees_screen',
+      'committees-screen',
       'placeholder-log_payment_step_one',
       'transactions-screen',
       'profile-screen',
