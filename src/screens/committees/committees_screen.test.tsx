@@ -19,6 +19,9 @@ import { signIn } from '../../../testing/sign_in';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { CommitteesScreen } from './committees_screen';
 
+// A first load on a busy machine can take longer than a query's default wait.
+const kLoad = { timeout: 5000 };
+jest.setTimeout(20_000);
 const backend = withDevBackend();
 const kCommitteesPath = '/api/committee/main/';
 
@@ -60,7 +63,7 @@ describe('CommitteesScreen', () => {
     const breadcrumb = jest.spyOn(ErrorHandler, 'addBreadcrumb');
     renderCommittees();
 
-    expect(await screen.findByText('ACTIVE ECs')).toBeTruthy();
+    expect(await screen.findByText('ACTIVE ECs', {}, kLoad)).toBeTruthy();
     expect(screen.getByText('Your Ekavo Committees')).toBeTruthy();
     expect(screen.getByText('FUTURE ECs')).toBeTruthy();
     expect(screen.getByText('ENDED ECs')).toBeTruthy();
@@ -86,7 +89,7 @@ describe('CommitteesScreen', () => {
     answerWith({ ...counts, committees: [committeeListJson(saver)] });
     renderCommittees();
 
-    const card = await screen.findByTestId('committee-counts');
+    const card = await screen.findByTestId('committee-counts', {}, kLoad);
     const shown = screen
       .getAllByText(/./)
       .filter((node) => isInside(node, card))
@@ -103,7 +106,7 @@ describe('CommitteesScreen', () => {
     answerWith({ active_ec_count: 0, future_ec_count: 0, ended_ec_count: 0, committees: [] });
     renderCommittees();
 
-    expect(await screen.findByText('No Ekavo Committees (yet)')).toBeTruthy();
+    expect(await screen.findByText('No Ekavo Committees (yet)', {}, kLoad)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(image)).toBeTruthy();
     expect(screen.queryByTestId('committee-counts')).toBeNull();
@@ -120,7 +123,7 @@ describe('CommitteesScreen', () => {
     answerWith({ active_ec_count: 0, committees: [] });
     renderCommittees();
 
-    fireEvent.press(await screen.findByText('Ekavo Committees '));
+    fireEvent.press(await screen.findByText('Ekavo Committees ', {}, kLoad));
 
     expect(push).toHaveBeenCalledWith('in_app_webview', {
       url: 'https://example.com/help/approval-time',
@@ -137,23 +140,23 @@ describe('CommitteesScreen', () => {
     });
     renderCommittees();
 
-    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN'));
+    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN', {}, kLoad));
 
     expect(warning).toHaveBeenCalledWith('Committees are resting.');
-    expect(await screen.findByText('ACTIVE ECs')).toBeTruthy();
+    expect(await screen.findByText('ACTIVE ECs', {}, kLoad)).toBeTruthy();
     expect(committeeRequests()).toBe(2);
   });
 
   it('reloads on a pull and shows the list again', async () => {
     renderCommittees();
-    await screen.findByText('ACTIVE ECs');
+    await screen.findByText('ACTIVE ECs', {}, kLoad);
     const scroll = screen.getByTestId('committees-scroll');
 
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(committeeRequests()).toBe(2));
-    await waitFor(() => expect(bloc.state).toEqual(new CommitteeLoaded()));
+    await waitFor(() => expect(committeeRequests()).toBe(2), kLoad);
+    await waitFor(() => expect(bloc.state).toEqual(new CommitteeLoaded()), kLoad);
 
     expect(events).toHaveBeenCalledWith('ec_pull_to_refresh');
     expect(screen.getByTestId('committees-scroll').props.refreshControl.props.refreshing).toBe(
@@ -163,15 +166,15 @@ describe('CommitteesScreen', () => {
 
   it('ends a failed pull on the error view with its message', async () => {
     renderCommittees();
-    await screen.findByText('ACTIVE ECs');
+    await screen.findByText('ACTIVE ECs', {}, kLoad);
     backend.current().state.scripts.add({ path: kCommitteesPath, status: 500, body: {} });
 
     await act(async () => {
       screen.getByTestId('committees-scroll').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(CommitteeError));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(CommitteeError), kLoad);
 
-    expect(await screen.findByText('REFRESH THIS SCREEN')).toBeTruthy();
+    expect(await screen.findByText('REFRESH THIS SCREEN', {}, kLoad)).toBeTruthy();
     expect(warning).toHaveBeenCalledWith(
       'It seems the requested server is down, please try again in a while.',
     );
@@ -179,7 +182,7 @@ describe('CommitteesScreen', () => {
 
   it('redraws the list when the provider gets a new one', async () => {
     renderCommittees();
-    await screen.findByText('ACTIVE ECs');
+    await screen.findByText('ACTIVE ECs', {}, kLoad);
 
     act(() => AppScope.committeesProvider.refreshCommittees([]));
 
