@@ -14,9 +14,6 @@ import { NetworkProvider } from '../../services/helper_classes/network_provider'
 import { CommitteeDetailsScreen } from './committee_details_screen';
 import { slotsLine } from './committee_details_summary_view';
 
-// A first load on a busy machine can take longer than a query's default wait.
-const kLoad = { timeout: 5000 };
-jest.setTimeout(20_000);
 const backend = withDevBackend();
 const kDetailsPath = '/api/committee/details/';
 const kCalendarPath = '/api/committee/calendar/';
@@ -81,9 +78,7 @@ describe('CommitteeDetailsScreen', () => {
     const breadcrumb = jest.spyOn(ErrorHandler, 'addBreadcrumb');
     renderDetails(await listed('Ekavo Saver 5K'));
 
-    expect(
-      await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad),
-    ).toBeTruthy();
+    expect(await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE')).toBeTruthy();
     expect(screen.getByText('Monthly Instalment Total')).toBeTruthy();
     expect(screen.getByText('You have to pay')).toBeTruthy();
     expect(screen.getByText('PKR 10,000')).toBeTruthy();
@@ -128,9 +123,7 @@ describe('CommitteeDetailsScreen', () => {
     });
     renderDetails(await listed('Ekavo Saver 5K'));
 
-    expect(
-      await screen.findByText('YOU HAVE 2 SLOTS IN THIS EKAVO COMMITTEE', {}, kLoad),
-    ).toBeTruthy();
+    expect(await screen.findByText('YOU HAVE 2 SLOTS IN THIS EKAVO COMMITTEE')).toBeTruthy();
     expect(screen.getAllByText('Fees')).toHaveLength(1);
     expect(screen.getByText('PKR 150')).toBeTruthy();
     expect(screen.getAllByText('PKR 2,500')).toHaveLength(2);
@@ -144,28 +137,24 @@ describe('CommitteeDetailsScreen', () => {
     backend.current().state.scripts.add({ path: kDetailsPath, status: 500, body: {} });
     renderDetails(await listed('Ekavo Saver 5K'));
 
-    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN', {}, kLoad));
+    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN'));
     showSection('CALENDAR');
 
-    expect(await screen.findByText(thisMonthTitle(), {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText(thisMonthTitle())).toBeTruthy();
     showSection('SUMMARY');
-    expect(
-      await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad),
-    ).toBeTruthy();
+    expect(await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE')).toBeTruthy();
     expect(backend.current().state.requests.forPath(kDetailsPath)).toHaveLength(2);
   });
 
   it('keeps the summary working when a month fails, and asks for that month again', async () => {
     backend.current().state.scripts.add({ path: kCalendarPath, status: 500, body: {} });
     renderDetails(await listed('Ekavo Saver 5K'));
-    expect(
-      await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad),
-    ).toBeTruthy();
+    expect(await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE')).toBeTruthy();
     showSection('CALENDAR');
 
-    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN', {}, kLoad));
+    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN'));
 
-    expect(await screen.findByText(thisMonthTitle(), {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText(thisMonthTitle())).toBeTruthy();
     expect(monthIndexesAsked()).toEqual(['4', '4']);
   });
 
@@ -175,23 +164,19 @@ describe('CommitteeDetailsScreen', () => {
     showSection('CALENDAR');
 
     expect(
-      await within(screen.getByTestId('committee-calendar')).findByText(
-        'REFRESH THIS SCREEN',
-        {},
-        kLoad,
-      ),
+      await within(screen.getByTestId('committee-calendar')).findByText('REFRESH THIS SCREEN', {}),
     ).toBeTruthy();
   });
 
   it('asks for a month once when another month is tapped, and not for the one shown', async () => {
     renderDetails(await listed('Ekavo Saver 5K'));
     showSection('CALENDAR');
-    await screen.findByText(thisMonthTitle(), {}, kLoad);
+    await screen.findByText(thisMonthTitle());
 
     fireEvent.press(screen.getByTestId('month-tab-4'));
     fireEvent.press(screen.getByTestId('month-tab-1'));
-    await screen.findByText(/EKAVO COMMITTEE STATUS/, {}, kLoad);
-    await waitFor(() => expect(monthIndexesAsked()).toEqual(['4', '1']), kLoad);
+    await screen.findByText(/EKAVO COMMITTEE STATUS/);
+    await waitFor(() => expect(monthIndexesAsked()).toEqual(['4', '1']));
 
     expect(screen.getByTestId('month-tab-1')).toBeSelected();
   });
@@ -199,7 +184,7 @@ describe('CommitteeDetailsScreen', () => {
   it('opens a committee longer than a year on this month of this year, chip on it only', async () => {
     renderDetails(await listed('Ekavo Marathon 3K'));
     showSection('CALENDAR');
-    await screen.findByText(thisMonthTitle(), {}, kLoad);
+    await screen.findByText(thisMonthTitle());
     const { primary } = kThemeData.colorScheme;
 
     expect(screen.getByTestId('month-tab-13')).toBeSelected();
@@ -211,8 +196,8 @@ describe('CommitteeDetailsScreen', () => {
     expect(backgroundOf('month-tab-13')).toBe(primary);
     expect(backgroundOf('month-tab-1')).toBeUndefined();
     expect(backgroundOf('month-tab-5')).not.toBe(primary);
-    await waitFor(() => expect(monthIndexesAsked()).toEqual(['13', '5']), kLoad);
-    await screen.findByText(/EKAVO COMMITTEE STATUS/, {}, kLoad);
+    await waitFor(() => expect(monthIndexesAsked()).toEqual(['13', '5']));
+    await screen.findByText(/EKAVO COMMITTEE STATUS/);
   });
 
   it('shows a future committee its calendar-to-come page and asks for month 0', async () => {
@@ -226,7 +211,7 @@ describe('CommitteeDetailsScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText(/^THIS EC WILL START ON \d{1,2} [A-Z]{3} \d{4}$/)).toBeTruthy();
-    await waitFor(() => expect(monthIndexesAsked()).toEqual(['0']), kLoad);
+    await waitFor(() => expect(monthIndexesAsked()).toEqual(['0']));
   });
 
   it('logs every tap on a section tab, also on the one shown', async () => {
@@ -238,7 +223,7 @@ describe('CommitteeDetailsScreen', () => {
 
     const tabbed = events.mock.calls.map(([name]) => name);
     expect(tabbed).toEqual(['summary_view_tabbed', 'calendar_view_tabbed', 'summary_view_tabbed']);
-    await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad);
+    await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE');
   });
 
   it('draws a committee without dates without months', async () => {
@@ -265,7 +250,7 @@ describe('CommitteeDetailsScreen', () => {
     showSection('CALENDAR');
 
     expect(screen.queryByTestId('month-tab-0')).toBeNull();
-    expect(await screen.findByText(/EKAVO COMMITTEE STATUS/, {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText(/EKAVO COMMITTEE STATUS/)).toBeTruthy();
   });
 
   it('says it cannot show a page opened without a committee and offers the way back', () => {
@@ -283,6 +268,6 @@ describe('CommitteeDetailsScreen', () => {
     });
 
     expect(events).toHaveBeenCalledWith('ec_detail_back');
-    await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad);
+    await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE');
   });
 });

@@ -14,9 +14,6 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 
-// A first load on a busy machine can take longer than a query's default wait.
-const kLoad = { timeout: 5000 };
-jest.setTimeout(20_000);
 const backend = withDevBackend();
 
 withTestApp();
@@ -31,10 +28,7 @@ async function showShell(): Promise<void> {
   await NetworkProvider.loginUser(new LoginUser(kCountryCodes[0], nationalNumber, passcode));
   await showApp();
   await act(async () => NavigationService.pushNamedAndRemoveAll('nav_bar_handler'));
-  await waitFor(
-    () => expect(AppScope.committeesScreenBloc.state).toEqual(new CommitteeLoaded()),
-    kLoad,
-  );
+  await waitFor(() => expect(AppScope.committeesScreenBloc.state).toEqual(new CommitteeLoaded()));
 }
 
 function committeesTabRoutes(): string[] {
@@ -68,9 +62,7 @@ describe('FetchCommitteeData with a committee name', () => {
       'committees_screen:{}',
       'committee_details_screen:{"committeeName":"Ekavo Builder 10K"}',
     ]);
-    expect(
-      await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad),
-    ).toBeTruthy();
+    expect(await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE')).toBeTruthy();
     expect(backend.current().state.requests.forPath('/api/committee/details/')).toHaveLength(1);
   });
 
@@ -92,17 +84,13 @@ describe('a committee tile', () => {
 
     fireEvent.press(screen.getByText('Ekavo Marathon 3K'));
 
-    await waitFor(
-      () =>
-        expect(committeesTabRoutes()).toEqual([
-          'committees_screen:{}',
-          'committee_details_screen:{"committeeName":"Ekavo Marathon 3K"}',
-        ]),
-      kLoad,
+    await waitFor(() =>
+      expect(committeesTabRoutes()).toEqual([
+        'committees_screen:{}',
+        'committee_details_screen:{"committeeName":"Ekavo Marathon 3K"}',
+      ]),
     );
     expect(events).toHaveBeenCalledWith('ec_tile_tapped');
-    expect(
-      await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE', {}, kLoad),
-    ).toBeTruthy();
+    expect(await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE')).toBeTruthy();
   });
 });

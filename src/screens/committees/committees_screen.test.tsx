@@ -19,9 +19,6 @@ import { signIn } from '../../../testing/sign_in';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { CommitteesScreen } from './committees_screen';
 
-// A first load on a busy machine can take longer than a query's default wait.
-const kLoad = { timeout: 5000 };
-jest.setTimeout(20_000);
 const backend = withDevBackend();
 const kCommitteesPath = '/api/committee/main/';
 
@@ -63,7 +60,7 @@ describe('CommitteesScreen', () => {
     const breadcrumb = jest.spyOn(ErrorHandler, 'addBreadcrumb');
     renderCommittees();
 
-    expect(await screen.findByText('ACTIVE ECs', {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText('ACTIVE ECs')).toBeTruthy();
     expect(screen.getByText('Your Ekavo Committees')).toBeTruthy();
     expect(screen.getByText('FUTURE ECs')).toBeTruthy();
     expect(screen.getByText('ENDED ECs')).toBeTruthy();
@@ -89,7 +86,7 @@ describe('CommitteesScreen', () => {
     answerWith({ ...counts, committees: [committeeListJson(saver)] });
     renderCommittees();
 
-    const card = await screen.findByTestId('committee-counts', {}, kLoad);
+    const card = await screen.findByTestId('committee-counts');
     const shown = screen
       .getAllByText(/./)
       .filter((node) => isInside(node, card))
@@ -106,7 +103,7 @@ describe('CommitteesScreen', () => {
     answerWith({ active_ec_count: 0, future_ec_count: 0, ended_ec_count: 0, committees: [] });
     renderCommittees();
 
-    expect(await screen.findByText('No Ekavo Committees (yet)', {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText('No Ekavo Committees (yet)')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(image)).toBeTruthy();
     expect(screen.queryByTestId('committee-counts')).toBeNull();
@@ -123,7 +120,7 @@ describe('CommitteesScreen', () => {
     answerWith({ active_ec_count: 0, committees: [] });
     renderCommittees();
 
-    fireEvent.press(await screen.findByText('Ekavo Committees ', {}, kLoad));
+    fireEvent.press(await screen.findByText('Ekavo Committees '));
 
     expect(push).toHaveBeenCalledWith('in_app_webview', {
       url: 'https://example.com/help/approval-time',
@@ -140,23 +137,23 @@ describe('CommitteesScreen', () => {
     });
     renderCommittees();
 
-    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN', {}, kLoad));
+    fireEvent.press(await screen.findByText('REFRESH THIS SCREEN'));
 
     expect(warning).toHaveBeenCalledWith('Committees are resting.');
-    expect(await screen.findByText('ACTIVE ECs', {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText('ACTIVE ECs')).toBeTruthy();
     expect(committeeRequests()).toBe(2);
   });
 
   it('reloads on a pull and shows the list again', async () => {
     renderCommittees();
-    await screen.findByText('ACTIVE ECs', {}, kLoad);
+    await screen.findByText('ACTIVE ECs');
     const scroll = screen.getByTestId('committees-scroll');
 
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(committeeRequests()).toBe(2), kLoad);
-    await waitFor(() => expect(bloc.state).toEqual(new CommitteeLoaded()), kLoad);
+    await waitFor(() => expect(committeeRequests()).toBe(2));
+    await waitFor(() => expect(bloc.state).toEqual(new CommitteeLoaded()));
 
     expect(events).toHaveBeenCalledWith('ec_pull_to_refresh');
     expect(screen.getByTestId('committees-scroll').props.refreshControl.props.refreshing).toBe(
@@ -166,15 +163,15 @@ describe('CommitteesScreen', () => {
 
   it('ends a failed pull on the error view with its message', async () => {
     renderCommittees();
-    await screen.findByText('ACTIVE ECs', {}, kLoad);
+    await screen.findByText('ACTIVE ECs');
     backend.current().state.scripts.add({ path: kCommitteesPath, status: 500, body: {} });
 
     await act(async () => {
       screen.getByTestId('committees-scroll').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(CommitteeError), kLoad);
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(CommitteeError));
 
-    expect(await screen.findByText('REFRESH THIS SCREEN', {}, kLoad)).toBeTruthy();
+    expect(await screen.findByText('REFRESH THIS SCREEN')).toBeTruthy();
     expect(warning).toHaveBeenCalledWith(
       'It seems the requested server is down, please try again in a while.',
     );
@@ -182,7 +179,7 @@ describe('CommitteesScreen', () => {
 
   it('redraws the list when the provider gets a new one', async () => {
     renderCommittees();
-    await screen.findByText('ACTIVE ECs', {}, kLoad);
+    await screen.findByText('ACTIVE ECs');
 
     act(() => AppScope.committeesProvider.refreshCommittees([]));
 
