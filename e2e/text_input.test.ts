@@ -43,7 +43,6 @@ describe('typing into fields in the browser', () => {
   });
 
   test('a paste into the passcode keeps its digits before it is cut to six', async () => {
-    await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const page = await e2e.open();
     await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(page.url()).origin,

@@ -5,6 +5,22 @@ import { pathToFileURL } from 'node:url';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { AvatarBloc } from '../src/bloc/avatar/avatar_bloc';
+import { ForgotPasswordBloc } from '../src/bloc/forgot_password/forgot_password_bloc';
+import { ChangePassword } from '../src/bloc/forgot_password/forgot_password_event';
+import { ProfileScreenBloc } from '../src/bloc/profile_screen/profile_screen_bloc';
+import { FetchProfileData } from '../src/bloc/profile_screen/profile_screen_event';
+import { RegisterBloc } from '../src/bloc/register/register_bloc';
+import { RegisterAccount } from '../src/bloc/register/register_event';
+import { UpdateProfileBloc } from '../src/bloc/update_profile/update_profile_bloc';
+import {
+  UpdateAvatar,
+  UpdatePersonalDetails,
+} from '../src/bloc/update_profile/update_profile_event';
+import { VerificationCodeBloc } from '../src/bloc/verification_code/verification_code_bloc';
+import {
+  SendVerificationCode,
+  ValidateVerificationCode,
+} from '../src/bloc/verification_code/verification_code_event';
 import { FetchAvatars } from '../src/bloc/avatar/avatar_event';
 import { HomeBloc } from '../src/bloc/home/home_bloc';
 import { FetchHomeData } from '../src/bloc/home/home_event';
@@ -17,6 +33,11 @@ import {
   LogOfflinePayment,
 } from '../src/bloc/save_now/save_now_event';
 import { TransactionsScreenBloc } from '../src/bloc/transactions/transactions_screen_bloc';
+import {
+  FetchInstalmentsData,
+  FetchPayoutData,
+  FetchTransactionDetails,
+} from '../src/bloc/transactions/transactions_screen_event';
 import { Avatar } from '../src/models/avatar';
 import { CountryCode } from '../src/models/country_code';
 import { Payment } from '../src/models/payment';
@@ -113,64 +134,82 @@ export const kFaultRows: FaultRow[] = [
     operation: 'registerAccount',
     path: '/api/customer/create-account/',
     signedIn: false,
-    target: operationTarget(
-      () =>
-        NetworkProvider.registerAccount({
-          user: { name: 'Zara Ali', mobileNumber: '03331234567' },
-          countryCode: kPakistan,
-          password: '1470',
-          verificationCode: kDemoVerificationCode,
-        }),
-      () => NetworkProvider.sendVerificationCode('+923331234567', false),
+    target: holderTarget(
+      () => new RegisterBloc(),
+      async (holder) => {
+        holder.setCountryCode(kPakistan);
+        holder.setPhoneNumber('03331234567');
+        holder.setName('Zara Ali');
+        holder.setPassword('1470');
+        holder.setVerificationCode(kDemoVerificationCode);
+        await NetworkProvider.sendVerificationCode('+923331234567', false);
+        return new RegisterAccount();
+      },
     ),
   },
   {
     operation: 'sendVerificationCode',
     path: '/api/customer/send-otp/',
     signedIn: false,
-    target: operationTarget(() => NetworkProvider.sendVerificationCode(kMember.phone, false)),
+    target: holderTarget(
+      () => new VerificationCodeBloc(),
+      () => new SendVerificationCode(kMember.phone, false, false),
+    ),
   },
   {
     operation: 'validateVerificationCode',
     path: '/api/customer/verify-otp/',
     signedIn: false,
-    target: operationTarget(
-      () => NetworkProvider.validateVerificationCode(kMember.phone, kDemoVerificationCode),
-      () => NetworkProvider.sendVerificationCode(kMember.phone, false),
+    target: holderTarget(
+      () => new VerificationCodeBloc(),
+      async () => {
+        await NetworkProvider.sendVerificationCode(kMember.phone, false);
+        return new ValidateVerificationCode(kMember.phone, kDemoVerificationCode, () => undefined);
+      },
     ),
   },
   {
     operation: 'changePassword',
     path: '/api/customer/reset-password/',
     signedIn: false,
-    target: operationTarget(
-      () => NetworkProvider.changePassword(kMember.phone, kDemoVerificationCode, '8642'),
-      () => NetworkProvider.sendVerificationCode(kMember.phone, false),
+    target: holderTarget(
+      () => new ForgotPasswordBloc(false, kPakistan, kMember.nationalNumber),
+      async (holder) => {
+        await NetworkProvider.sendVerificationCode(kMember.phone, false);
+        holder.setVerificationCode(kDemoVerificationCode);
+        return new ChangePassword('8642', () => undefined);
+      },
     ),
   },
   {
     operation: 'fetchProfileData',
     path: '/api/customer/profile/',
-    target: operationTarget(() => NetworkProvider.fetchProfileData()),
+    target: holderTarget(
+      () => new ProfileScreenBloc(),
+      () => new FetchProfileData(),
+    ),
   },
   {
     operation: 'updateUserAvatar',
     path: '/api/customer/avatar/set/',
-    target: operationTarget(() =>
-      NetworkProvider.updateUserAvatar(new Avatar(2, 'https://example.test/2.png')),
+    target: holderTarget(
+      () => new UpdateProfileBloc(),
+      () => new UpdateAvatar(new Avatar(2, 'https://example.test/2.png')),
     ),
   },
   {
     operation: 'updateUserPersonalDetails',
     path: '/api/customer/personal-details/',
-    target: operationTarget(() =>
-      NetworkProvider.updateUserPersonalDetails(
-        Object.assign(new PersonalDetails(), {
-          occupation: 'Salaried',
-          city: 'Karachi',
-          province: 'Sindh',
-        }),
-      ),
+    target: holderTarget(
+      () => new UpdateProfileBloc(),
+      () =>
+        new UpdatePersonalDetails(
+          Object.assign(new PersonalDetails(), {
+            occupation: 'Salaried',
+            city: 'Karachi',
+            province: 'Sindh',
+          }),
+        ),
     ),
   },
   {
@@ -220,19 +259,28 @@ export const kFaultRows: FaultRow[] = [
   {
     operation: 'fetchInstalmentTransactions',
     path: '/api/transaction/record/',
-    target: operationTarget(() => NetworkProvider.fetchInstalmentTransactions()),
+    target: holderTarget(
+      () => new TransactionsScreenBloc(),
+      () => new FetchInstalmentsData(),
+    ),
   },
   {
     operation: 'fetchPayoutTransactions',
     path: '/api/transaction/payouts/',
-    target: operationTarget(() => NetworkProvider.fetchPayoutTransactions()),
+    target: holderTarget(
+      () => new TransactionsScreenBloc(),
+      () => new FetchPayoutData(),
+    ),
   },
   {
     operation: 'fetchReceivedInstalment',
     path: '/api/transaction/received/',
-    target: operationTarget(
-      (transactions) => NetworkProvider.fetchReceivedInstalment(transactions[0]?.psid ?? '1000'),
-      () => NetworkProvider.fetchInstalmentTransactions(),
+    target: holderTarget(
+      () => new TransactionsScreenBloc(),
+      async () => {
+        const [transaction] = await NetworkProvider.fetchInstalmentTransactions();
+        return new FetchTransactionDetails(transaction?.psid ?? '1000');
+      },
     ),
   },
   {
@@ -241,7 +289,6 @@ export const kFaultRows: FaultRow[] = [
     path: '/api/customer/logout/',
     endsSessionOn401: false,
     target: () => ({
-      reportsUnexpected: false,
       prepare: async () => endSession,
       outcome: () =>
         User.instance.accessToken === undefined

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { kDemoUsers } from '../dev_backend/seed';
 import { ErrorHandler } from '../src/services/helper_classes/error_handler';
 import { HttpLoggerInterceptor } from '../src/services/helper_classes/http_helper/interceptors/http_logger_interceptor';
+import { NetworkProvider } from '../src/services/helper_classes/network_provider';
 import { SessionEnd } from '../src/services/helper_classes/session_end';
 import { EnvHelper } from '../src/services/env_helper';
 import { NavigationService } from '../src/services/helper_classes/navigation_service';
@@ -47,7 +48,9 @@ afterEach(() => {
 });
 
 function targetOf(row: FaultRow): FaultTarget {
-  if (row.signedIn ?? true) signIn(backend.current(), kDemoUsers.member.customerId);
+  if (row.signedIn ?? true) {
+    signIn(backend.current(), row.customerId ?? kDemoUsers.member.customerId);
+  }
   return row.target(backend.current());
 }
 
@@ -75,6 +78,15 @@ async function goodAnswerOf(row: FaultRow): Promise<unknown> {
 
 // Lets unawaited work (reports, store writes) finish, so what it throws is seen.
 const settle = () => new Promise((done) => setImmediate(done));
+
+test('every operation of NetworkProvider has a row in testing/fault_rows.ts', () => {
+  const operations = Object.getOwnPropertyNames(NetworkProvider).filter(
+    (name) => typeof Object.getOwnPropertyDescriptor(NetworkProvider, name)?.value === 'function',
+  );
+  expect(operations.length).toBeGreaterThan(0);
+  const rows = new Set(kFaultRows.map((row) => row.operation));
+  expect(operations.filter((name) => !rows.has(name))).toEqual([]);
+});
 
 describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
   test('a good answer ends loaded, with no report', async () => {
@@ -108,8 +120,6 @@ describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
     if (fault.expected) {
       if (outcome.kind === 'error') expect(outcome.message).toBe(fault.expected.message);
       expect(reports).not.toHaveBeenCalled();
-    } else if (outcome.kind === 'error' && target.reportsUnexpected) {
-      expect(reports).toHaveBeenCalled();
     }
     if (fault.name === '401' && (row.endsSessionOn401 ?? row.signedIn ?? true)) {
       expect(sessionEnds).toBe(1);

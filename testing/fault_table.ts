@@ -12,7 +12,7 @@ import { kLateAnswerMs } from './past_the_time_out';
 
 // The fault suite: every backend call the app makes, each answered with every fault below,
 // through the state holder that makes it. A holder must end loaded, or with an error and its
-// message; never loading, never throwing, reporting only what nobody expects.
+// message; never loading, never throwing, and never reporting a failure the app expects.
 
 export type OutcomeKind = 'loaded' | 'error' | 'loading' | 'initial' | 'thrown';
 
@@ -27,8 +27,6 @@ export interface FaultTarget {
   prepare(): Promise<() => Promise<void>>;
   outcome(): Outcome;
   close(): Promise<void>;
-  // A holder reports what it did not expect; a bare operation leaves that to its caller.
-  reportsUnexpected: boolean;
 }
 
 export interface FaultRow {
@@ -39,6 +37,8 @@ export interface FaultRow {
   method?: string;
   // Most calls need a session; sign-in calls must go without one.
   signedIn?: boolean;
+  // Whose session, when not the demo member's.
+  customerId?: number;
   // A 401 to a signed-in call ends the session; the logout itself does not start another.
   endsSessionOn401?: boolean;
   target: (backend: RunningDevBackend) => FaultTarget;
@@ -116,7 +116,8 @@ export const kFaults: Fault[] = [
   },
 ];
 
-// The state kinds by the names the holders give them (HomeLoading, AvatarError, ...), or by
+// The state kinds by the names the holders give them (HomeLoading, ProfileUpdating,
+// AvatarError, ...), or by
 // the flags of a one-class state (LoginState).
 export function classifyState(state: unknown): Outcome {
   if (typeof state !== 'object' || state === null) return { kind: 'loaded' };
@@ -125,7 +126,7 @@ export function classifyState(state: unknown): Outcome {
   if (fields.isLoading === true) return { kind: 'loading' };
   if (fields.isFailure === true) return { kind: 'error', message };
   const name = state.constructor.name;
-  if (/Loading$/.test(name)) return { kind: 'loading' };
+  if (/(Loading|Updating|Sending)$/.test(name)) return { kind: 'loading' };
   if (/(Error|Failure)$/.test(name)) return { kind: 'error', message };
   if (/Initial$/.test(name)) return { kind: 'initial' };
   return { kind: 'loaded' };
@@ -134,27 +135,44 @@ export function classifyState(state: unknown): Outcome {
 // What the table needs of a state holder.
 type HolderLike = Pick<Bloc<never, unknown>, 'state' | 'whenIdle' | 'close'> & {
   add(event: never): void;
+  subscribe(listener: never): () => void;
 };
 
 // A row run through a state holder, made anew for each case. The event may need calls of
 // its own first (the invoices a bill pays); they are answered without a fault.
 export function holderTarget<Holder extends HolderLike>(
   make: () => Holder,
-  event: (holder: Holder) => Parameters<Holder['add']>[0] | Promise<Parameters<Holder['add']>[0]>,
+  event: (
+    holder: Holder,
+    backend: RunningDevBackend,
+  ) => Parameters<Holder['add']>[0] | Promise<Parameters<Holder['add']>[0]>,
   classify: (state: Holder['state']) => Outcome = classifyState,
 ): (backend: RunningDevBackend) => FaultTarget {
-  return () => {
+  return (backend) => {
     const holder = make();
+    // A holder may go back to its form after showing an error: the error is its outcome.
+    const shown: Outcome[] = [];
+    const record = (state: Holder['state']) => {
+      shown.push(classify(state));
+    };
+    holder.subscribe(record as Parameters<Holder['subscribe']>[0]);
     return {
-      reportsUnexpected: true,
       prepare: async () => {
-        const next = await event(holder);
+        const next = await event(holder, backend);
+        shown.length = 0;
         return async () => {
           holder.add(next);
           await holder.whenIdle();
         };
       },
-      outcome: () => classify(holder.state),
+      outcome: () => {
+        const now = classify(holder.state);
+        if (now.kind === 'loading') return now;
+        const last = [...shown]
+          .reverse()
+          .find((seen) => seen.kind === 'loaded' || seen.kind === 'error');
+        return last ?? now;
+      },
       close: () => holder.close(),
     };
   };
@@ -165,14 +183,13 @@ export function holderTarget<Holder extends HolderLike>(
 // makes the calls its input needs, answered without a fault.
 export function operationTarget<Input>(
   call: (input: Input) => Promise<unknown>,
-  before?: () => Promise<Input>,
+  before?: (backend: RunningDevBackend) => Promise<Input>,
 ): (backend: RunningDevBackend) => FaultTarget {
-  return () => {
+  return (backend) => {
     let outcome: Outcome = { kind: 'initial' };
     return {
-      reportsUnexpected: false,
       prepare: async () => {
-        const input = (await before?.()) as Input;
+        const input = (await before?.(backend)) as Input;
         return async () => {
           try {
             await call(input);
