@@ -106,8 +106,12 @@ describe('the committees tab', () => {
     await details.getByRole('tab', { name: 'CALENDAR' }).click();
     const calendar = details.getByTestId('committee-calendar');
     await calendar.getByText(monthTitle(0)).waitFor();
-    assert.equal(await calendar.getByTestId('month-tab-13').getAttribute('aria-selected'), 'true');
+    const thisMonth = calendar.getByTestId('month-tab-13');
+    assert.equal(await thisMonth.getAttribute('aria-selected'), 'true');
     assert.equal(await calendar.getByTestId('month-tab-1').getAttribute('aria-selected'), 'false');
+    // The bar starts scrolled to the selected month, the last of fourteen.
+    const box = await thisMonth.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 360, `month tab at ${JSON.stringify(box)}`);
   });
 
   test('shows a future committee’s calendar page instead of months', async () => {

@@ -70,9 +70,11 @@ export function CustomPersistentTabBar({ controller, months }: CustomPersistentT
               accessibilityLabel={format(month, 'MMMM y')}
               onPress={() => controller.animateTo(index)}
               onLayout={(event) => {
-                if (!selected || scrolledToSelected.current) return;
+                const { x, width } = event.nativeEvent.layout;
+                // A hidden section lays its tabs out with no size; wait until it is shown.
+                if (!selected || scrolledToSelected.current || width === 0) return;
                 scrolledToSelected.current = true;
-                scroll.current?.scrollTo({ x: event.nativeEvent.layout.x - 16, animated: false });
+                scroll.current?.scrollTo({ x: Math.max(x - 16, 0), animated: false });
               }}
               style={[styles.tab, bubble]}
             >

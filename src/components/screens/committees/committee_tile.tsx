@@ -27,7 +27,7 @@ function CalendarBadge({ months }: { months?: number }) {
 }
 
 // The name, the dates, the length and, when it has ended or not yet started, a pill.
-export function CommitteeHeader({ committee }: { committee: Committee }) {
+function CommitteeHeader({ committee }: { committee: Committee }) {
   const dates = committeeDateRange(committee);
   const startText = committeeStartText(committee).toUpperCase();
   return (
