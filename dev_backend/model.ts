@@ -133,6 +133,17 @@ export interface ApplicationRecord {
   credoLabDone: boolean;
   kyc: 'Pass' | 'Fail' | '' | 'required';
   fees: FeeTermsRecord;
+  /** The plan as the service fixed it, once the application is approved. */
+  actual?: ActualPlanRecord;
+  /** The committee an approved application becomes when it is accepted. */
+  committeeName?: string;
+}
+
+export interface ActualPlanRecord {
+  monthlyInstalment: number;
+  durationMonths: number;
+  start: Date;
+  payout: Date;
 }
 
 export interface Customer {

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { applicationControl } from './application_states';
 import { answerError } from './request_error';
 import type { RecordedFile } from './request_log';
 import { accountRoutes } from './routes/account';
@@ -166,6 +167,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
         .flatMap((session) => [session.accessToken, session.refreshToken]),
       codes: state.verificationCodes.everIssued(),
     }));
+    // Puts a customer's application in a status: { customer_id, status, kyc?, committee_name? }.
+    app.post('/__control/application', async (request) => applicationControl(state, request.body));
     app.post('/__control/reset', async () => {
       state.reset();
       return { ok: true };

@@ -106,7 +106,7 @@ describe('applying for a committee', () => {
       payout_amount: '50000.0',
       monthly_instalment: '5000.0',
     });
-    const homeCard = page.getByTestId('application-status-box');
+    const homeCard = page.getByTestId('application-status-container');
     await homeCard.waitFor({ state: 'attached' });
     assert.match((await homeCard.textContent()) ?? '', /incomplete/);
     assert.deepEqual(e2e.outsideRequests, []);
@@ -123,7 +123,7 @@ describe('applying for a committee', () => {
     await page
       .getByText('It seems the requested server is down, please try again in a while.')
       .waitFor();
-    await page.getByTestId('application-status-box').waitFor();
+    await page.getByTestId('application-status-container').waitFor();
     assert.equal(await page.getByText('Here is your EC plan').count(), 0);
     const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
     assert.equal(creates.length, 1);

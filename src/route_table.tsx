@@ -5,7 +5,11 @@ import { AppErrorBoundary } from './app_error_boundary';
 import * as Routes from './routes';
 import type { RouteName } from './routes';
 import { ApplicationHandlerScreen } from './screens/application_fee_discount/application_handler_screen';
+import { ApplicationReviewScreen } from './screens/application_fee_discount/application_review_screen';
+import { ApplicationSubmitScreen } from './screens/application_fee_discount/application_submit_screen';
 import { PlanScreen } from './screens/application_fee_discount/plan_screen';
+import { SummaryScreen } from './screens/application_fee_discount/summary_screen';
+import { SummarySubmitScreen } from './screens/application_fee_discount/summary_submit_screen';
 import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
 import { ForgotPasswordScreen } from './screens/auth/forgot_password/forgot_password_screen';
 import { ForgotPasswordStepFour } from './screens/auth/forgot_password/forgot_password_step_four';
@@ -95,7 +99,21 @@ export function routeTable(): RouteTable {
       presentation: 'fullScreenModal',
     }),
     [Routes.kRouteApplicationPlanScreen]: entry(PlanScreen, { presentation: 'fullScreenModal' }),
-    [Routes.kRouteSummaryScreen]: placeholder(Routes.kRouteSummaryScreen),
+    [Routes.kRouteApplicationSummaryScreen]: entry(SummaryScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteApplicationSummarySubmitScreen]: entry(SummarySubmitScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteApplicationReviewScreen]: entry(ApplicationReviewScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteApplicationSubmitScreen]: entry(ApplicationSubmitScreen, {
+      presentation: 'fullScreenModal',
+    }),
+    [Routes.kRouteApplicationOccupationScreen]: placeholder(
+      Routes.kRouteApplicationOccupationScreen,
+    ),
     [Routes.kRouteInAppWebView]: entry(InAppWebView, { presentation: 'fullScreenModal' }),
     [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
     [Routes.kRouteTransactionPayoutScreen]: entry(PayoutDetailScreen, {

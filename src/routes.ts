@@ -121,9 +121,14 @@ export interface NotificationPrimerParams {
   text?: string;
 }
 
-// The committee application: the plan page and, after a save, the saved application's summary.
+// The committee application: the plan page, the pages of a saved application by its status,
+// the submission and the occupation section.
 export const kRouteApplicationPlanScreen = 'application_plan_screen';
-export const kRouteSummaryScreen = 'summary_screen';
+export const kRouteApplicationSummaryScreen = 'application_summary_screen';
+export const kRouteApplicationSummarySubmitScreen = 'application_summary_submit_screen';
+export const kRouteApplicationReviewScreen = 'application_review_screen';
+export const kRouteApplicationSubmitScreen = 'application_submit_screen';
+export const kRouteApplicationOccupationScreen = 'application_occupation_screen';
 
 export interface PlanScreenParams {
   planStatus: PlanStatus;
@@ -131,7 +136,14 @@ export interface PlanScreenParams {
   application: CoreApplicationResponse;
 }
 
+// The summary, the submitted application, its review and its submission: the page shows and
+// updates this object, which the home card holds too.
 export interface SummaryScreenParams {
+  application: CoreApplicationResponse;
+}
+
+// The risk-score section of this application.
+export interface VerificationScreenParams {
   application: CoreApplicationResponse;
 }
 
@@ -157,7 +169,7 @@ export type RootStackParamList = {
   [kRouteInstalmentDetailScreen]: InstalmentDetailScreenParams | undefined;
   [kRouteEkavoBankDetailsScreen]: undefined;
   [kRouteIdentityVerificationScreen]: undefined;
-  [kRouteVerificationScreen]: undefined;
+  [kRouteVerificationScreen]: VerificationScreenParams | undefined;
   [kRouteCoreApplicationHandlerScreen]: undefined;
   [kRouteInAppWebView]: InAppWebViewParams;
   [kRouteEnableFaceIdScreen]: undefined;
@@ -166,7 +178,11 @@ export type RootStackParamList = {
   [kRouteTransactionPayoutScreen]: PayoutDetailScreenParams | undefined;
   [kRouteSettingsScreen]: undefined;
   [kRouteApplicationPlanScreen]: PlanScreenParams | undefined;
-  [kRouteSummaryScreen]: SummaryScreenParams | undefined;
+  [kRouteApplicationSummaryScreen]: SummaryScreenParams | undefined;
+  [kRouteApplicationSummarySubmitScreen]: SummaryScreenParams | undefined;
+  [kRouteApplicationReviewScreen]: SummaryScreenParams | undefined;
+  [kRouteApplicationSubmitScreen]: SummaryScreenParams | undefined;
+  [kRouteApplicationOccupationScreen]: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { sessionRoute } from '../access';
 import { feeTermsFor } from '../application_fees';
+import { openAcceptedCommittee } from '../application_states';
 import { monthStart, parseDateText } from '../dates';
 import { type Fields, formOf, requiredReal, requiredText, requiredWhole } from '../fields';
 import { linkPath } from '../links';
@@ -190,6 +191,7 @@ export function applicationRoutes(app: FastifyInstance, state: DevState): void {
     }
     if (application.status !== 'approved') throw badRequest('The plan is not approved yet.');
     application.status = 'accepted';
+    openAcceptedCommittee(state, customer);
     state.submissions.add('accept_plan', form);
     return { message: 'Plan accepted' };
   });

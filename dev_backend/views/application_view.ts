@@ -1,5 +1,5 @@
-import { dateText, monthStart } from '../dates';
-import type { ApplicationRecord, Customer } from '../model';
+import { dateText, dayOfMonth, instantText, monthStart } from '../dates';
+import type { ActualPlanRecord, ApplicationRecord, Customer } from '../model';
 import { decimalText } from '../money';
 import { feeTermsJson } from './fee_terms_view';
 
@@ -30,6 +30,28 @@ export function applicationHomeJson(application: ApplicationRecord): Record<stri
   };
 }
 
+function actualJson(actual: ActualPlanRecord | undefined): Record<string, unknown> {
+  if (!actual) {
+    return {
+      actual_payout_amount: null,
+      actual_monthly_instalment: null,
+      actual_duration: null,
+      actual_start_date: null,
+      actual_end_date: null,
+      actual_payout_date: null,
+    };
+  }
+  return {
+    actual_payout_amount: actual.monthlyInstalment * actual.durationMonths,
+    actual_monthly_instalment: actual.monthlyInstalment,
+    actual_duration: actual.durationMonths,
+    actual_start_date: dateText(actual.start),
+    actual_end_date: dateText(monthStart(actual.start, actual.durationMonths - 1)),
+    // An instant: the payout is made on the 15th at noon.
+    actual_payout_date: instantText(dayOfMonth(actual.payout, 0, 15, 12)),
+  };
+}
+
 /** The application as "/api/application/" answers it; an empty object when there is none. */
 export function applicationJson(customer: Customer): Record<string, unknown> {
   const application = customer.application;
@@ -48,9 +70,8 @@ export function applicationJson(customer: Customer): Record<string, unknown> {
       is_kyc: application.kyc,
     },
     lead_number: application.leadNumber,
-    committee_specific_name: null,
-    actual_payout_amount: null,
-    actual_monthly_instalment: null,
+    committee_specific_name: application.committeeName ?? null,
+    ...actualJson(application.actual),
     monthly_instalment: application.monthlyInstalment,
     discount: discountAmount(application),
     preferred_start_month: dateText(application.preferredStart),
@@ -59,10 +80,6 @@ export function applicationJson(customer: Customer): Record<string, unknown> {
     ),
     preferred_payout_month: dateText(application.preferredPayout),
     duration: application.durationMonths,
-    actual_duration: null,
-    actual_start_date: null,
-    actual_end_date: null,
-    actual_payout_date: null,
     saving_purpose: application.savingPurpose,
     fee_details: feeTermsJson(application.fees),
   };

@@ -19,7 +19,7 @@ import { FetchHomeData } from '../../bloc/home/home_event';
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { ApplicationDetailsContainer } from '../../components/screens/application_fee_discount/application_details_container';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
-import { CustomErrorWidget } from '../../components/status/custom_error_widget';
+import { MissingParamsPopup } from '../../components/screens/application_fee_discount/missing_params_popup';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
 import { kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
@@ -31,7 +31,7 @@ import { User } from '../../models/user';
 import {
   kRouteApplicationPlanScreen,
   kRouteNavBarHandler,
-  kRouteSummaryScreen,
+  kRouteApplicationSummaryScreen,
   type PlanScreenParams,
   type RootStackParamList,
 } from '../../routes';
@@ -74,7 +74,7 @@ function endFlow(state: CoreApplicationCompleted): void {
   AppScope.homeBloc.add(new FetchHomeData());
   NavigationService.popUntil(kRouteNavBarHandler);
   if (state.coreApplicationResponse !== undefined) {
-    void NavigationService.pushNamed(kRouteSummaryScreen, {
+    void NavigationService.pushNamed(kRouteApplicationSummaryScreen, {
       application: state.coreApplicationResponse,
     });
   }
@@ -157,11 +157,7 @@ export function PlanScreen() {
   }, []);
 
   if (params?.application === undefined || params.planStatus === undefined) {
-    return (
-      <CustomFullScreenPopup title="" onClose={() => NavigationService.pop()}>
-        <CustomErrorWidget />
-      </CustomFullScreenPopup>
-    );
+    return <MissingParamsPopup />;
   }
   return (
     <BlocProvider create={() => new CoreApplicationBloc()}>

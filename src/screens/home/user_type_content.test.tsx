@@ -70,7 +70,7 @@ describe('UserTypeContent', () => {
     render(<UserTypeContent application={applicationWith(status)} />);
 
     expect(screen.queryByText('JOIN AN EKAVO COMMITTEE') !== null).toBe(showsJoin);
-    expect(screen.queryByTestId('application-status-box') !== null).toBe(!showsJoin);
+    expect(screen.queryByTestId('application-status-container') !== null).toBe(!showsJoin);
     expect(screen.getByText('verification process ')).toBeTruthy();
   });
 
@@ -94,7 +94,7 @@ describe('UserTypeContent', () => {
     render(<UserTypeContent application={applicationWith(status)} />);
 
     expect(screen.queryByText('APPLY FOR ANOTHER EC') !== null).toBe(expected === 'apply');
-    expect(screen.queryByTestId('application-status-box') !== null).toBe(expected === 'card');
+    expect(screen.queryByTestId('application-status-container') !== null).toBe(expected === 'card');
     expect(screen.getByTestId('instalment-tile')).toBeTruthy();
     expect(screen.getByTestId('payout-tile')).toBeTruthy();
   });

@@ -14,7 +14,7 @@ import {
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
-import { ApplicationStatusBox } from '../../components/screens/home/application_status_box';
+import { ApplicationStatusContainer } from '../../components/screens/home/application_status_container';
 import { type HomeImage, kHomeImages } from '../../components/screens/home/home_images';
 import { InstalmentTile } from '../../components/screens/home/instalment_tile';
 import { PayoutTile } from '../../components/screens/home/payout_tile';
@@ -62,7 +62,7 @@ function ApplicantContent({ application }: { application: CoreApplicationRespons
       {application.applicationStatus === undefined ? (
         <JoinButton />
       ) : (
-        <ApplicationStatusBox application={application} />
+        <ApplicationStatusContainer application={application} />
       )}
       <View style={styles.gap48} />
       <WideImage image={kHomeImages.meetYourGoals} />
@@ -78,7 +78,7 @@ function ApplicantContent({ application }: { application: CoreApplicationRespons
 // A current application that has no status yet hides both the apply button and the card.
 function MemberApplication({ application }: { application: CoreApplicationResponse }) {
   if (application.applicationStatus !== undefined) {
-    return <ApplicationStatusBox application={application} />;
+    return <ApplicationStatusContainer application={application} />;
   }
   if (User.instance.application !== undefined) return null;
   return (

@@ -12,10 +12,9 @@ import { useLoggingOutDialog } from '../../components/screens/profile/use_loggin
 import { kThemeData } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { clipboard } from '../../platform/clipboard/clipboard';
-import { EnvHelper } from '../../services/env_helper';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { openSettingLink } from '../../services/helper_classes/helper_functions/launch_url_web';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SharedPrefsHelper } from '../../services/helper_classes/shared_prefs_helper';
@@ -44,12 +43,6 @@ function openChangePasscode(): void {
 }
 
 // The generic error is shown by launchUrlWeb itself.
-function openLink(setting: string): void {
-  HelperFunctions.launchUrlWeb(EnvHelper.get(setting) ?? '').catch((error: unknown) => {
-    console.log(error instanceof Error ? error.message : 'Could not launch the link');
-  });
-}
-
 function versionText(): string {
   return `V ${AppModel.instance.currentAppVersion?.version ?? ''}`;
 }
@@ -132,10 +125,10 @@ export function SettingsScreen() {
         {LocalAuthHelper.isDeviceSupported && <BiometricSwitch />}
         <SettingsRow label="Change passcode" onPress={openChangePasscode} />
         <View style={styles.divider} />
-        <SettingsRow label="Privacy Policy" onPress={() => openLink('PRIVACY_POLICY_URL')} />
+        <SettingsRow label="Privacy Policy" onPress={() => openSettingLink('PRIVACY_POLICY_URL')} />
         <SettingsRow
           label="Terms and conditions"
-          onPress={() => openLink('TERMS_AND_CONDITIONS_URL')}
+          onPress={() => openSettingLink('TERMS_AND_CONDITIONS_URL')}
         />
         <View style={styles.fill} />
         <CustomOutlinedButton

@@ -13,7 +13,7 @@ import { getImage } from './helper_functions/get_image';
 import { getNextMonths } from './helper_functions/get_next_months';
 import { getPermissionName } from './helper_functions/get_permission_name';
 import { getRemainingDays } from './helper_functions/get_remaining_days';
-import { getSlotNumber } from './helper_functions/get_slot_number';
+import { getSlotNumber, tryGetSlotNumber } from './helper_functions/get_slot_number';
 import { hyphenatePSID } from './helper_functions/hyphenate_psid';
 import { isBlank } from './helper_functions/is_blank';
 import { launchUrlWeb } from './helper_functions/launch_url_web';
@@ -32,6 +32,7 @@ export class HelperFunctions {
   static readonly getDifferenceBetweenTwoDates = getDifferenceBetweenTwoDates;
   static readonly getRemainingDays = getRemainingDays;
   static readonly getSlotNumber = getSlotNumber;
+  static readonly tryGetSlotNumber = tryGetSlotNumber;
   static readonly formatCurrency = formatCurrency;
   static readonly formatPhoneNumber = formatPhoneNumber;
   static readonly hyphenatePSID = hyphenatePSID;

@@ -12,3 +12,16 @@ export function getSlotNumber(startMonth: string, targetMonth: string): number {
   }
   return slot;
 }
+
+// The slot, or nothing when either month is unset or no month text ("N/A").
+export function tryGetSlotNumber(
+  startMonth: string | undefined,
+  targetMonth: string | undefined,
+): number | undefined {
+  if (startMonth === undefined || targetMonth === undefined) return undefined;
+  try {
+    return getSlotNumber(startMonth, targetMonth);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,5 @@
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { EnvHelper } from '../../env_helper';
 import { SnackBarHelper } from '../snack_bar_helper';
 
 function isUri(address: string): boolean {
@@ -24,4 +25,11 @@ export async function launchUrlWeb(address: string): Promise<void> {
     return;
   }
   throw refuseToLaunch(address);
+}
+
+// Opens the page whose address is the given build setting; a failure was already shown.
+export function openSettingLink(setting: string): void {
+  launchUrlWeb(EnvHelper.get(setting) ?? '').catch((error: unknown) => {
+    console.log(error instanceof Error ? error.message : 'Could not launch the link');
+  });
 }
