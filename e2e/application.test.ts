@@ -93,7 +93,7 @@ describe('applying for a committee', () => {
     assert.match(card, new RegExp(`End month ${monthLabel(month(11))}`));
 
     await page.getByRole('button', { name: 'CONTINUE' }).dblclick();
-    await page.getByTestId('placeholder-summary_screen').waitFor();
+    await page.getByTestId('summary-screen').waitFor();
 
     const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
     assert.equal(creates.length, 1);
@@ -108,7 +108,7 @@ describe('applying for a committee', () => {
     });
     const homeCard = page.getByTestId('application-status-container');
     await homeCard.waitFor({ state: 'attached' });
-    assert.match((await homeCard.textContent()) ?? '', /incomplete/);
+    assert.match((await homeCard.textContent()) ?? '', /Incomplete/);
     assert.deepEqual(e2e.outsideRequests, []);
   });
 

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { ApplicationStatusText } from '../dev_backend/model';
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { logInAs } from './login_steps';
+
+const kAcceptPath = '/api/application/committee/accept/';
+const kSubmitPath = '/api/application/committee/submit/v2/';
+const kCommitteeName = 'Ekavo Dream 10K';
+
+async function putApplication(
+  customerId: number,
+  status: ApplicationStatusText,
+  extra: Record<string, unknown> = {},
+): Promise<string> {
+  const answer = await fetch(`${kE2EOrigin}/__control/application`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customer_id: customerId, status, ...extra }),
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { lead_number: string }).lead_number;
+}
+
+describe('an application on the home tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('an approved plan is reviewed, accepted once and opens its new committee', async () => {
+    const { customerId } = kDemoUsers.newCustomer;
+    const leadNumber = await putApplication(customerId, 'approved', {
+      committee_name: kCommitteeName,
+    });
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+
+    const card = page.getByTestId('application-status-container');
+    await card.getByText('Approved 😃🎉').waitFor();
+    await card.getByRole('button', { name: 'REVIEW COMMITTEE' }).click();
+
+    const review = page.getByTestId('application-review-screen');
+    await review.getByText('Review your EC Plan').waitFor();
+    const figures = await review.getByTestId('review-card').innerText();
+    assert.match(figures, /PKR\s*100,000/);
+    assert.match(figures, /10 Months/);
+    assert.match(figures, new RegExp(`Application number: ${leadNumber}`));
+    await review.getByRole('button', { name: 'ACCEPT COMMITTEE' }).dblclick();
+
+    const details = page.getByTestId('committee-details-screen');
+    await details.getByText(kCommitteeName).first().waitFor();
+    const accepts = (await e2e.requests()).filter((request) => request.path === kAcceptPath);
+    assert.equal(accepts.length, 1);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await card.getByText('Accepted').waitFor();
+    assert.equal(await card.getByRole('button', { name: 'REVIEW COMMITTEE' }).count(), 0);
+    assert.equal(await card.getByRole('button', { name: 'VIEW DETAILS' }).count(), 1);
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a ready application is submitted once and its number shown', async () => {
+    const { customerId } = kDemoUsers.newCustomer;
+    const leadNumber = await putApplication(customerId, 'ready_to_submit');
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+
+    const card = page.getByTestId('application-status-container');
+    await card.getByRole('button', { name: 'VIEW DETAILS' }).click();
+    const summary = page.getByTestId('summary-screen');
+    await summary.getByText('VERIFICATION INFORMATION NEEDED').waitFor();
+    assert.equal(await summary.getByText(/verification sections remaining/).count(), 0);
+    assert.equal(await summary.getByText('Completed', { exact: true }).count(), 3);
+    await summary.getByRole('button', { name: 'SUBMIT' }).click();
+
+    const submit = page.getByTestId('application-submit-screen');
+    await submit.getByText('You are almost done!').waitFor();
+    await submit.getByRole('button', { name: 'SUBMIT' }).dblclick();
+
+    await page.getByText('Application submitted').waitFor();
+    await page.getByText(`Your application number is ${leadNumber}.`, { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+
+    await card.getByText('🥳 Submitted').waitFor();
+    const submits = (await e2e.requests()).filter((request) => request.path === kSubmitPath);
+    assert.equal(submits.length, 1);
+    assert.equal(await page.getByTestId('summary-screen').count(), 0);
+
+    await card.getByRole('button', { name: 'VIEW DETAILS' }).click();
+    const submitted = page.getByTestId('summary-submit-screen');
+    await submitted.getByText(`Application number #${leadNumber}`).waitFor();
+    await submitted.getByText('ID details in review').first().waitFor();
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('an incomplete application counts its open sections and keeps SUBMIT off', async () => {
+    await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+
+    await page.getByTestId('application-status-container').getByText('Incomplete').waitFor();
+    await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
+    const summary = page.getByTestId('summary-screen');
+    await summary.getByText('3/3 verification sections remaining').waitFor();
+    assert.equal(await summary.getByRole('button', { name: 'SUBMIT' }).isDisabled(), true);
+  });
+});
