@@ -77,7 +77,7 @@ describe('UserTypeContent', () => {
   it('names the status of an application in progress', () => {
     signedInAs(2);
     render(<UserTypeContent application={applicationWith(ApplicationStatus.inReview)} />);
-    expect(screen.getByText('inReview')).toBeTruthy();
+    expect(screen.getByText('In review 🧐')).toBeTruthy();
   });
 
   it.each([
