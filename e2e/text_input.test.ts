@@ -3,9 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { kDemoUsers } from '../dev_backend/seed';
+import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { startE2E, type E2E } from './harness';
-import { openLoginScreen, typeInto } from './login_steps';
+import { logInAs, openLoginScreen, typeInto } from './login_steps';
 
 async function isFocused(field: Locator): Promise<boolean> {
   return field.evaluate((node) => node === document.activeElement);
@@ -55,5 +55,31 @@ describe('typing into fields in the browser', () => {
     await page.evaluate(() => navigator.clipboard.writeText('Passcode: 2468'));
     await page.keyboard.press('ControlOrMeta+V');
     assert.equal(await passcode.inputValue(), '2468');
+  });
+
+  test('the amount field of the committee application takes a click and the keys', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await typeInto(amount, '05a000');
+    assert.equal(await isFocused(amount), true);
+    assert.equal(await amount.inputValue(), '5000');
+  });
+
+  test('the name field of the registration takes a click and the keys', async () => {
+    const page = await e2e.open();
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await typeInto(page.getByRole('textbox', { name: 'Phone number' }), '03141234567');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await typeInto(page.getByRole('textbox', { name: 'Verification code' }), kDemoVerificationCode);
+    await typeInto(page.getByRole('textbox', { name: 'Passcode', exact: true }), '2580');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByTestId('avatar-2').click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    const name = page.getByRole('textbox', { name: 'Full name' });
+    await typeInto(name, 'Zara 4Ali');
+    assert.equal(await isFocused(name), true);
+    assert.equal(await name.inputValue(), 'Zara Ali');
   });
 });
