@@ -43,6 +43,8 @@ const withStoreLinkQuery: ConfigPlugin = (config) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = readEnvFile();
+  const buildNumber = env.BUILD_NUMBER || '1';
+  const packageName = env.ANDROID_PACKAGE || 'com.ekavo.customer';
   const facebookAppId = env.FACEBOOK_APP_ID || '';
   const plugins: ExpoConfig['plugins'] = [
     'expo-secure-store',
@@ -114,11 +116,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: env.IOS_BUNDLE_ID || 'com.ekavo.customer',
-      buildNumber: env.BUILD_NUMBER || '1',
+      buildNumber,
     },
     android: {
-      package: env.ANDROID_PACKAGE || 'com.ekavo.customer',
-      versionCode: Number(env.BUILD_NUMBER || '1'),
+      package: packageName,
+      versionCode: Number(buildNumber),
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -129,7 +131,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: './assets/favicon.png', output: 'single' },
     plugins,
-    extra: { env },
+    // The web export's manifest leaves out the ios and android sections: the browser reads
+    // its build number and package name from here.
+    extra: { env, buildNumber, packageName },
   };
   return withStoreLinkQuery(app);
 };

@@ -83,6 +83,8 @@ describe('the profile tab', () => {
     const settings = page.getByTestId('settings-screen');
     await settings.getByText('V 2.1.0', { exact: false }).waitFor();
     const version = await settings.getByText(/^V /).innerText();
+    // The browser knows its build too.
+    assert.match(version, /^V 2\.1\.0\+\d+$/);
     await settings.getByRole('button', { name: 'Tap to copy' }).click();
     await page.getByText('Version Number Copied').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), version);
