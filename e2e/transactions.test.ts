@@ -62,6 +62,23 @@ describe('the transactions tab', () => {
     assert.deepEqual(e2e.outsideRequests, []);
   });
 
+  test('the member scrolls the payments down to the oldest with the mouse wheel', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await openTransactionsTab(page);
+    const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
+    await tiles.first().waitFor();
+    const oldest = tiles.last();
+    assert.ok(((await oldest.boundingBox())?.y ?? 0) > 720);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(
+      (tile) => (tile?.getBoundingClientRect().bottom ?? Infinity) <= 720,
+      await oldest.elementHandle(),
+      { timeout: 5_000 },
+    );
+  });
+
   test('a pending logged payment shows its receipt, a pending bill its number', async () => {
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.member);

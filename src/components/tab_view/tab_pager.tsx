@@ -15,7 +15,10 @@ import type { TabController } from './tab_controller';
 // selecting a tab scrolls to its page.
 export function TabPager({ controller, pages }: { controller: TabController; pages: ReactNode[] }) {
   useChangeNotifier(controller);
-  const [width, setWidth] = useState(0);
+  // Each page takes the pager's own size: a browser does not stretch a horizontal scroller's
+  // pages to its height, and a page as tall as its list would never scroll.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const scroller = useRef<ScrollView>(null);
   // The page a tab tap scrolls to; positions passed on the way there select nothing.
   const target = useRef<number | undefined>(undefined);
@@ -27,7 +30,10 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
     scroller.current?.scrollTo({ x: controller.index * width, animated: true });
   }, [controller.index, width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: newWidth, height } = event.nativeEvent.layout;
+    setSize({ width: newWidth, height });
+  };
   // A page counts as shown once the swipe has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -52,7 +58,7 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
         style={styles.fill}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={size}>
             {page}
           </View>
         ))}
