@@ -8,3 +8,9 @@ declare module '*.gif' {
   const asset: import('react-native').ImageSourcePropType;
   export default asset;
 }
+
+// A web font file becomes an asset reference that expo-font loads.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

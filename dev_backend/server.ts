@@ -19,6 +19,7 @@ import { transactionRoutes } from './routes/transactions';
 import { verificationRoutes } from './routes/verification';
 import type { ScriptedAnswer } from './scripts';
 import { DevState, type DevBackendOptions } from './state';
+import { sendWebPage, serveWebExport } from './web_export';
 
 type RouteModule = (app: FastifyInstance, state: DevState) => void;
 
@@ -180,17 +181,13 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
 
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   if (distDir && existsSync(distDir)) {
-    // Loaded only when there is an export to serve: Jest cannot load it (an ES module inside).
-    void app.register(import('@fastify/static'), { root: distDir, wildcard: false });
+    serveWebExport(app, distDir);
   }
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const script = state.testMode ? state.scripts.take(request.method, path) : undefined;
     if (script) return answerScripted(reply, script);
-    // The web export is a single page: unknown non-API paths load it.
-    if (distDir && request.method === 'GET' && !path.startsWith('/api/')) {
-      return reply.sendFile('index.html');
-    }
+    if (distDir && request.method === 'GET' && !path.startsWith('/api/')) return sendWebPage(reply);
     return reply.code(404).send({ error_message: `No route for ${request.method} ${path}` });
   });
 

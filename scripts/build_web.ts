@@ -19,6 +19,10 @@ export function buildWeb(outputDir: string, envFile: string): void {
         // Metro keeps its cache in the temporary directory; a build of its own never reads
         // modules another build on the machine transformed with other settings.
         TMPDIR: mkdtempSync(join(tmpdir(), 'ekavo-web-build-')),
+        // Drops the exports nobody imports (most of react-native-web's, for one) from the
+        // scripts: the first screen's script is what the browser waits for.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );

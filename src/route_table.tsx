@@ -2,33 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AppErrorBoundary } from './app_error_boundary';
+import { lazyComponent } from './components/lazy/lazy_component';
 import * as Routes from './routes';
 import type { RouteName } from './routes';
-import { ApplicationHandlerScreen } from './screens/application_fee_discount/application_handler_screen';
-import { ApplicationReviewScreen } from './screens/application_fee_discount/application_review_screen';
-import { ApplicationSubmitScreen } from './screens/application_fee_discount/application_submit_screen';
-import { PlanScreen } from './screens/application_fee_discount/plan_screen';
-import { SummaryScreen } from './screens/application_fee_discount/summary_screen';
-import { SummarySubmitScreen } from './screens/application_fee_discount/summary_submit_screen';
-import { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
-import { ForgotPasswordScreen } from './screens/auth/forgot_password/forgot_password_screen';
-import { ForgotPasswordStepFour } from './screens/auth/forgot_password/forgot_password_step_four';
 import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
 import { LoginScreen } from './screens/auth/login_screen';
-import { RegisterScreen } from './screens/auth/register/register_screen';
-import { ForceUpdateScreen } from './screens/force_update/force_update_screen';
-import { ImagePreviewScreen } from './screens/image_preview/image_preview_screen';
-import { InAppWebView } from './screens/in_app_webview/in_app_web_view';
-import { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
-import { NotificationPrimerScreen } from './screens/notification_primer/notification_primer_screen';
-import { SettingsScreen } from './screens/profile/settings_screen';
-import { UpdateAvatarScreen } from './screens/profile/update_avatar_screen';
-import { UpdatePersonalDetailsScreen } from './screens/profile/update_personal_details_screen';
-import { withProfileBloc } from './screens/profile/with_profile_bloc';
 import { placeholderFor } from './screens/route_placeholder_screen';
-import { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
-import { PayoutDetailScreen } from './screens/transactions/payout_detail_screen';
 
 export interface RouteEntry {
   screen: ComponentType;
@@ -55,6 +35,13 @@ function entry(screen: ComponentType, options?: NativeStackNavigationOptions): R
   return { screen: guarded(screen), options };
 }
 
+type LaterPages = typeof import('./later_pages');
+
+// A page of the later chunk, drawn once that chunk has loaded.
+function later(pick: (pages: LaterPages) => ComponentType): ComponentType {
+  return lazyComponent(() => import('./later_pages').then(pick));
+}
+
 function placeholder(routeName: RouteName): RouteEntry {
   return entry(placeholderFor(routeName));
 }
@@ -62,72 +49,122 @@ function placeholder(routeName: RouteName): RouteEntry {
 let table: RouteTable | undefined;
 
 // Built on first use: the screens reach the route names again through their state holders.
+// Past the landing and login pages every page is `later`: on the web its code comes after the
+// first screen (add a new page to later_pages.ts and use `later((m) => m.NewScreen)`).
 export function routeTable(): RouteTable {
   table ??= {
     [Routes.kRouteLandingScreen]: entry(LandingScreen),
-    [Routes.kRouteForceUpdateScreen]: entry(ForceUpdateScreen, {
-      gestureEnabled: false,
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteNotificationPrimerScreen]: entry(NotificationPrimerScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteForgotPasswordScreen]: entry(ForgotPasswordScreen),
+    [Routes.kRouteForceUpdateScreen]: entry(
+      later((m) => m.ForceUpdateScreen),
+      {
+        gestureEnabled: false,
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteNotificationPrimerScreen]: entry(
+      later((m) => m.NotificationPrimerScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteForgotPasswordScreen]: entry(later((m) => m.ForgotPasswordScreen)),
     [Routes.kRouteLoginScreen]: entry(LoginScreen),
     [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
-    [Routes.kRouteRegisterScreen]: entry(RegisterScreen),
-    [Routes.kRouteNavBarHandler]: entry(NavBarHandler),
+    [Routes.kRouteRegisterScreen]: entry(later((m) => m.RegisterScreen)),
+    [Routes.kRouteNavBarHandler]: entry(later((m) => m.NavBarHandler)),
     [Routes.kRouteLogPaymentStepOne]: placeholder(Routes.kRouteLogPaymentStepOne),
     [Routes.kRouteLogPaymentStepTwo]: placeholder(Routes.kRouteLogPaymentStepTwo),
     [Routes.kRoutePaymentAccountScreen]: placeholder(Routes.kRoutePaymentAccountScreen),
     [Routes.kRoutePaymentProcessedScreen]: placeholder(Routes.kRoutePaymentProcessedScreen),
     [Routes.kRouteCreateBillScreen]: placeholder(Routes.kRouteCreateBillScreen),
     [Routes.kRouteBillProcessedScreen]: placeholder(Routes.kRouteBillProcessedScreen),
-    [Routes.kRouteUpdatePersonalDetails]: entry(withProfileBloc(UpdatePersonalDetailsScreen), {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteUpdateAvatar]: entry(withProfileBloc(UpdateAvatarScreen), {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteInstalmentDetailScreen]: entry(InstalmentDetailScreen, {
-      presentation: 'fullScreenModal',
-    }),
+    [Routes.kRouteUpdatePersonalDetails]: entry(
+      later((m) => m.withProfileBloc(m.UpdatePersonalDetailsScreen)),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteUpdateAvatar]: entry(
+      later((m) => m.withProfileBloc(m.UpdateAvatarScreen)),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteInstalmentDetailScreen]: entry(
+      later((m) => m.InstalmentDetailScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
     [Routes.kRouteEkavoBankDetailsScreen]: placeholder(Routes.kRouteEkavoBankDetailsScreen),
     [Routes.kRouteIdentityVerificationScreen]: placeholder(Routes.kRouteIdentityVerificationScreen),
     [Routes.kRouteVerificationScreen]: placeholder(Routes.kRouteVerificationScreen),
-    [Routes.kRouteCoreApplicationHandlerScreen]: entry(ApplicationHandlerScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteApplicationPlanScreen]: entry(PlanScreen, { presentation: 'fullScreenModal' }),
-    [Routes.kRouteApplicationSummaryScreen]: entry(SummaryScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteApplicationSummarySubmitScreen]: entry(SummarySubmitScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteApplicationReviewScreen]: entry(ApplicationReviewScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteApplicationSubmitScreen]: entry(ApplicationSubmitScreen, {
-      presentation: 'fullScreenModal',
-    }),
+    [Routes.kRouteCoreApplicationHandlerScreen]: entry(
+      later((m) => m.ApplicationHandlerScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteApplicationPlanScreen]: entry(
+      later((m) => m.PlanScreen),
+      { presentation: 'fullScreenModal' },
+    ),
+    [Routes.kRouteApplicationSummaryScreen]: entry(
+      later((m) => m.SummaryScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteApplicationSummarySubmitScreen]: entry(
+      later((m) => m.SummarySubmitScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteApplicationReviewScreen]: entry(
+      later((m) => m.ApplicationReviewScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteApplicationSubmitScreen]: entry(
+      later((m) => m.ApplicationSubmitScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
     [Routes.kRouteApplicationOccupationScreen]: placeholder(
       Routes.kRouteApplicationOccupationScreen,
     ),
-    [Routes.kRouteInAppWebView]: entry(InAppWebView, { presentation: 'fullScreenModal' }),
-    [Routes.kRouteForgotPasswordSuccessScreen]: entry(ForgotPasswordStepFour),
-    [Routes.kRouteTransactionPayoutScreen]: entry(PayoutDetailScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteSettingsScreen]: entry(withProfileBloc(SettingsScreen), {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteEnableFaceIdScreen]: entry(EnableFaceIdScreen, {
-      presentation: 'fullScreenModal',
-    }),
-    [Routes.kRouteImagePreviewScreen]: entry(ImagePreviewScreen, {
-      presentation: 'fullScreenModal',
-    }),
+    [Routes.kRouteInAppWebView]: entry(
+      later((m) => m.InAppWebView),
+      { presentation: 'fullScreenModal' },
+    ),
+    [Routes.kRouteForgotPasswordSuccessScreen]: entry(later((m) => m.ForgotPasswordStepFour)),
+    [Routes.kRouteTransactionPayoutScreen]: entry(
+      later((m) => m.PayoutDetailScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteSettingsScreen]: entry(
+      later((m) => m.withProfileBloc(m.SettingsScreen)),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteEnableFaceIdScreen]: entry(
+      later((m) => m.EnableFaceIdScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
+    [Routes.kRouteImagePreviewScreen]: entry(
+      later((m) => m.ImagePreviewScreen),
+      {
+        presentation: 'fullScreenModal',
+      },
+    ),
   };
   return table;
 }

@@ -2,7 +2,7 @@ export { colorWithOpacity, kEkavoColors } from './res/colors';
 export { AppSizes, type ScreenSize } from './res/app_sizes';
 export { Assets } from './res/assets';
 export { Styles } from './res/styles';
-export { kNotoSansFonts, loadAppFonts, notoSans, type NotoSansWeight } from './res/fonts';
+export { loadAppFonts, loadRemainingFonts, notoSans, type NotoSansWeight } from './res/fonts';
 export { appAssets, appSizes, appStyles, initializeAppResources } from './res/app_resources';
 export { ButtonSize } from './component_library/buttons/button_size';
 export { ButtonType } from './component_library/buttons/button_type';

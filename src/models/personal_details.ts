@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { StringExtension } from '../services/helper_classes/helper_functions/string_extension';
 import { enumFromName, type JsonMap, readDateFromAny, readText } from './json_readers';

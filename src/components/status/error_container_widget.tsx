@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { SvgIcon } from '../icons/svg_icon';
 
 // An inline error box: the error icon beside the message.
 export function ErrorContainerWidget({ message }: { message?: string }) {
   const { error, onError } = kThemeData.colorScheme;
   return (
     <View testID="error-container" style={[styles.box, { backgroundColor: onError }]}>
-      <MaterialIcons name="error" size={24} color={error} />
+      <SvgIcon name="error" size={24} color={error} />
       <Text style={[kThemeData.textTheme.bodyMedium, styles.message]}>{message ?? ''}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
+
+import { SvgIcon } from '../icons/svg_icon';
 
 // An open eye while the passcode is hidden, a crossed-out one while it is shown.
 export function PasscodeVisibilityButton({
@@ -17,7 +18,7 @@ export function PasscodeVisibilityButton({
       style={{ paddingHorizontal: 12 }}
       onPress={onToggle}
     >
-      <MaterialIcons
+      <SvgIcon
         name={hidden ? 'visibility' : 'visibility-off'}
         size={24}
         color="rgba(0, 0, 0, 0.54)"

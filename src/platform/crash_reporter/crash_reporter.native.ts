@@ -13,17 +13,20 @@ interface HermesRejectionTracker {
 
 declare const HermesInternal: HermesRejectionTracker | undefined;
 
-export const crashReporter: CrashReporter = sentryCrashReporter(Sentry, (handler) => {
-  ErrorUtils.setGlobalHandler((error: unknown) => {
-    // Shown in development; a release build keeps running instead of closing.
-    if (__DEV__) console.error(error);
-    handler(error);
-  });
-  if (typeof HermesInternal !== 'undefined') {
-    HermesInternal?.enablePromiseRejectionTracker?.({
-      allRejections: true,
-      onUnhandled: (_id, rejection) => handler(rejection),
-      onHandled: () => undefined,
+export const crashReporter: CrashReporter = sentryCrashReporter(
+  async () => Sentry,
+  (handler) => {
+    ErrorUtils.setGlobalHandler((error: unknown) => {
+      // Shown in development; a release build keeps running instead of closing.
+      if (__DEV__) console.error(error);
+      handler(error);
     });
-  }
-});
+    if (typeof HermesInternal !== 'undefined') {
+      HermesInternal?.enablePromiseRejectionTracker?.({
+        allRejections: true,
+        onUnhandled: (_id, rejection) => handler(rejection),
+        onHandled: () => undefined,
+      });
+    }
+  },
+);

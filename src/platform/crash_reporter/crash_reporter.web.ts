@@ -1,9 +1,10 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { CrashReporter } from './crash_reporter';
 import { sentryCrashReporter } from './sentry_crash_reporter';
 
-export const crashReporter: CrashReporter = sentryCrashReporter(Sentry, (handler) => {
-  window.addEventListener('error', (event) => handler(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => handler(event.reason));
-});
+export const crashReporter: CrashReporter = sentryCrashReporter(
+  () => import('@sentry/react-native'),
+  (handler) => {
+    window.addEventListener('error', (event) => handler(event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => handler(event.reason));
+  },
+);

@@ -16,7 +16,8 @@ function fakeSentry() {
     captureException: jest.fn(),
     withScope: jest.fn((callback: (s: typeof scope) => void) => callback(scope)),
   };
-  return { sentry, scope, sdk: sentry as unknown as typeof SentrySdk };
+  const sdk = sentry as unknown as typeof SentrySdk;
+  return { sentry, scope, load: jest.fn(async () => sdk) };
 }
 
 const kReport: CrashReport = {
@@ -31,10 +32,11 @@ const kReport: CrashReport = {
 
 describe('the Sentry crash reporter', () => {
   test('starts the SDK once per project address, without its own error hooks or trail', async () => {
-    const { sentry, sdk } = fakeSentry();
-    const reporter = sentryCrashReporter(sdk, jest.fn());
+    const { sentry, load } = fakeSentry();
+    const reporter = sentryCrashReporter(load, jest.fn());
     await reporter.initialize('https://key@sentry.example/1');
     await reporter.initialize('https://key@sentry.example/1');
+    expect(load).toHaveBeenCalledTimes(1);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     const [options] = sentry.init.mock.calls[0];
     expect(options).toMatchObject({ dsn: 'https://key@sentry.example/1', sendDefaultPii: false });
@@ -48,9 +50,20 @@ describe('the Sentry crash reporter', () => {
     expect(kept).toEqual(['Release']);
   });
 
-  test('sends the report with its user, tags, system and only the app’s own breadcrumbs', () => {
-    const { sentry, scope, sdk } = fakeSentry();
-    sentryCrashReporter(sdk, jest.fn()).send(kReport);
+  test('fetches no SDK and sends nothing before it is started with a project', () => {
+    const { sentry, load } = fakeSentry();
+    const reporter = sentryCrashReporter(load, jest.fn());
+    reporter.send(kReport);
+    reporter.sendException(new Error('failed'));
+    expect(load).not.toHaveBeenCalled();
+    expect(sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  test('sends the report with its user, tags, system and only the app’s own breadcrumbs', async () => {
+    const { sentry, scope, load } = fakeSentry();
+    const reporter = sentryCrashReporter(load, jest.fn());
+    await reporter.initialize('https://key@sentry.example/1');
+    reporter.send(kReport);
     expect(scope.setUser).toHaveBeenCalledWith({
       id: '7',
       username: 'Ali',

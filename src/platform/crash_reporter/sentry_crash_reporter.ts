@@ -36,26 +36,30 @@ function withReportScope(sentry: typeof SentrySdk, report: CrashReport): void {
   });
 }
 
-// The crash reporter over the Sentry SDK; each platform brings its own way of hearing the
-// errors nothing else caught.
+// The crash reporter over the Sentry SDK, which is only fetched once there is a project to
+// report to (on the web it is a chunk of its own, off the first screen's path); each platform
+// brings its own way of hearing the errors nothing else caught.
 export function sentryCrashReporter(
-  sentry: typeof SentrySdk,
+  loadSentry: () => Promise<typeof SentrySdk>,
   handleUncaughtErrors: CrashReporter['handleUncaughtErrors'],
 ): CrashReporter {
   let initializedDsn: string | undefined;
+  let sentry: typeof SentrySdk | undefined;
   return {
     async initialize(dsn: string): Promise<void> {
       if (initializedDsn === dsn) return;
-      sentry.init(sentryOptions(dsn));
+      const sdk = await loadSentry();
+      sdk.init(sentryOptions(dsn));
+      sentry = sdk;
       initializedDsn = dsn;
     },
 
     send(report: CrashReport): void {
-      withReportScope(sentry, report);
+      if (sentry) withReportScope(sentry, report);
     },
 
     sendException(error: unknown): void {
-      sentry.captureException(error);
+      sentry?.captureException(error);
     },
 
     handleUncaughtErrors,

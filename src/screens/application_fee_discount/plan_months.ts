@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getDifferenceBetweenTwoDates } from '../../services/helper_classes/helper_functions/get_difference_between_two_dates';
 import { getNextMonths } from '../../services/helper_classes/helper_functions/get_next_months';

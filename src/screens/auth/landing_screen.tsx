@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   ButtonSize,
@@ -11,13 +10,13 @@ import {
   appStyles,
   initializeAppResources,
 } from '../../../packages/ekavo_design';
+import { LandingShade } from '../../components/screens/auth/landing_shade';
 import { kRouteLoginScreen, kRouteRegisterScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 
 const kBackground = '#3A4242';
-const kShade = '#112122';
 const kLogInColor = '#83E6EC';
 const kSignUpColor = '#102627';
 // The onboarding picture repeats without end; far more pages than anyone swipes through.
@@ -64,15 +63,7 @@ export function LandingScreen() {
           />
         )}
       />
-      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="landingShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={kShade} stopOpacity={0} />
-            <Stop offset="1" stopColor={kShade} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#landingShade)" />
-      </Svg>
+      <LandingShade />
       <View pointerEvents="box-none" style={styles.foreground}>
         <Text style={[appStyles.heading, styles.white]}>Trusted by thousands of women</Text>
         <View style={{ height: 24 * appSizes.widthScale }} />

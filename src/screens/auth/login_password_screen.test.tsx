@@ -56,6 +56,8 @@ describe('LoginPasswordScreen', () => {
     await showPasscodeScreen();
     typePasscodeAndLogIn(kMember.passcode);
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']));
+    // The shell's code is loaded on first drawing.
+    await screen.findByRole('tab', { name: 'Home' });
     for (const label of ['Home', 'ECs', 'Pay', 'Transactions', 'Profile']) {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }

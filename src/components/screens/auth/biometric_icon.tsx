@@ -1,12 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
+import { SvgIcon } from '../../icons/svg_icon';
+import type { SvgIconName } from '../../icons/svg_icon_paths';
 import { LocalAuthHelper } from '../../../services/helper_classes/local_auth_helper';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-// The device's biometric, drawn from the icon font so that it takes any tint and size.
-const kGlyphsByIconPath: Readonly<Record<string, GlyphName>> = {
+// The device's biometric, drawn as a path so that it takes any tint and size.
+const kGlyphsByIconPath: Readonly<Record<string, SvgIconName>> = {
   'assets/face_id.png': 'face-recognition',
   'assets/touch_id.png': 'fingerprint',
   'assets/face.png': 'face-recognition',
@@ -15,5 +12,5 @@ const kGlyphsByIconPath: Readonly<Record<string, GlyphName>> = {
 
 export function BiometricIcon({ size, color }: { size: number; color: string }) {
   const glyph = kGlyphsByIconPath[LocalAuthHelper.getIconPath()] ?? 'fingerprint';
-  return <MaterialCommunityIcons name={glyph} size={size} color={color} />;
+  return <SvgIcon name={glyph} size={size} color={color} />;
 }

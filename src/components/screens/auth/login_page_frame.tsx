@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { kThemeData } from '../../../constants';
 import { Form } from '../../form/form';
 import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
+import { SvgIcon } from '../../icons/svg_icon';
 import type { FormController } from '../../form/form_controller';
 
 export interface LoginPageFrameProps {
@@ -48,7 +48,7 @@ export function LoginPageFrame({
                       hitSlop={8}
                       onPress={onBack}
                     >
-                      <MaterialIcons name="arrow-back" size={24} color={secondary} />
+                      <SvgIcon name="arrow-back" size={24} color={secondary} />
                     </Pressable>
                   )}
                   <Text style={[kThemeData.textTheme.headlineSmall, styles.title]}>Log in</Text>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Dates were read once from the backend's texts: an instant is already local time and a date
 // without a zone is as written, so they are formatted as they are, never shifted again.

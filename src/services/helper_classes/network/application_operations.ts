@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
 import type { CoreApplicationRequest } from '../../../models/application_fee_discount/core_application_request';

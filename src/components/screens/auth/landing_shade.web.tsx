@@ -1,0 +1,13 @@
+import { kLandingShade } from './landing_shade_colour';
+
+// The browser draws the fade as a CSS gradient: the landing page needs no SVG library.
+export function LandingShade() {
+  return <div style={kStyle} />;
+}
+
+const kStyle = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  backgroundImage: `linear-gradient(to bottom, ${kLandingShade}00, ${kLandingShade})`,
+} as const;

@@ -1,0 +1,1 @@
+export const kLandingShade = '#112122';

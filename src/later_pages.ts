@@ -1,0 +1,26 @@
+// The pages past the landing and login pages. The route table loads them with
+// `import('./later_pages')`, so that on the web they are one chunk, fetched when the first of
+// them opens. One chunk, not one per page: the web export puts code that two chunks share into
+// a common chunk that the first screen loads, and these pages share a good deal (the wizard,
+// the photo components).
+export { ApplicationHandlerScreen } from './screens/application_fee_discount/application_handler_screen';
+export { ApplicationReviewScreen } from './screens/application_fee_discount/application_review_screen';
+export { ApplicationSubmitScreen } from './screens/application_fee_discount/application_submit_screen';
+export { PlanScreen } from './screens/application_fee_discount/plan_screen';
+export { SummaryScreen } from './screens/application_fee_discount/summary_screen';
+export { SummarySubmitScreen } from './screens/application_fee_discount/summary_submit_screen';
+export { EnableFaceIdScreen } from './screens/auth/enable_face_id_screen';
+export { ForgotPasswordScreen } from './screens/auth/forgot_password/forgot_password_screen';
+export { ForgotPasswordStepFour } from './screens/auth/forgot_password/forgot_password_step_four';
+export { RegisterScreen } from './screens/auth/register/register_screen';
+export { ForceUpdateScreen } from './screens/force_update/force_update_screen';
+export { ImagePreviewScreen } from './screens/image_preview/image_preview_screen';
+export { InAppWebView } from './screens/in_app_webview/in_app_web_view';
+export { NavBarHandler } from './screens/nav_bar_handler/nav_bar_handler';
+export { NotificationPrimerScreen } from './screens/notification_primer/notification_primer_screen';
+export { SettingsScreen } from './screens/profile/settings_screen';
+export { UpdateAvatarScreen } from './screens/profile/update_avatar_screen';
+export { UpdatePersonalDetailsScreen } from './screens/profile/update_personal_details_screen';
+export { withProfileBloc } from './screens/profile/with_profile_bloc';
+export { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
+export { PayoutDetailScreen } from './screens/transactions/payout_detail_screen';
