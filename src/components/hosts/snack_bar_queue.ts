@@ -36,6 +36,13 @@ class SnackBarQueue extends ChangeNotifier {
     if (this.shown === null) this.showNext();
   }
 
+  // Ends the shown snack bar at once; the next waiting one takes its place.
+  dismissCurrent(): void {
+    if (this.shown === null) return;
+    clearTimeout(this.timer);
+    this.showNext();
+  }
+
   // Forgets every snack bar, shown or waiting.
   clear(): void {
     clearTimeout(this.timer);

@@ -5,6 +5,7 @@ import { kLinkPaths } from '../../../dev_backend/links';
 import { kDemoUsers, kDemoVerificationCode } from '../../../dev_backend/seed';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { withDevBackend } from '../../../testing/backend_fixture';
+import { snackBarQueue } from '../hosts/snack_bar_queue';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { VerificationCodeStep } from './verification_code_step';
 
@@ -87,6 +88,8 @@ describe('VerificationCodeStep', () => {
     const onVerified = await showStep();
     await typeCode('1111');
     await waitFor(() => expect(warnings).toHaveBeenCalledWith('Incorrect verification code'));
+    // Shown at once, not after the "OTP sent" note's three seconds.
+    expect(snackBarQueue.current?.message).toBe('Incorrect verification code');
     expect(screen.getByLabelText('Verification code').props.value).toBe('');
     await typeCode('2222');
     await waitFor(() => expect(warnings).toHaveBeenCalledTimes(2));

@@ -27,6 +27,10 @@ export class SnackBarHelper {
     );
   }
 
+  static hideCurrentSnackBar(): void {
+    snackBarQueue.dismissCurrent();
+  }
+
   static showGenericErrorSnackBar(): void {
     SnackBarHelper.showSnackBar(kSomethingWentWrongMessage, {
       name: 'error-outline',
