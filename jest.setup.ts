@@ -32,12 +32,16 @@ jest.mock('./src/platform/app_events/app_events', () =>
 jest.mock('./src/platform/crash_reporter/crash_reporter', () =>
   require('./src/platform/crash_reporter/crash_reporter.fake'),
 );
+jest.mock('./src/platform/page_origin/page_origin', () =>
+  require('./src/platform/page_origin/page_origin.fake'),
+);
 jest.mock('./src/platform/package_info/package_info', () =>
   require('./src/platform/package_info/package_info.fake'),
 );
 beforeEach(() => {
   require('./src/platform/crash_reporter/crash_reporter.fake').crashReporter.reset();
   require('./src/platform/package_info/package_info.fake').packageInfo.reset();
+  require('./src/platform/page_origin/page_origin.fake').pageOrigin.reset();
 });
 beforeEach(() => {
   require('./src/platform/local_auth/local_auth.fake').fakeLocalAuth.reset();

@@ -4,16 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/build_web';
-import { kE2ECrashReportDsn, kE2EDist, kE2EOrigin } from './settings';
+import { sameOriginSettings } from '../scripts/web_settings';
+import { kE2ECrashReportDsn, kE2EDist } from './settings';
 
-// The export is built once, pointing at the backend the tests start on the e2e port.
+// The export is built once; it calls the backend that serves it, which the tests start on the
+// e2e port (its crash reports go there too).
 const envFile = join(mkdtempSync(join(tmpdir(), 'ekavo-e2e-')), '.env');
 const development = readFileSync('.env.development', 'utf8');
 writeFileSync(
   envFile,
-  development
-    .replace(/^DJANGO_PRODUCTION_BASE_URL=.*$/m, `DJANGO_PRODUCTION_BASE_URL=${kE2EOrigin}`)
-    .replace(/^SENTRY_DSN=.*$/m, `SENTRY_DSN=${kE2ECrashReportDsn}`),
+  sameOriginSettings(development).replace(/^SENTRY_DSN=.*$/m, `SENTRY_DSN=${kE2ECrashReportDsn}`),
 );
 buildWeb(kE2EDist, envFile);
 

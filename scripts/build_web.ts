@@ -1,9 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Exports the web build; `APP_ENV_FILE` chooses its settings (default .env.development). */
+import { recordSettings } from './web_settings';
+
+/** Exports the web build with the settings of `envFile`, and records them beside it. */
 export function buildWeb(outputDir: string, envFile: string): void {
   const result = spawnSync(
     'npx',
@@ -27,6 +29,7 @@ export function buildWeb(outputDir: string, envFile: string): void {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  recordSettings(outputDir, readFileSync(envFile, 'utf8'));
 }
 
 if (require.main === module) {

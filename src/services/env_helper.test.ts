@@ -16,12 +16,14 @@ function load() {
     | {
         EnvHelper: typeof import('./env_helper').EnvHelper;
         Environment: typeof import('../environment').Environment;
+        pageOrigin: typeof import('../platform/page_origin/page_origin.fake').pageOrigin;
       }
     | undefined;
   jest.isolateModules(() => {
     modules = {
       EnvHelper: require('./env_helper').EnvHelper,
       Environment: require('../environment').Environment,
+      pageOrigin: require('../platform/page_origin/page_origin').pageOrigin,
     };
   });
   return modules!;
@@ -69,6 +71,17 @@ describe('Environment', () => {
     await EnvHelper.loadInstance();
     expect(Environment.djangiBaseUrl).toBe('https://api.example.com');
     expect(Environment.currentEnvironment).toBe('Staging');
+  });
+
+  test.each([
+    ['a page of that origin calls it', 'http://127.0.0.1:18282', 'http://127.0.0.1:18282'],
+    ['an installed app, served from nowhere, has none', null, null],
+  ])('"same-origin" is the backend that served the page: %s', async (_case, origin, expected) => {
+    mockShipped = { DJANGO_PRODUCTION_BASE_URL: 'same-origin' };
+    const { EnvHelper, Environment, pageOrigin } = load();
+    pageOrigin.origin = origin;
+    await EnvHelper.loadInstance();
+    expect(Environment.djangiBaseUrl).toBe(expected);
   });
 
   test('a build that names no environment is Production', async () => {
