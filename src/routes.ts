@@ -1,5 +1,6 @@
 import type { CoreApplicationResponse } from './models/application_fee_discount/core_application_response';
 import type { PlanStatus } from './models/application_fee_discount/plan_status';
+import type { IdentityVerificationPhotoView } from './models/application_fee_discount/identity_verification_photo_view';
 import type { CountryCode } from './models/country_code';
 import type { ShownImage } from './models/shown_image';
 import type { PayoutTransaction } from './models/payout_transaction';
@@ -67,6 +68,9 @@ export const kRouteImagePreviewScreen = 'image_preview_screen';
 export const kRouteForgotPasswordSuccessScreen = 'forgot_password_success_screen';
 export const kRouteTransactionPayoutScreen = 'transaction_payout_screen';
 export const kRouteSettingsScreen = 'settings_screen';
+export const kRouteDiscardReasonScreen = 'discard_reason_screen';
+export const kRouteWithdrawReasonScreen = 'withdraw_reason_screen';
+export const kRoutePhotoScreen = 'photo_screen';
 
 // The first screen asks the login screen to try biometric login at once; by name it opens
 // without.
@@ -142,9 +146,13 @@ export interface SummaryScreenParams {
   application: CoreApplicationResponse;
 }
 
-// The risk-score section of this application.
-export interface VerificationScreenParams {
-  application: CoreApplicationResponse;
+// The risk-score screen opened by name has no application.
+export interface RiskAssesmentScreenParams {
+  application?: CoreApplicationResponse;
+}
+
+export interface IdentityVerificationPhotoScreenParams {
+  photoView: IdentityVerificationPhotoView;
 }
 
 // Each route's params. A named route can be opened by a notification with nothing, so its
@@ -169,7 +177,7 @@ export type RootStackParamList = {
   [kRouteInstalmentDetailScreen]: InstalmentDetailScreenParams | undefined;
   [kRouteEkavoBankDetailsScreen]: undefined;
   [kRouteIdentityVerificationScreen]: undefined;
-  [kRouteVerificationScreen]: VerificationScreenParams | undefined;
+  [kRouteVerificationScreen]: RiskAssesmentScreenParams | undefined;
   [kRouteCoreApplicationHandlerScreen]: undefined;
   [kRouteInAppWebView]: InAppWebViewParams;
   [kRouteEnableFaceIdScreen]: undefined;
@@ -183,6 +191,9 @@ export type RootStackParamList = {
   [kRouteApplicationReviewScreen]: SummaryScreenParams | undefined;
   [kRouteApplicationSubmitScreen]: SummaryScreenParams | undefined;
   [kRouteApplicationOccupationScreen]: undefined;
+  [kRouteDiscardReasonScreen]: undefined;
+  [kRouteWithdrawReasonScreen]: undefined;
+  [kRoutePhotoScreen]: IdentityVerificationPhotoScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
