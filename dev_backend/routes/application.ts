@@ -262,6 +262,7 @@ export function applicationRoutes(app: FastifyInstance, state: DevState): void {
   sessionRoute(app, state, 'POST', linkPath('upload_file'), ({ request }) => {
     const file = request.parsed.files.file;
     if (!file || file.size === 0) throw badRequest('Please attach the photo.');
+    if (file.mimetype !== 'image/jpeg') throw badRequest('The photo must be a JPEG picture.');
     const id = state.receipts.put({ data: file.data, mimetype: file.mimetype });
     const { data: _data, ...recorded } = file;
     state.submissions.add('upload_file', recorded);

@@ -9,6 +9,11 @@ export const kSecretNames: readonly string[] = [
   'password',
   'passcode',
   'verification_code',
+  // The addresses of the identity documents' photos.
+  'image_url',
+  'cnic_front_url',
+  'cnic_back_url',
+  'selfie_image_url',
 ];
 
 const kLowerCaseNames = new Set(kSecretNames.map((name) => name.toLowerCase()));

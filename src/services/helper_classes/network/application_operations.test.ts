@@ -291,14 +291,11 @@ describe('NetworkProvider.submitIdentityVerification', () => {
     jest.useRealTimers();
   });
 
-  it('uploads the three photos in order, then posts their addresses', async () => {
+  it('uploads the three photos in order, named from the clock, then posts their addresses', async () => {
     signIn(backend.current(), kMember);
-    jest.useFakeTimers({
-      now: new Date(2024, 2, 15, 13, 5, 9),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    const clock = () => new Date(2024, 2, 15, 13, 5, 9);
 
-    await NetworkProvider.submitIdentityVerification(kPhoto, kPhoto, kPhoto);
+    await NetworkProvider.submitIdentityVerification(kPhoto, kPhoto, kPhoto, clock);
 
     const uploads = requestsTo('/api/media/upload/');
     expect(uploads.map((upload) => upload.files[0]?.filename)).toEqual([
@@ -313,12 +310,43 @@ describe('NetworkProvider.submitIdentityVerification', () => {
     expect(customer(kMember).application?.kyc).toBe('');
   });
 
-  it('sends nothing when a photo is missing', async () => {
+  it.each([
+    ['the front', [undefined, kPhoto, kPhoto]],
+    ['the back', [kPhoto, undefined, kPhoto]],
+    ['the selfie', [kPhoto, kPhoto, undefined]],
+  ] as const)('fails and sends nothing without %s', async (_name, photos) => {
     signIn(backend.current(), kMember);
 
-    await NetworkProvider.submitIdentityVerification(kPhoto, undefined, kPhoto);
-
+    await expect(NetworkProvider.submitIdentityVerification(...photos)).rejects.toThrow(
+      'A photo of the identity documents is missing.',
+    );
     expect(backend.current().state.requests.all()).toEqual([]);
+  });
+
+  it('uploads nothing without a customer to name the files after', async () => {
+    signIn(backend.current(), kMember);
+    User.instance.customerId = undefined;
+
+    await expect(
+      NetworkProvider.submitIdentityVerification(kPhoto, kPhoto, kPhoto),
+    ).rejects.toThrow('No customer is signed in');
+    expect(backend.current().state.requests.all()).toEqual([]);
+  });
+
+  it('keeps the documents’ addresses out of the log', async () => {
+    signIn(backend.current(), kMember);
+    const printed: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((text: unknown) => printed.push(String(text)));
+
+    await NetworkProvider.submitIdentityVerification(kPhoto, kPhoto, kPhoto);
+
+    const body = lastRequestTo('/api/application/zignsec/verify/')?.body as Record<string, string>;
+    const log = printed.join('\n');
+    expect(log).toContain('zignsec');
+    for (const address of Object.values(body)) {
+      expect(log).not.toContain(address);
+      expect(log).not.toContain(new URL(address).pathname);
+    }
   });
 
   it('stops at the first failed upload, keeping the ones before it', async () => {

@@ -118,22 +118,29 @@ export async function uploadFile(photo: FormFile, fileName: string): Promise<str
 }
 
 // Local time on a 12-hour clock without a day-half marker, taken when each upload starts.
-function photoTime(): string {
-  return format(new Date(), 'yyyy-MM-dd_hh:mm:ss');
+function photoTime(clock: () => Date): string {
+  return format(clock(), 'yyyy-MM-dd_hh:mm:ss');
 }
 
-// Uploads the three photos one after the other, then hands their addresses on. With a photo
-// missing nothing is sent.
+// Uploads the three photos one after the other, then hands their addresses on. A photo
+// missing, or no customer to name the files after, fails before anything is sent.
 export async function submitIdentityVerification(
   front: FormFile | undefined,
   back: FormFile | undefined,
   selfie: FormFile | undefined,
+  clock: () => Date = () => new Date(),
 ): Promise<void> {
-  if (front === undefined || back === undefined || selfie === undefined) return;
-  const customer = `C${User.instance.customerId ?? ''}`;
-  const frontUrl = await uploadFile(front, `${customer}_front_${photoTime()}.jpg`);
-  const backUrl = await uploadFile(back, `${customer}_back_${photoTime()}.jpg`);
-  const selfieUrl = await uploadFile(selfie, `selfie_${photoTime()}.jpg`);
+  if (front === undefined || back === undefined || selfie === undefined) {
+    throw new Error('A photo of the identity documents is missing.');
+  }
+  const customerId = User.instance.customerId;
+  if (customerId === undefined) {
+    throw new Error('No customer is signed in to send the photos for.');
+  }
+  const customer = `C${customerId}`;
+  const frontUrl = await uploadFile(front, `${customer}_front_${photoTime(clock)}.jpg`);
+  const backUrl = await uploadFile(back, `${customer}_back_${photoTime(clock)}.jpg`);
+  const selfieUrl = await uploadFile(selfie, `selfie_${photoTime(clock)}.jpg`);
   await dynamicHttpHelper().post('zignsec_id_verification', {
     cnic_front_url: frontUrl,
     cnic_back_url: backUrl,
