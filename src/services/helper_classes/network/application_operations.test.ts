@@ -317,9 +317,9 @@ describe('NetworkProvider.submitIdentityVerification', () => {
   ] as const)('fails and sends nothing without %s', async (_name, photos) => {
     signIn(backend.current(), kMember);
 
-    await expect(NetworkProvider.submitIdentityVerification(...photos)).rejects.toThrow(
-      'A photo of the identity documents is missing.',
-    );
+    await expect(
+      NetworkProvider.submitIdentityVerification(photos[0], photos[1], photos[2]),
+    ).rejects.toThrow('A photo of the identity documents is missing.');
     expect(backend.current().state.requests.all()).toEqual([]);
   });
 
