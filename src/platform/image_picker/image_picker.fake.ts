@@ -1,6 +1,7 @@
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
+import type { FormFile } from '../form_data/form_data';
 import type { ImagePicker, PickImageOptions, PickedImage } from './image_picker';
 
 const kFixturePath = join(__dirname, 'fixtures', 'photo.png');
@@ -22,10 +23,12 @@ export type FakePickAnswer = PickedImage | null | Error;
 class FakeImagePicker implements ImagePicker {
   answers: FakePickAnswer[] = [];
   requests: PickImageOptions[] = [];
+  discarded: string[] = [];
 
   reset(): void {
     this.answers = [];
     this.requests = [];
+    this.discarded = [];
   }
 
   async pickImage(options: PickImageOptions) {
@@ -33,6 +36,10 @@ class FakeImagePicker implements ImagePicker {
     const answer = this.answers.length > 0 ? this.answers.shift() : fixtureImage();
     if (answer instanceof Error) throw answer;
     return answer ?? null;
+  }
+
+  discardImage(image: FormFile): void {
+    this.discarded.push(image.uri);
   }
 }
 

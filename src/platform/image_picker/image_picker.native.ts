@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
@@ -27,6 +28,18 @@ async function launch(options: PickImageOptions): Promise<ImagePickerAsset | nul
   return result.canceled ? null : result.assets[0];
 }
 
+// The picker's and the resizer's outputs live in the app's cache; anything elsewhere is the
+// user's and stays.
+function deleteOwnCopy(uri: string): void {
+  if (!uri.startsWith(Paths.cache.uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    console.log(`A photo copy could not be removed: ${String(error)}`);
+  }
+}
+
 export const imagePicker: ImagePicker = {
   async pickImage(options) {
     const asset = await launch(options);
@@ -37,6 +50,7 @@ export const imagePicker: ImagePicker = {
       compress: options.imageQuality / 100,
       format: SaveFormat.JPEG,
     });
+    if (saved.uri !== asset.uri) deleteOwnCopy(asset.uri);
     const picked: PickedImage = {
       uri: saved.uri,
       name: saved.uri.split('/').pop() ?? 'image.jpg',
@@ -45,5 +59,8 @@ export const imagePicker: ImagePicker = {
       height: saved.height,
     };
     return picked;
+  },
+  discardImage(image) {
+    deleteOwnCopy(image.uri);
   },
 };

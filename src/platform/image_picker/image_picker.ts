@@ -26,6 +26,9 @@ export interface PickedImage extends FormFile {
 export interface ImagePicker {
   // Null when the user cancels; a failure of the picker itself is thrown.
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  // Frees a picked photo once it is no longer needed: only the copies this layer made are
+  // removed, never a photo of the user's gallery.
+  discardImage(image: FormFile): void;
 }
 
 export declare const imagePicker: ImagePicker;

@@ -59,4 +59,7 @@ export const imagePicker: ImagePicker = {
     };
     return picked;
   },
+  discardImage(image) {
+    if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
+  },
 };
