@@ -146,9 +146,11 @@ export interface SummaryScreenParams {
   application: CoreApplicationResponse;
 }
 
-// The risk-score screen opened by name has no application.
+// The risk-score screen opened by name has no application, and asks for the consent itself.
 export interface RiskAssesmentScreenParams {
   application?: CoreApplicationResponse;
+  // The customer already consented in the summary's sheet.
+  consentGiven?: boolean;
 }
 
 export interface IdentityVerificationPhotoScreenParams {
