@@ -1,9 +1,9 @@
 import { appStateEvents } from '../../platform/app_state/app_state';
 import { creditScoring } from '../../platform/credit_scoring/credit_scoring';
 import { packageInfo } from '../../platform/package_info/package_info';
+import { isPermissionGiven } from '../../platform/permissions/permission_given';
 import {
   type DevicePermission,
-  isPermissionGiven,
   type PermissionStatus,
   permissions,
 } from '../../platform/permissions/permissions';

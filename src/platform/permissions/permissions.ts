@@ -17,8 +17,4 @@ export interface Permissions {
   openAppSettings(): Promise<boolean>;
 }
 
-export function isPermissionGiven(status: PermissionStatus | undefined): boolean {
-  return status === 'granted' || status === 'limited';
-}
-
 export declare const permissions: Permissions;

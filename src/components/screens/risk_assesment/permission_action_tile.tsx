@@ -4,9 +4,9 @@ import calendarIcon from '../../../../assets/calender_icon.png';
 import contactIcon from '../../../../assets/contact_icon.png';
 import galleryIcon from '../../../../assets/gallery_icon.png';
 import reminderIcon from '../../../../assets/reminder_icon.png';
+import { isPermissionGiven } from '../../../platform/permissions/permission_given';
 import {
   type DevicePermission,
-  isPermissionGiven,
   type PermissionStatus,
 } from '../../../platform/permissions/permissions';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';

@@ -1,5 +1,6 @@
 import camera from '../../../../assets/camera-1.png';
-import { isPermissionGiven, permissions } from '../../../platform/permissions/permissions';
+import { isPermissionGiven } from '../../../platform/permissions/permission_given';
+import { permissions } from '../../../platform/permissions/permissions';
 import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { PictureSheetContent } from './picture_sheet_content';
 
