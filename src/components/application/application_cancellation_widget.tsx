@@ -83,7 +83,7 @@ export function ApplicationCancellationWidget(props: ApplicationCancellationWidg
 }
 
 // The sheet is asked again when the reason page is closed without a reason; it stays closed
-// once the reason was sent (the page holding this button is gone then).
+// once the reason was sent (the page answers true then).
 ApplicationCancellationWidget.confirm = async (
   props: ApplicationCancellationWidgetProps,
 ): Promise<void> => {
@@ -103,9 +103,7 @@ ApplicationCancellationWidget.confirm = async (
       },
     );
     if (accepted !== true) return;
-    const pages = NavigationService.routeNames().length;
-    await ApplicationCancellationWidget.onAccept(props);
-    if (NavigationService.routeNames().length !== pages) return;
+    if ((await ApplicationCancellationWidget.onAccept(props)) === true) return;
   }
 };
 

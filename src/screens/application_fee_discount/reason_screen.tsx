@@ -53,10 +53,12 @@ function ClosingSheet({ mode }: { mode: ReasonMode<unknown, unknown> }) {
 }
 
 // After the backend took the reason: the closing sheet, then the tab shell with the home data
-// reloaded (which drops the application's card).
+// reloaded (which drops the application's card). The page itself closes with true, so the
+// button that opened it knows the application is gone.
 async function finish(mode: ReasonMode<unknown, unknown>): Promise<void> {
   await showCustomModalSheet(() => <ClosingSheet mode={mode} />);
   AppScope.homeBloc.add(new FetchHomeData());
+  NavigationService.pop(true);
   NavigationService.popUntil(kRouteNavBarHandler);
 }
 
