@@ -4,6 +4,8 @@ import { kDemoUsers } from '../../../dev_backend/seed';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { AppScope } from '../../app_scope';
+import { HomeLoaded } from '../../bloc/home/home_state';
 import {
   ApplicationCancellationStatus,
   ApplicationCancellationWidget,
@@ -48,6 +50,13 @@ async function openOccupation(): Promise<{ result: Promise<unknown> }> {
     result = NavigationService.pushNamed(kRouteApplicationOccupationScreen);
   });
   return { result };
+}
+
+// Back on the tab shell once the home data has been loaded again.
+async function homeReloaded(): Promise<void> {
+  await waitFor(() => expect(NavigationService.routeNames()).toEqual([kRouteNavBarHandler]));
+  await waitFor(() => expect(AppScope.homeBloc.state).toBeInstanceOf(HomeLoaded));
+  await act(() => AppScope.homeBloc.whenIdle());
 }
 
 describe('ApplicationOccupationScreen', () => {
@@ -137,8 +146,8 @@ describe('ApplicationCancellationWidget with its reason pages', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
-    await waitFor(() => expect(NavigationService.routeNames()).toEqual([kRouteNavBarHandler]));
-    await waitFor(() => expect(requests(kHomePath).length).toBe(homeLoads + 1));
+    await homeReloaded();
+    expect(requests(kHomePath).length).toBe(homeLoads + 1);
     expect(screen.queryByText('Are you sure you want to discard your application?')).toBeNull();
   });
 
@@ -170,5 +179,7 @@ describe('ApplicationCancellationWidget with its reason pages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
 
     expect(await screen.findByText('Applicaiton withdrawn')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await homeReloaded();
   });
 });
