@@ -129,5 +129,7 @@ export function applicationControl(state: DevState, body: unknown): { lead_numbe
     kyc: fields.kyc as ApplicationRecord['kyc'] | undefined,
     committeeName: name,
   });
+  // The risk score cannot be made in a browser; a test may mark it done.
+  if (fields.credo_lab_done === true) application.credoLabDone = true;
   return { lead_number: application.leadNumber };
 }

@@ -18,6 +18,11 @@ import {
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { FetchCommitteeData } from '../../bloc/committees_screen/committees_screen_event';
 import { FetchHomeData } from '../../bloc/home/home_event';
+import {
+  ApplicationCancellationStatus,
+  ApplicationCancellationWidget,
+} from '../../components/application/application_cancellation_widget';
+import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { AmountWidget } from '../../components/amount_widget';
 import { applicationStatusText } from '../../components/application/application_status_chip';
 import { ContactButton } from '../../components/buttons/contact_button';
@@ -221,7 +226,11 @@ function ReviewContent({ application }: { application: CoreApplicationResponse }
           </Text>
         </Text>
         <View style={styles.gap24} />
-        {/* The withdrawal control of the approved application takes this place. */}
+        <ApplicationCancellationWidget
+          screenName={kScreenName}
+          cancellationStatus={ApplicationCancellationStatus.withdrawn}
+          applicationStatus={application.applicationStatus ?? ApplicationStatus.approved}
+        />
         <CustomTextButton label="CONTACT US" color={primary} onPressed={contact} />
         <View style={styles.gap16} />
       </ScrollView>

@@ -15,6 +15,10 @@ import {
   CoreApplicationLoading,
 } from '../../bloc/application_fee_discount/core_application_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
+import {
+  ApplicationCancellationStatus,
+  ApplicationCancellationWidget,
+} from '../../components/application/application_cancellation_widget';
 import { ApplicationActionStatusTile } from '../../components/application/application_action_status_tile';
 import { ApplicationStatusChip } from '../../components/application/application_status_chip';
 import { BorderedSummaryDetails } from '../../components/application/bordered_summary_details';
@@ -175,7 +179,11 @@ function SummaryContent({ application }: { application: CoreApplicationResponse 
             />
           </View>
           <ContactButton screenName={kScreenName} isOutlined />
-          {/* The discard control of an unsubmitted application takes this place. */}
+          <ApplicationCancellationWidget
+            screenName={kScreenName}
+            cancellationStatus={ApplicationCancellationStatus.discarded}
+            applicationStatus={application.applicationStatus ?? ApplicationStatus.incomplete}
+          />
         </View>
       </ApplicationView>
     </CustomFullScreenPopup>

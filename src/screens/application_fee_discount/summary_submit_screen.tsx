@@ -7,6 +7,11 @@ import identityVerification from '../../../assets/identity_verification.png';
 import shieldImage from '../../../assets/shield.png';
 import { AppScope } from '../../app_scope';
 import { FetchHomeData } from '../../bloc/home/home_event';
+import {
+  ApplicationCancellationStatus,
+  ApplicationCancellationWidget,
+} from '../../components/application/application_cancellation_widget';
+import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { ApplicationActionTile } from '../../components/application/application_action_tile';
 import { ApplicationStatusChip } from '../../components/application/application_status_chip';
 import { BorderedSummaryDetails } from '../../components/application/bordered_summary_details';
@@ -119,7 +124,11 @@ function SubmittedContent({ application }: { application: CoreApplicationRespons
             onTap={() => openIdentitySheet(application, redraw)}
           />
           <ContactButton screenName={kScreenName} isOutlined />
-          {/* The withdrawal control of a submitted application takes this place. */}
+          <ApplicationCancellationWidget
+            screenName={kScreenName}
+            cancellationStatus={ApplicationCancellationStatus.withdrawn}
+            applicationStatus={application.applicationStatus ?? ApplicationStatus.submitted}
+          />
         </View>
       </ApplicationView>
     </CustomFullScreenPopup>
