@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { logInAs } from './login_steps';
+
+const kPhoto = join(__dirname, '..', 'src', 'platform', 'image_picker', 'fixtures', 'photo.png');
+const kUploadPath = '/api/media/upload/';
+const kVerifyPath = '/api/application/zignsec/verify/';
+
+// A photo chosen through the browser's file chooser, which stands in for the camera.
+async function choosePhoto(page: Page, button: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(kPhoto);
+}
+
+async function looksGood(page: Page, reviewTitle: string): Promise<void> {
+  await page.getByText(reviewTitle).waitFor();
+  await page.getByTestId('identity-photo').waitFor();
+  await page.getByRole('button', { name: 'LOOKS GOOD' }).click();
+}
+
+// The identity screen, from its tiles to SUBMIT ID.
+export async function sendIdentityPhotos(page: Page, e2e: E2E): Promise<void> {
+  const identity = page.getByTestId('identity-verification-screen');
+  await identity.getByText('IDENTITY VERIFICATION').waitFor();
+  assert.equal(await identity.getByRole('button', { name: 'SUBMIT ID' }).isDisabled(), true);
+
+  await identity.getByRole('button', { name: /^CNIC front image/ }).click();
+  await page.getByText('Provide CNIC front photo').waitFor();
+  await choosePhoto(page, 'GALLERY');
+  await looksGood(page, 'Is the photo clear?');
+
+  await identity.getByRole('button', { name: /^CNIC back image/ }).click();
+  await page.getByText('Provide CNIC back photo').waitFor();
+  await choosePhoto(page, 'CAMERA');
+  await looksGood(page, 'Is the photo clear?');
+
+  await identity.getByRole('button', { name: /^Selfie/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  await (await chooser).setFiles(kPhoto);
+  await looksGood(page, 'Happy with your photo?');
+
+  await identity
+    .getByText('CNIC details will be reviewed by our agent once you submit your application.')
+    .waitFor();
+  const submit = identity.getByRole('button', { name: 'SUBMIT ID' });
+  await submit.click();
+  await submit.click({ force: true }).catch(() => undefined);
+  await identity.waitFor({ state: 'detached' });
+
+  const requests = await e2e.requests();
+  const uploads = requests.filter((request) => request.path === kUploadPath);
+  assert.equal(uploads.length, 3);
+  for (const upload of uploads) assert.equal(upload.files[0]?.mimetype, 'image/jpeg');
+  assert.equal(requests.filter((request) => request.path === kVerifyPath).length, 1);
+}
+
+async function putIncompleteApplication(extra: Record<string, unknown> = {}): Promise<void> {
+  const answer = await fetch(`${kE2EOrigin}/__control/application`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      customer_id: kDemoUsers.newCustomer.customerId,
+      status: 'incomplete',
+      ...extra,
+    }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function openSummary(page: Page): Promise<void> {
+  await logInAs(page, kDemoUsers.newCustomer);
+  await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
+  await page.getByTestId('summary-screen').getByText('VERIFICATION INFORMATION NEEDED').waitFor();
+}
+
+describe('the verification sections', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('from the summary the customer sends the identity photos and sets an occupation', async () => {
+    await putIncompleteApplication({ credo_lab_done: true });
+    const page = await e2e.open();
+    await openSummary(page);
+    const summary = page.getByTestId('summary-screen');
+
+    await summary.getByTestId('identity-section').click();
+    await sendIdentityPhotos(page, e2e);
+
+    await summary.getByTestId('occupation-section').click();
+    const occupation = page.getByTestId('application-occupation-screen');
+    await occupation.getByText('What is your occupation?').waitFor();
+    await occupation.getByRole('button', { name: 'NEXT' }).click();
+    await occupation.getByText('Required').waitFor();
+    await occupation.getByRole('radio', { name: 'Student' }).click();
+    await occupation.getByRole('button', { name: 'NEXT' }).click();
+    await occupation.waitFor({ state: 'detached' });
+
+    // The risk score was done before; identity and occupation now too.
+    await summary.getByTestId('occupation-section').getByText('Completed').waitFor();
+    assert.equal(await summary.getByText('Completed', { exact: true }).count(), 3);
+    const requests = await e2e.requests();
+    const sets = requests.filter((r) => r.path === '/api/application/occupation/set/v2/');
+    assert.deepEqual(
+      sets.map((r) => r.body),
+      [{ title: 'Student' }],
+    );
+  });
+
+  test('in the browser the risk page asks for consent and then fails clearly without the SDK', async () => {
+    await putIncompleteApplication();
+    const page = await e2e.open();
+    await openSummary(page);
+
+    await page.getByTestId('summary-screen').getByTestId('risk-section').click();
+    await page.getByText('Phone permissions are needed to complete your risk score').waitFor();
+    const next = page.getByRole('button', { name: 'CONTINUE TO PERMISSIONS' });
+    assert.equal(await next.isDisabled(), true);
+    await page.getByRole('checkbox').click();
+    await next.click();
+
+    const risk = page.getByTestId('risk-assesment-screen');
+    await risk.getByText('RISK SCORE', { exact: true }).waitFor();
+    await risk.getByRole('button', { name: 'CALCULATE RISK SCORE' }).click();
+    await page.getByText('Oops, something went wrong.').waitFor();
+    await risk.getByRole('button', { name: 'CALCULATE RISK SCORE' }).waitFor();
+    const requests = await e2e.requests();
+    assert.equal(requests.filter((r) => r.path === '/api/credolab/').length, 0);
+  });
+
+  test('a customer discards the application with a reason and its home card is gone', async () => {
+    await putIncompleteApplication();
+    const page = await e2e.open();
+    await openSummary(page);
+
+    await page.getByRole('button', { name: 'DISCARD APPLICATION' }).click();
+    await page.getByText('Are you sure you want to discard your application?').waitFor();
+    await page.getByRole('button', { name: 'YES' }).click();
+    const reasons = page.getByTestId('discard-reason-screen');
+    await reasons.getByRole('radio', { name: 'I no longer need it' }).click();
+    await reasons.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Application discarded').waitFor();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+
+    await page.getByTestId('summary-screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).waitFor();
+    assert.equal(await page.getByTestId('application-status-container').count(), 0);
+    const requests = await e2e.requests();
+    assert.deepEqual(
+      requests.filter((r) => r.path === '/api/application/discard/set/').map((r) => r.body),
+      [{ title: 'I no longer need it' }],
+    );
+  });
+
+  test('from the profile a member sends three photos chosen through the file chooser', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'CNIC Details' }).click();
+
+    await sendIdentityPhotos(page, e2e);
+    await page.getByTestId('profile-screen').getByText('Account Details').waitFor();
+  });
+});
