@@ -3,6 +3,12 @@
 // them opens. One chunk, not one per page: the web export puts code that two chunks share into
 // a common chunk that the first screen loads, and these pages share a good deal (the wizard,
 // the photo components).
+export { ApplicationOccupationScreen } from './screens/application_fee_discount/application_occupation_screen';
+export { DiscardReasonScreen } from './screens/application_fee_discount/discard_reason_screen';
+export { IdentityVerificationPhotoScreen } from './screens/application_fee_discount/identity_verification/identity_verification_photo_screen';
+export { IdentityVerificationScreen } from './screens/application_fee_discount/identity_verification/identity_verification_screen';
+export { RiskAssesmentScreen } from './screens/application_fee_discount/risk_assesment/risk_assesment_screen';
+export { WithdrawReasonScreen } from './screens/application_fee_discount/withdraw_reason_screen';
 export { ApplicationHandlerScreen } from './screens/application_fee_discount/application_handler_screen';
 export { ApplicationReviewScreen } from './screens/application_fee_discount/application_review_screen';
 export { ApplicationSubmitScreen } from './screens/application_fee_discount/application_submit_screen';

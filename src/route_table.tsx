@@ -97,8 +97,14 @@ export function routeTable(): RouteTable {
       },
     ),
     [Routes.kRouteEkavoBankDetailsScreen]: placeholder(Routes.kRouteEkavoBankDetailsScreen),
-    [Routes.kRouteIdentityVerificationScreen]: placeholder(Routes.kRouteIdentityVerificationScreen),
-    [Routes.kRouteVerificationScreen]: placeholder(Routes.kRouteVerificationScreen),
+    [Routes.kRouteIdentityVerificationScreen]: entry(
+      later((m) => m.IdentityVerificationScreen),
+      { gestureEnabled: false },
+    ),
+    [Routes.kRouteVerificationScreen]: entry(
+      later((m) => m.RiskAssesmentScreen),
+      { gestureEnabled: false },
+    ),
     [Routes.kRouteCoreApplicationHandlerScreen]: entry(
       later((m) => m.ApplicationHandlerScreen),
       {
@@ -133,8 +139,15 @@ export function routeTable(): RouteTable {
         presentation: 'fullScreenModal',
       },
     ),
-    [Routes.kRouteApplicationOccupationScreen]: placeholder(
-      Routes.kRouteApplicationOccupationScreen,
+    [Routes.kRouteApplicationOccupationScreen]: entry(
+      later((m) => m.ApplicationOccupationScreen),
+      { gestureEnabled: false },
+    ),
+    [Routes.kRouteDiscardReasonScreen]: entry(later((m) => m.DiscardReasonScreen)),
+    [Routes.kRouteWithdrawReasonScreen]: entry(later((m) => m.WithdrawReasonScreen)),
+    [Routes.kRoutePhotoScreen]: entry(
+      later((m) => m.IdentityVerificationPhotoScreen),
+      { gestureEnabled: false },
     ),
     [Routes.kRouteInAppWebView]: entry(
       later((m) => m.InAppWebView),
