@@ -1,7 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -16,8 +15,10 @@ import {
   recordTraces,
   secretsOf,
 } from './secrets_check';
+import { findChromium, waitForServer } from './browser_tools';
 import { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
 
+export { findChromium, freePort, waitForServer } from './browser_tools';
 export { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
 
 // Every running harness, so each test of every file is checked without asking for it.
@@ -28,48 +29,6 @@ const running = new Set<{ checkSecrets: () => Promise<void> }>();
 afterEach(async () => {
   for (const harness of running) await harness.checkSecrets();
 });
-
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-/** A port nothing listens on right now. */
-export function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-export async function waitForServer(
-  url: string,
-  child: ChildProcess,
-  timeoutMs = 20_000,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('development backend exited');
-    try {
-      const answer = await fetch(url);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`development backend did not answer on ${url}`);
-}
 
 export interface E2E {
   browser: Browser;

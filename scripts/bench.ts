@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { measureFirstScreen, type FirstScreenLoad } from '../e2e/first_screen_load';
-import { findChromium, freePort, waitForServer } from '../e2e/harness';
+import { findChromium, freePort, waitForServer } from '../e2e/browser_tools';
 import { buildWeb } from './build_web';
 import { sameOriginSettings } from './web_settings';
 
