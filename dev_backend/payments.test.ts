@@ -70,7 +70,6 @@ describe('the development backend payments', () => {
         { invoices: [{ invoice_id: 'INV-101-SV-4' }, { invoice_id: 'INV-101-SV-4' }] },
       ],
       ['without the stan', { stan: undefined }],
-      ['without the customer code', { customer_code: undefined }],
     ])('%s is refused with 400 and recorded nowhere', async (_case, fields) => {
       const answer = await createBill(billBody(fields));
       expect(answer.status).toBe(400);

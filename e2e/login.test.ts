@@ -61,13 +61,15 @@ describe('signing in', () => {
     assert.equal(await page.getByTestId('nav-bar-handler').count(), 0);
   });
 
-  test('the Pay button opens the sheet "Pay"', async () => {
+  test('the Pay button opens the sheet "Pay" with its two ways to pay', async () => {
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.member);
     await page.getByTestId('pay-button').click();
     const sheet = page.getByTestId('pay-sheet');
     await sheet.waitFor();
-    assert.equal((await sheet.innerText()).trim(), 'Pay');
+    assert.equal((await sheet.innerText()).split('\n')[0].trim(), 'Pay');
+    await sheet.getByRole('button', { name: 'Already paid? Log a payment' }).waitFor();
+    await sheet.getByRole('button', { name: 'Pay by Ekavo Bill' }).waitFor();
     // The sheet rises for a quarter of a second.
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(kScreenshots, 'pay_sheet_360x720.png') });

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { AppErrorBoundary } from './app_error_boundary';
 import { EkavoApp } from './ekavo_app';
 import { AppModel } from './models/app_model';
+import { User } from './models/user';
 import { fakeAppEvents } from './platform/app_events/app_events.fake';
 import { routeTable } from './route_table';
 import { kRouteForceUpdateScreen, kRouteNames } from './routes';
@@ -21,6 +22,7 @@ async function showApp(): Promise<ReturnType<typeof render>> {
 }
 
 beforeEach(() => {
+  User.clear();
   AppModel.instance.loggedIn = false;
   AppModel.instance.forceUpdate = false;
   AppModel.instance.forceUpdateDialogActive = false;
@@ -31,6 +33,15 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+const kPaymentRoutes = [
+  'log_payment_step_one',
+  'log_payment_step_two',
+  'payment_account_screen',
+  'payment_processed_screen',
+  'create_bill_screen',
+  'bill_processed_screen',
+] as const;
 
 describe('EkavoApp', () => {
   test('starts a logged-out user on the landing screen', async () => {
@@ -96,6 +107,7 @@ describe('EkavoApp', () => {
   test.each(kRouteNames.filter((name) => name !== kRouteForceUpdateScreen))(
     'opens "%s" by name, without the arguments code would push it with',
     async (name) => {
+      User.instance.accessToken = 'a-session';
       await showApp();
       const report = jest.spyOn(ErrorHandler, 'reportError');
       await act(async () => {
@@ -103,6 +115,17 @@ describe('EkavoApp', () => {
       });
       expect(NavigationService.currentRouteName()).toBe(name);
       expect(report).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(kPaymentRoutes)(
+    'opens the login screen for "%s" when nobody is signed in',
+    async (name) => {
+      await showApp();
+      await act(async () => {
+        void NavigationService.pushNamed(name);
+      });
+      expect(NavigationService.currentRouteName()).toBe('login_screen');
     },
   );
 });

@@ -8,7 +8,8 @@ import type { RouteName } from './routes';
 import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
 import { LoginScreen } from './screens/auth/login_screen';
-import { placeholderFor } from './screens/route_placeholder_screen';
+
+const kFullScreen: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
 
 export interface RouteEntry {
   screen: ComponentType;
@@ -42,10 +43,6 @@ function later(pick: (pages: LaterPages) => ComponentType): ComponentType {
   return lazyComponent(() => import('./later_pages').then(pick));
 }
 
-function placeholder(routeName: RouteName): RouteEntry {
-  return entry(placeholderFor(routeName));
-}
-
 let table: RouteTable | undefined;
 
 // Built on first use: the screens reach the route names again through their state holders.
@@ -72,12 +69,26 @@ export function routeTable(): RouteTable {
     [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
     [Routes.kRouteRegisterScreen]: entry(later((m) => m.RegisterScreen)),
     [Routes.kRouteNavBarHandler]: entry(later((m) => m.NavBarHandler)),
-    [Routes.kRouteLogPaymentStepOne]: placeholder(Routes.kRouteLogPaymentStepOne),
-    [Routes.kRouteLogPaymentStepTwo]: placeholder(Routes.kRouteLogPaymentStepTwo),
-    [Routes.kRoutePaymentAccountScreen]: placeholder(Routes.kRoutePaymentAccountScreen),
-    [Routes.kRoutePaymentProcessedScreen]: placeholder(Routes.kRoutePaymentProcessedScreen),
-    [Routes.kRouteCreateBillScreen]: placeholder(Routes.kRouteCreateBillScreen),
-    [Routes.kRouteBillProcessedScreen]: placeholder(Routes.kRouteBillProcessedScreen),
+    [Routes.kRouteLogPaymentStepOne]: entry(
+      later((m) => m.signedInOnly(m.LogPaymentStepOne)),
+      kFullScreen,
+    ),
+    [Routes.kRouteLogPaymentStepTwo]: entry(later((m) => m.signedInOnly(m.LogPaymentStepTwo))),
+    [Routes.kRoutePaymentAccountScreen]: entry(
+      later((m) => m.signedInOnly(m.PaymentAccountScreen)),
+    ),
+    [Routes.kRoutePaymentProcessedScreen]: entry(
+      later((m) => m.signedInOnly(m.PaymentProcessedScreen)),
+      kFullScreen,
+    ),
+    [Routes.kRouteCreateBillScreen]: entry(
+      later((m) => m.signedInOnly(m.CreateBillScreen)),
+      kFullScreen,
+    ),
+    [Routes.kRouteBillProcessedScreen]: entry(
+      later((m) => m.signedInOnly(m.BillProcessedScreen)),
+      kFullScreen,
+    ),
     [Routes.kRouteUpdatePersonalDetails]: entry(
       later((m) => m.withProfileBloc(m.UpdatePersonalDetailsScreen)),
       {
@@ -96,7 +107,10 @@ export function routeTable(): RouteTable {
         presentation: 'fullScreenModal',
       },
     ),
-    [Routes.kRouteEkavoBankDetailsScreen]: placeholder(Routes.kRouteEkavoBankDetailsScreen),
+    [Routes.kRouteEkavoBankDetailsScreen]: entry(
+      later((m) => m.EkavoBankDetailsScreen),
+      kFullScreen,
+    ),
     [Routes.kRouteIdentityVerificationScreen]: entry(
       later((m) => m.IdentityVerificationScreen),
       { gestureEnabled: false },
@@ -177,6 +191,10 @@ export function routeTable(): RouteTable {
       {
         presentation: 'fullScreenModal',
       },
+    ),
+    [Routes.kRouteInstalmentsOwingScreen]: entry(
+      later((m) => m.InstalmentsOwingScreen),
+      kFullScreen,
     ),
   };
   return table;

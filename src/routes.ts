@@ -71,6 +71,7 @@ export const kRouteSettingsScreen = 'settings_screen';
 export const kRouteDiscardReasonScreen = 'discard_reason_screen';
 export const kRouteWithdrawReasonScreen = 'withdraw_reason_screen';
 export const kRoutePhotoScreen = 'photo_screen';
+export const kRouteInstalmentsOwingScreen = 'instalments_owing_screen';
 
 // The first screen asks the login screen to try biometric login at once; by name it opens
 // without.
@@ -196,6 +197,7 @@ export type RootStackParamList = {
   [kRouteDiscardReasonScreen]: undefined;
   [kRouteWithdrawReasonScreen]: undefined;
   [kRoutePhotoScreen]: IdentityVerificationPhotoScreenParams | undefined;
+  [kRouteInstalmentsOwingScreen]: SaveNowFlowParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

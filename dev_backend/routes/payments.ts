@@ -90,7 +90,8 @@ export function paymentRoutes(app: FastifyInstance, state: DevState): void {
     if (total <= 0) throw badRequest('The amount must be more than 0.');
     const applied = selectInvoices(customer, jsonInvoices(body, 'invoices'));
     requiredText(body, 'stan');
-    requiredText(body, 'customer_code');
+    // Absent until the profile has been loaded once (the member code comes with it).
+    optionalText(body, 'customer_code');
     optionalText(body, 'member_name');
     const { psid, createdAt } = addPendingPayment(state, customer, 'bill', total, applied, {
       paymentMethod: '',

@@ -12,6 +12,7 @@ export type TabNavigatorRef = ReturnType<typeof createNavigationContainerRef<Par
 
 export const kHomeTabIndex = 0;
 export const kPayTabIndex = 2;
+export const kTransactionsTabIndex = 3;
 
 // Which tab of the tab shell is shown, the navigators of the five tabs, tab taps and the
 // back action.

@@ -28,7 +28,7 @@ import {
   type SaveNowState,
 } from './save_now_state';
 
-const kServiceDatePattern = 'yyyy-MM-ddTHH:mm:sssZ';
+export const kServiceDatePattern = 'yyyy-MM-ddTHH:mm:sssZ';
 
 // The user's message for a failure: the request's own, else the generic one after a report
 // (an answer of the wrong shape is our fault or the backend's, never the user's).
@@ -53,6 +53,13 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
   // instalments: the transactions tab's list, reloaded after every bill or logged payment.
   constructor(private readonly instalments: TransactionsScreenBloc) {
     super(new SaveNowInitial());
+  }
+
+  // What the pay pages fill in, as the customer answers.
+  updatePayment(
+    change: Partial<Pick<Payment, 'amount' | 'receipt' | 'type' | 'ownAccount'>>,
+  ): void {
+    Object.assign(this.payment, change);
   }
 
   override add(event: SaveNowEvent): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Avatar } from '../../models/avatar';
@@ -19,10 +19,13 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
 });
 
+// Until the list shows its grid or its load error.
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('avatar-grid') ?? screen.queryByText(/problem loading this screen/),
+    ).not.toBeNull(),
+  );
 }
 
 function ringedIds(): string[] {

@@ -38,6 +38,8 @@ export interface SheetOptions {
 
 export interface ModalRoute {
   id: number;
+  // The page it was opened over: a page pushed above that one covers it until it goes.
+  pageKey?: string;
   options: DialogOptions | SheetOptions;
   build: (handle: ModalRouteHandle) => ReactNode;
   handle: ModalRouteHandle;
@@ -48,9 +50,22 @@ export interface ModalRoute {
 class ModalRouteStack extends ChangeNotifier {
   private entries: ModalRoute[] = [];
   private nextId = 1;
+  private topPageKey?: string;
 
   get routes(): readonly ModalRoute[] {
     return this.entries;
+  }
+
+  // Those over the page on top: the others wait, kept as they were, under the pages above.
+  isShown(route: ModalRoute): boolean {
+    return route.pageKey === undefined || route.pageKey === this.topPageKey;
+  }
+
+  // Told by the root navigator whenever its top page changes.
+  setTopPage(key: string | undefined): void {
+    if (key === this.topPageKey) return;
+    this.topPageKey = key;
+    this.notifyListeners();
   }
 
   open<T>(
@@ -74,6 +89,7 @@ class ModalRouteStack extends ChangeNotifier {
         ...this.entries,
         {
           id,
+          pageKey: this.topPageKey,
           options,
           build: build as (handle: ModalRouteHandle) => ReactNode,
           handle: handle as ModalRouteHandle,
@@ -84,7 +100,7 @@ class ModalRouteStack extends ChangeNotifier {
   }
 
   get top(): ModalRoute | undefined {
-    return this.entries[this.entries.length - 1];
+    return this.entries.findLast((entry) => this.isShown(entry));
   }
 
   // The back action closes the topmost route when that route allows it; true when it did.

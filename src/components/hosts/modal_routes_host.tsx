@@ -23,14 +23,24 @@ export function ModalRoutesHost() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {routes.map((route) => (
-        <ModalRouteBoundary key={route.id} route={route}>
-          {route.options.kind === 'dialog' ? (
-            <DialogLayer route={route} options={route.options} />
-          ) : (
-            <SheetLayer route={route} options={route.options} />
-          )}
-        </ModalRouteBoundary>
+        <View
+          key={route.id}
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, !modalRouteStack.isShown(route) && styles.covered]}
+        >
+          <ModalRouteBoundary route={route}>
+            {route.options.kind === 'dialog' ? (
+              <DialogLayer route={route} options={route.options} />
+            ) : (
+              <SheetLayer route={route} options={route.options} />
+            )}
+          </ModalRouteBoundary>
+        </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  covered: { display: 'none' },
+});

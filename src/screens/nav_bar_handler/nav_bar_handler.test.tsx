@@ -75,7 +75,7 @@ describe('NavBarHandler', () => {
     );
     const firstPages = [
       'committees-screen',
-      'placeholder-log_payment_step_one',
+      'log-payment-step-one',
       'transactions-screen',
       'profile-screen',
     ];
@@ -112,7 +112,7 @@ describe('NavBarHandler', () => {
     await showShell();
     fireEvent.press(tab('ECs'));
     pressPay();
-    expect(screen.getByTestId('pay-sheet')).toHaveTextContent('Pay');
+    expect(screen.getByTestId('pay-sheet')).toHaveTextContent(/^Pay/);
     expect(events).toHaveBeenCalledWith('pay_btn', { Screen: 'ECScreen' });
     expect(tab('ECs')).toBeSelected();
     expect(AppScope.navBarProvider.currentIndex).toBe(1);

@@ -4,13 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { kThemeData } from '../../constants';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { PaymentMethod } from './pay_gates';
+import { PaymentOptionWidget } from './payment_option_widget';
 
 // The two ways to pay, opened by the Pay item and the centre button of the tab shell.
 export function PaySheet() {
   return (
     <SafeAreaView edges={['bottom']} testID="pay-sheet">
       <Text style={styles.title}>Pay</Text>
-      <View style={styles.options} />
+      <View style={styles.options}>
+        <PaymentOptionWidget paymentMethod={PaymentMethod.logPayment} />
+        <PaymentOptionWidget paymentMethod={PaymentMethod.billPayment} />
+      </View>
     </SafeAreaView>
   );
 }

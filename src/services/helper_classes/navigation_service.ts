@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteArgs, RouteName } from '../../routes';
+import { modalRouteStack } from '../../components/hosts/modal_route_stack';
 import { DialogHelper } from './dialog_helper';
 
 type RootNavigator = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
@@ -118,4 +119,5 @@ function topRoute(state: NavigationState | undefined) {
 
 NavigationService.navigatorKey.addListener('state', (event) => {
   NavigationService.settleRemovedRoutes(event.data.state);
+  modalRouteStack.setTopPage(topRoute(event.data.state as NavigationState | undefined)?.key);
 });

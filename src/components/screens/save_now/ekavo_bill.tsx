@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap20: { height: 20 },
   gap32: { height: 32 },
-  psidBox: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  psidBox: { height: 64, width: '100%', alignItems: 'center', justifyContent: 'center' },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',

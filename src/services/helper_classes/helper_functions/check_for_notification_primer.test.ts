@@ -3,7 +3,10 @@ import type { PushPermission } from '../../../platform/push/push';
 import { ErrorHandler } from '../error_handler';
 import { HelperFunctions } from '../helper_functions';
 import { NavigationService } from '../navigation_service';
-import { kNotificationPrimerDelayMs, kNotificationPrimerText } from './check_for_notification_primer';
+import {
+  kNotificationPrimerDelayMs,
+  kNotificationPrimerText,
+} from './check_for_notification_primer';
 
 let push: jest.SpyInstance;
 

@@ -1,0 +1,80 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import bankTransfer from '../../../../assets/bank-transfer.png';
+import cash from '../../../../assets/cash.png';
+import { colorWithOpacity, kThemeData } from '../../../constants';
+import { PaymentType } from '../../../models/transaction';
+
+export interface PaymentMethodOptionProps {
+  label: string;
+  iconAsset: ImageSourcePropType;
+  onTap: () => void;
+  selected: boolean;
+}
+
+export function PaymentMethodOption({
+  label,
+  iconAsset,
+  onTap,
+  selected,
+}: PaymentMethodOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[styles.option, selected && styles.selected]}
+    >
+      <Image source={iconAsset} style={styles.picture} resizeMode="contain" />
+      <Text style={[kThemeData.textTheme.labelLarge, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// Bank transfer or cash deposit, the chosen half highlighted.
+export function PaymentMethodChoice({
+  value,
+  onChanged,
+}: {
+  value: PaymentType;
+  onChanged: (type: PaymentType) => void;
+}) {
+  return (
+    <View style={styles.box}>
+      <PaymentMethodOption
+        label="BANK TRANSFER"
+        iconAsset={bankTransfer}
+        selected={value === PaymentType.transfer}
+        onTap={() => onChanged(PaymentType.transfer)}
+      />
+      <PaymentMethodOption
+        label="CASH DEPOSIT"
+        iconAsset={cash}
+        selected={value === PaymentType.cash}
+        onTap={() => onChanged(PaymentType.cash)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colorWithOpacity('#9E9E9E', 0.12),
+    borderRadius: 4,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+  },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  selected: { backgroundColor: '#FFF3E2' },
+  picture: { width: 24, height: 24, marginBottom: 4 },
+  label: { color: kThemeData.colorScheme.secondary, textAlign: 'center' },
+});

@@ -1,0 +1,296 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevBackend } from '../../../testing/backend_fixture';
+import { showApp, withTestApp } from '../../../testing/auth_test_app';
+import { signIn } from '../../../testing/sign_in';
+import { AppScope } from '../../app_scope';
+import { snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { kBillAmountRule, kLoggedAmountRule } from '../../components/screens/save_now/amount_rules';
+import { AppModel } from '../../models/app_model';
+import { fakeClipboard } from '../../platform/clipboard/clipboard.fake';
+import { EnvHelper } from '../../services/env_helper';
+import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { TransactionsScreen } from '../transactions/transactions_screen';
+
+const backend = withDevBackend();
+withTestApp();
+
+const kSavePath = '/api/payment/save-screen/';
+const kBillPath = '/api/payment/haball-psid/';
+
+let events: jest.SpyInstance;
+
+beforeEach(() => {
+  EnvHelper.loadValues({
+    DJANGO_PRODUCTION_BASE_URL: backend.current().url,
+    EKAVO_API_AUTH_TOKEN: 'dev-app-token',
+    HABALLPSID: 'test-stan',
+    EKAVO_ACCOUNT_NUMBER: '0102-0345-6789-01',
+    EKAVO_IBAN: 'PK36-MEZN-0001',
+  });
+  signIn(backend.current(), 101);
+  AppModel.instance.haballEnabled = true;
+  events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
+});
+
+async function showShell(): Promise<void> {
+  await showApp();
+  await act(async () => NavigationService.pushNamedAndRemoveAll('nav_bar_handler'));
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+async function tap(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+async function openPay(option: string): Promise<void> {
+  await act(async () => AppScope.navBarProvider.handleTabTap(2));
+  await tap(option);
+  await settle();
+}
+
+async function typeAmount(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Amount'), text);
+  });
+}
+
+function submissions(key: string): unknown[] {
+  return backend.current().state.submissions.of(key);
+}
+
+function isDisabled(label: string): boolean {
+  return screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+}
+
+describe('the amount rules', () => {
+  it.each([
+    ['', 'Required', 'Required'],
+    ['0', 'Amount must be greater than 0', 'Amount must be greater than 0'],
+    ['1', 'Amount must be 500 minimum', undefined],
+    ['5', 'Amount must be 500 minimum', undefined],
+    ['499', 'Amount must be 500 minimum', undefined],
+    ['500', undefined, undefined],
+    ['1000000', undefined, undefined],
+    ['1000001', 'Amount must be lower than 1000000', 'Amount must be lower than 1000000'],
+  ])('"%s" gives %s on a bill and %s on a logged payment', (text, bill, logged) => {
+    expect(kBillAmountRule(text)).toBe(bill);
+    expect(kLoggedAmountRule(text)).toBe(logged);
+  });
+});
+
+describe('paying by Ekavo Bill', () => {
+  it('creates one bill for a double tap and leaves to the instalments', async () => {
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    expect(NavigationService.currentRouteName()).toBe('create_bill_screen');
+    await waitFor(() => expect(isDisabled('CREATE EKAVO BILL')).toBe(true));
+
+    await typeAmount('5');
+    expect(screen.getByText('Amount must be 500 minimum')).toBeTruthy();
+    expect(isDisabled('CREATE EKAVO BILL')).toBe(true);
+    await typeAmount('2500');
+    await act(async () => {
+      const create = screen.getByRole('button', { name: 'CREATE EKAVO BILL' });
+      fireEvent.press(create);
+      fireEvent.press(create);
+    });
+    await waitFor(() => expect(screen.getByTestId('bill-number')).toBeTruthy());
+
+    expect(submissions('generate_haball_psid')).toHaveLength(1);
+    expect(screen.getByTestId('bill-number').props.children).toMatch(/^\d{4}-\d{4}-\d{4}-\d$/);
+    await tap('COPY BILL NUMBER');
+    expect(fakeClipboard.texts[0]).toMatch(/^\d{13}$/);
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    });
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']);
+    expect(AppScope.navBarProvider.currentIndex).toBe(3);
+    expect(TransactionsScreen.tabController?.index).toBe(0);
+    expect(events).toHaveBeenCalledWith('ekavo_bill_created');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+
+  it('keeps the waiting page on back while the bill is made, and logs the exit', async () => {
+    backend.current().state.scripts.add({
+      path: kBillPath,
+      delayMs: 400,
+      body: {
+        psid: '123456789',
+        psid_amount: '2500.0',
+        tran_date_time: '2024-03-05T21:15:30.123Z',
+      },
+    });
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy());
+    await typeAmount('2500');
+    await tap('CREATE EKAVO BILL');
+    expect(screen.getByTestId('psid-loading')).toBeTruthy();
+
+    await act(async () => NavigationService.pop());
+    expect(NavigationService.currentRouteName()).toBe('create_bill_screen');
+    expect(events).toHaveBeenCalledWith('exit_from_haball_payment_flow');
+
+    await waitFor(() => expect(screen.getByTestId('bill-number')).toBeTruthy());
+    expect(screen.getByTestId('bill-number').props.children).toBe('1234-5678-9');
+    expect(screen.getByText('CREATED ON 06 MAR 2024')).toBeTruthy();
+  });
+
+  it('shows the error with a retry, never a bill, when the answer has no bill number', async () => {
+    backend.current().state.billsWithoutPsid = true;
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy());
+    await typeAmount('2500');
+    await tap('CREATE EKAVO BILL');
+    await waitFor(() => expect(screen.getByText(/problem loading this screen/)).toBeTruthy());
+
+    expect(screen.queryByTestId('bill-number')).toBeNull();
+    expect(snackBarQueue.current?.message).toBe('Oops, something went wrong.');
+    await tap('REFRESH THIS SCREEN');
+    await waitFor(() => expect(screen.getByText('How much do you want to pay?')).toBeTruthy());
+  });
+
+  it('opens over the Pay sheet, which shows again when the page is left by back', async () => {
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+
+    await act(async () => NavigationService.pop());
+
+    expect(NavigationService.currentRouteName()).toBe('nav_bar_handler');
+    expect(screen.getByTestId('pay-sheet')).toBeTruthy();
+    expect(events).toHaveBeenCalledWith('exit_from_haball_payment_flow');
+  });
+
+  it('lists the instalments owed, each with its month, committee and amount', async () => {
+    backend.current().state.scripts.add({
+      path: kSavePath,
+      times: 2,
+      body: {
+        due_data: [{ total_outstanding: '15000', overdue_count: 1 }],
+        invoices: [
+          { due_date: '2026-03-01', name: 'Ekavo Saver 5K', outstanding: 5000, overdue: true },
+          { due_date: '2026-04-01', name: 'Ekavo Builder 10K', outstanding: 10000, overdue: false },
+        ],
+      },
+    });
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    await waitFor(() => expect(screen.getByText('VIEW INSTALMENTS OWING')).toBeTruthy());
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'VIEW INSTALMENTS OWING' }));
+    });
+
+    expect(NavigationService.currentRouteName()).toBe('instalments_owing_screen');
+    expect(screen.getByText('March monthly instalment')).toBeTruthy();
+    expect(screen.getByText('April monthly instalment')).toBeTruthy();
+    expect(screen.getByText('Ekavo Builder 10K')).toBeTruthy();
+    expect(screen.getAllByText('15,000').length).toBeGreaterThan(0);
+    expect(events).toHaveBeenCalledWith('view_owing_instalments');
+  });
+
+  it('hides the owing row and its link when nothing is owed', async () => {
+    backend.current().state.scripts.add({
+      path: kSavePath,
+      times: 2,
+      body: { due_data: [{ total_outstanding: 0, overdue_count: 0 }], invoices: [] },
+    });
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    await waitFor(() => expect(screen.getByText('How much do you want to pay?')).toBeTruthy());
+    expect(screen.queryByText('Total amount owing')).toBeNull();
+    expect(screen.queryByText('VIEW INSTALMENTS OWING')).toBeNull();
+  });
+});
+
+describe('logging a payment', () => {
+  it('takes the receipt, the amount and the method, sends one payment and shows it', async () => {
+    await showShell();
+    await openPay('Already paid? Log a payment');
+    expect(NavigationService.currentRouteName()).toBe('log_payment_step_one');
+
+    await tap('CAMERA');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('receipt-photo'));
+    });
+    await tap('Remove');
+    await waitFor(() => expect(screen.queryByTestId('receipt-photo')).toBeNull());
+
+    await tap('GALLERY');
+    await tap('NEXT');
+    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('log_payment_step_two'));
+    expect(isDisabled('NEXT')).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'CASH DEPOSIT' }));
+    });
+    expect(isDisabled('NEXT')).toBe(true);
+    await typeAmount('1');
+    await act(async () => {
+      const next = screen.getByRole('button', { name: 'NEXT' });
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(screen.getByText('Proof of payment logged')).toBeTruthy());
+
+    expect(submissions('generate_offline_paymentid')).toEqual([
+      expect.objectContaining({ total_amount: '1.0', offline_payment_type: 'cash' }),
+    ]);
+    expect(events).toHaveBeenCalledWith('payment_amount_btn', {
+      Amount: '1.0',
+      'Payment Type': 'Cash',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    });
+    await settle();
+    expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']);
+    expect(AppScope.navBarProvider.currentIndex).toBe(3);
+  });
+
+  it('copies the account number and IBAN without their hyphens', async () => {
+    await showShell();
+    await act(async () => {
+      void NavigationService.pushNamed('ekavo_bank_details_screen');
+    });
+    await tap('Copy Account number');
+    await tap('Copy IBAN');
+    expect(fakeClipboard.texts).toEqual(['01020345678901', 'PK36MEZN0001']);
+    expect(events).toHaveBeenCalledWith('account_number_copied');
+    expect(events).toHaveBeenCalledWith('iban_copied');
+    expect(screen.queryByRole('button', { name: 'Copy Bank Name' })).toBeNull();
+  });
+});
+
+describe('pay pages opened by name, outside a flow', () => {
+  it.each([
+    ['log_payment_step_two', 'log-payment-step-two'],
+    ['payment_processed_screen', 'payment-processed-screen'],
+    ['bill_processed_screen', 'bill-processed-screen'],
+    ['payment_account_screen', 'payment-account-screen'],
+  ] as const)('"%s" opens on the app-wide holder without failing', async (route, testID) => {
+    await showShell();
+    await act(async () => {
+      void NavigationService.pushNamed(route);
+    });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    if (route === 'log_payment_step_two') {
+      await typeAmount('2500');
+      expect(isDisabled('NEXT')).toBe(true);
+    }
+    if (route === 'payment_processed_screen') expect(screen.getByText('CREATED N/A')).toBeTruthy();
+    if (route === 'bill_processed_screen') expect(screen.queryByTestId('ekavo-bill')).toBeNull();
+  });
+});
