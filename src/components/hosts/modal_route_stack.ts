@@ -51,6 +51,9 @@ class ModalRouteStack extends ChangeNotifier {
   private entries: ModalRoute[] = [];
   private nextId = 1;
   private topPageKey?: string;
+  // The root navigator's top page as it is now: a page that opens a sheet as it first draws does
+  // so before the navigator's change event has told this stack about it.
+  private readTopPage: () => string | undefined = () => this.topPageKey;
 
   get routes(): readonly ModalRoute[] {
     return this.entries;
@@ -59,6 +62,10 @@ class ModalRouteStack extends ChangeNotifier {
   // Those over the page on top: the others wait, kept as they were, under the pages above.
   isShown(route: ModalRoute): boolean {
     return route.pageKey === undefined || route.pageKey === this.topPageKey;
+  }
+
+  setTopPageReader(read: () => string | undefined): void {
+    this.readTopPage = read;
   }
 
   // Told by the root navigator whenever its top page changes.
@@ -72,6 +79,7 @@ class ModalRouteStack extends ChangeNotifier {
     options: DialogOptions | SheetOptions,
     build: (handle: ModalRouteHandle<T>) => ReactNode,
   ): Promise<ModalClosing<T>> {
+    this.topPageKey = this.readTopPage();
     return new Promise((resolve) => {
       const id = this.nextId++;
       const finish = (closing: ModalClosing<T>) => {

@@ -117,6 +117,12 @@ function topRoute(state: NavigationState | undefined) {
   return state ? state.routes[state.index] : undefined;
 }
 
+modalRouteStack.setTopPageReader(() =>
+  NavigationService.isReady()
+    ? topRoute(NavigationService.navigatorKey.getRootState())?.key
+    : undefined,
+);
+
 NavigationService.navigatorKey.addListener('state', (event) => {
   NavigationService.settleRemovedRoutes(event.data.state);
   modalRouteStack.setTopPage(topRoute(event.data.state as NavigationState | undefined)?.key);
