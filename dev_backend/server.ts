@@ -200,11 +200,14 @@ export interface RunningDevBackend {
   close: () => Promise<void>;
 }
 
-/** Starts the backend on 127.0.0.1; port 0 picks a free one (what Jest tests use). */
+/**
+ * Starts the backend, on 127.0.0.1 unless another host is named (0.0.0.0 reaches the whole
+ * network); port 0 picks a free one (what Jest tests use).
+ */
 export async function startDevBackend(
-  options: DevBackendOptions & { port?: number } = {},
+  options: DevBackendOptions & { port?: number; host?: string } = {},
 ): Promise<RunningDevBackend> {
   const { app, state } = buildDevBackend(options);
-  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   return { url: address, state, close: () => app.close() };
 }

@@ -1,11 +1,10 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../dev_backend/scripts';
+import { isStale } from '../scripts/web_settings';
 import type { RecordedRequest } from '../dev_backend/request_log';
 import {
   emptyTraces,
@@ -16,7 +15,7 @@ import {
   secretsOf,
 } from './secrets_check';
 import { findChromium, waitForServer } from './browser_tools';
-import { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
+import { e2eSettings, kE2EDist, kE2EOrigin, kE2EPort } from './settings';
 
 export { findChromium, freePort, waitForServer } from './browser_tools';
 export { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
@@ -53,8 +52,11 @@ export interface E2E {
 
 /** Starts the development backend (test mode) serving the web export, and a headless Chromium. */
 export async function startE2E(): Promise<E2E> {
-  if (!existsSync(join(kE2EDist, 'index.html'))) {
-    throw new Error(`${kE2EDist} is missing: run the browser tests through e2e/run.ts`);
+  // Run alone (node --test), a file would otherwise test an old build without a word.
+  if (isStale(kE2EDist, e2eSettings())) {
+    throw new Error(
+      `${kE2EDist} is missing or older than the sources: run E2E_PORT=${kE2EPort} npx tsx e2e/run.ts <files>`,
+    );
   }
   const backend = spawn(process.execPath, ['--import', 'tsx', 'dev_backend/main.ts'], {
     env: {

@@ -1,21 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb } from '../scripts/build_web';
-import { sameOriginSettings } from '../scripts/web_settings';
-import { kE2ECrashReportDsn, kE2EDist } from './settings';
+import { buildWebUnlessCurrent } from '../scripts/build_web';
+import { e2eSettings, kE2EDist } from './settings';
 
-// The export is built once; it calls the backend that serves it, which the tests start on the
-// e2e port (its crash reports go there too).
-const envFile = join(mkdtempSync(join(tmpdir(), 'ekavo-e2e-')), '.env');
-const development = readFileSync('.env.development', 'utf8');
-writeFileSync(
-  envFile,
-  sameOriginSettings(development).replace(/^SENTRY_DSN=.*$/m, `SENTRY_DSN=${kE2ECrashReportDsn}`),
-);
-buildWeb(kE2EDist, envFile);
+// The export is built again only when the sources changed since, or the e2e port did (its
+// crash reports go to the backend the tests start there).
+buildWebUnlessCurrent(kE2EDist, e2eSettings());
 
 // Files named on the command line run alone; by default every browser test runs.
 const named = process.argv.slice(2);

@@ -1,6 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -8,8 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { measureFirstScreen, type FirstScreenLoad } from '../e2e/first_screen_load';
 import { findChromium, freePort, waitForServer } from '../e2e/browser_tools';
-import { buildWeb } from './build_web';
-import { sameOriginSettings } from './web_settings';
+import { buildWebWith, localSettings } from './build_web';
 
 // npm run bench -- [--runs 5] [--cpu-throttle 4] [--dist DIR --landing-text TEXT]
 // Builds the web export (unless --dist names one), serves it with the development backend,
@@ -27,9 +25,7 @@ const cpuThrottle = Number(options['cpu-throttle']);
 
 function buildForBench(): string {
   const dist = 'dist-bench';
-  const envFile = join(mkdtempSync(join(tmpdir(), 'ekavo-bench-')), '.env');
-  writeFileSync(envFile, sameOriginSettings(readFileSync('.env.development', 'utf8')));
-  buildWeb(dist, envFile);
+  buildWebWith(dist, localSettings());
   return dist;
 }
 

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { recordSettings } from './web_settings';
+import { isStale, recordSettings, sameOriginSettings } from './web_settings';
 
 /** Exports the web build with the settings of `envFile`, and records them beside it. */
 export function buildWeb(outputDir: string, envFile: string): void {
@@ -32,6 +32,26 @@ export function buildWeb(outputDir: string, envFile: string): void {
   recordSettings(outputDir, readFileSync(envFile, 'utf8'));
 }
 
+/** Exports the web build with these settings (the text of a settings file). */
+export function buildWebWith(outputDir: string, settings: string): void {
+  const envFile = join(mkdtempSync(join(tmpdir(), 'ekavo-web-settings-')), '.env');
+  writeFileSync(envFile, settings);
+  buildWeb(outputDir, envFile);
+}
+
+/** Builds unless the build there is newer than the sources and was made with these settings. */
+export function buildWebUnlessCurrent(outputDir: string, settings: string): void {
+  if (isStale(outputDir, settings)) buildWebWith(outputDir, settings);
+}
+
+/** The development settings, calling the backend that serves the page on whatever port. */
+export function localSettings(): string {
+  return sameOriginSettings(readFileSync('.env.development', 'utf8'));
+}
+
+// A build for another backend names its settings file, and keeps the base address in it.
 if (require.main === module) {
-  buildWeb(process.argv[2] || 'dist', process.env.APP_ENV_FILE || '.env.development');
+  const outputDir = process.argv[2] || 'dist';
+  if (process.env.APP_ENV_FILE) buildWeb(outputDir, process.env.APP_ENV_FILE);
+  else buildWebWith(outputDir, localSettings());
 }

@@ -1,4 +1,5 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // The settings value of a web build that calls the backend which served its page (the app reads
 // it in src/environment.ts).
@@ -36,4 +37,41 @@ export interface ExistingBuild {
 export function needsBuild(existing: ExistingBuild, settings: string, sourcesChangedAt: number) {
   if (existing.builtAt === undefined || existing.builtAt < sourcesChangedAt) return true;
   return existing.settings !== settings;
+}
+
+// What goes into a web build; tests beside the sources do not.
+const kSourceDirs = ['src', 'assets', 'packages'];
+const kSourceFiles = [
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package-lock.json',
+];
+
+function newestChange(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) newest = Math.max(newest, newestChange(path));
+    else if (!/\.test\.tsx?$/.test(entry.name)) newest = Math.max(newest, statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+function sourcesChangedAt(): number {
+  return Math.max(
+    ...kSourceDirs.filter(existsSync).map(newestChange),
+    ...kSourceFiles.filter(existsSync).map((file) => statSync(file).mtimeMs),
+  );
+}
+
+/** Whether the web build in `outputDir` is missing, older than the sources or made otherwise. */
+export function isStale(outputDir: string, settings: string): boolean {
+  const page = join(outputDir, 'index.html');
+  const existing = {
+    builtAt: existsSync(page) ? statSync(page).mtimeMs : undefined,
+    settings: recordedSettings(outputDir),
+  };
+  return needsBuild(existing, settings, sourcesChangedAt());
 }
