@@ -5,18 +5,10 @@ import { kDemoUsers, buildSeed } from '../dev_backend/seed';
 import { homeJson } from '../dev_backend/views/home_view';
 import { startE2E, type E2E } from './harness';
 import { enterNumber, enterPasscode, logInAs } from './login_steps';
+import { waitForRequest } from './recorded_requests';
 
 const kHomePath = '/api/customer/home/';
 const kLogoutPath = '/api/customer/logout/';
-
-async function waitForRequest(e2e: E2E, path: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    if ((await e2e.requests()).some((request) => request.path === path)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`no request to ${path}`);
-}
 
 function groupThousands(amount: number): string {
   return Math.round(amount).toLocaleString('en-US');

@@ -6,16 +6,11 @@ import type { Page } from 'playwright-core';
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EOrigin, startE2E, type E2E } from './harness';
 import { logInAs } from './login_steps';
+import { posts } from './recorded_requests';
 
 const kBillPath = '/api/payment/haball-psid/';
 const kLoggedPath = '/api/payment/offline/';
 const kReceipt = 'assets/icon.png';
-
-async function posts(e2e: E2E, path: string) {
-  return (await e2e.requests()).filter(
-    (request) => request.method === 'POST' && request.path === path,
-  );
-}
 
 // The shell shows the transactions tab (the fourth) and hides home.
 async function onTransactionsTab(page: Page): Promise<void> {

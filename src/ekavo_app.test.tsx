@@ -34,13 +34,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const kPaymentRoutes = [
+// The named pages that need a session.
+const kSessionRoutes = [
+  'nav_bar_handler',
   'log_payment_step_one',
   'log_payment_step_two',
   'payment_account_screen',
   'payment_processed_screen',
   'create_bill_screen',
   'bill_processed_screen',
+  'update_personal_details_id',
+  'update_avatar_id',
+  'instalment_detail_screen',
+  'identity_verification_screen',
+  'verification_screen',
 ] as const;
 
 describe('EkavoApp', () => {
@@ -94,9 +101,9 @@ describe('EkavoApp', () => {
   });
 
   test('opens the page of a notification that started the app once the first screen is up', async () => {
-    OneSignalHelper.openScreen('nav_bar_handler');
+    OneSignalHelper.openScreen('ekavo_bank_details_screen');
     await showApp();
-    expect(NavigationService.routeNames()).toEqual(['landing_screen', 'nav_bar_handler']);
+    expect(NavigationService.routeNames()).toEqual(['landing_screen', 'ekavo_bank_details_screen']);
   });
 
   test('has a screen for each of the 20 named routes', () => {
@@ -118,14 +125,14 @@ describe('EkavoApp', () => {
     },
   );
 
-  test.each(kPaymentRoutes)(
-    'opens the login screen for "%s" when nobody is signed in',
+  test.each(kSessionRoutes)(
+    'opens the login screen in place of "%s" when nobody is signed in',
     async (name) => {
       await showApp();
       await act(async () => {
         void NavigationService.pushNamed(name);
       });
-      expect(NavigationService.currentRouteName()).toBe('login_screen');
+      expect(NavigationService.routeNames()).toEqual(['landing_screen', 'login_screen']);
     },
   );
 });

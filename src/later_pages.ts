@@ -36,6 +36,5 @@ export { LogPaymentStepOne } from './screens/save_now/log_payment_step_one';
 export { LogPaymentStepTwo } from './screens/save_now/log_payment_step_two';
 export { PaymentAccountScreen } from './screens/save_now/payment_account_screen';
 export { PaymentProcessedScreen } from './screens/save_now/payment_processed_screen';
-export { signedInOnly } from './screens/save_now/signed_in_only';
 export { InstalmentDetailScreen } from './screens/transactions/instalment_detail_screen';
 export { PayoutDetailScreen } from './screens/transactions/payout_detail_screen';

@@ -8,6 +8,7 @@ import type { RouteName } from './routes';
 import { LandingScreen } from './screens/auth/landing_screen';
 import { LoginPasswordScreen } from './screens/auth/login_password_screen';
 import { LoginScreen } from './screens/auth/login_screen';
+import { signedInOnly } from './signed_in_only';
 
 const kFullScreen: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
 
@@ -36,6 +37,34 @@ function entry(screen: ComponentType, options?: NativeStackNavigationOptions): R
   return { screen: guarded(screen), options };
 }
 
+// The named pages that need a session. A notification can open any named page, also while
+// nobody is signed in: these then give way to the login screen.
+const kSessionRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  Routes.kRouteNavBarHandler,
+  Routes.kRouteLogPaymentStepOne,
+  Routes.kRouteLogPaymentStepTwo,
+  Routes.kRoutePaymentAccountScreen,
+  Routes.kRoutePaymentProcessedScreen,
+  Routes.kRouteCreateBillScreen,
+  Routes.kRouteBillProcessedScreen,
+  Routes.kRouteUpdatePersonalDetails,
+  Routes.kRouteUpdateAvatar,
+  Routes.kRouteInstalmentDetailScreen,
+  Routes.kRouteIdentityVerificationScreen,
+  Routes.kRouteVerificationScreen,
+]);
+
+function withSessionRule(routes: RouteTable): RouteTable {
+  return Object.fromEntries(
+    Object.entries(routes).map(([name, route]) => [
+      name,
+      kSessionRoutes.has(name as RouteName)
+        ? { ...route, screen: signedInOnly(route.screen) }
+        : route,
+    ]),
+  ) as RouteTable;
+}
+
 type LaterPages = typeof import('./later_pages');
 
 // A page of the later chunk, drawn once that chunk has loaded.
@@ -49,7 +78,7 @@ let table: RouteTable | undefined;
 // Past the landing and login pages every page is `later`: on the web its code comes after the
 // first screen (add a new page to later_pages.ts and use `later((m) => m.NewScreen)`).
 export function routeTable(): RouteTable {
-  table ??= {
+  table ??= withSessionRule({
     [Routes.kRouteLandingScreen]: entry(LandingScreen),
     [Routes.kRouteForceUpdateScreen]: entry(
       later((m) => m.ForceUpdateScreen),
@@ -70,23 +99,21 @@ export function routeTable(): RouteTable {
     [Routes.kRouteRegisterScreen]: entry(later((m) => m.RegisterScreen)),
     [Routes.kRouteNavBarHandler]: entry(later((m) => m.NavBarHandler)),
     [Routes.kRouteLogPaymentStepOne]: entry(
-      later((m) => m.signedInOnly(m.LogPaymentStepOne)),
+      later((m) => m.LogPaymentStepOne),
       kFullScreen,
     ),
-    [Routes.kRouteLogPaymentStepTwo]: entry(later((m) => m.signedInOnly(m.LogPaymentStepTwo))),
-    [Routes.kRoutePaymentAccountScreen]: entry(
-      later((m) => m.signedInOnly(m.PaymentAccountScreen)),
-    ),
+    [Routes.kRouteLogPaymentStepTwo]: entry(later((m) => m.LogPaymentStepTwo)),
+    [Routes.kRoutePaymentAccountScreen]: entry(later((m) => m.PaymentAccountScreen)),
     [Routes.kRoutePaymentProcessedScreen]: entry(
-      later((m) => m.signedInOnly(m.PaymentProcessedScreen)),
+      later((m) => m.PaymentProcessedScreen),
       kFullScreen,
     ),
     [Routes.kRouteCreateBillScreen]: entry(
-      later((m) => m.signedInOnly(m.CreateBillScreen)),
+      later((m) => m.CreateBillScreen),
       kFullScreen,
     ),
     [Routes.kRouteBillProcessedScreen]: entry(
-      later((m) => m.signedInOnly(m.BillProcessedScreen)),
+      later((m) => m.BillProcessedScreen),
       kFullScreen,
     ),
     [Routes.kRouteUpdatePersonalDetails]: entry(
@@ -196,6 +223,6 @@ export function routeTable(): RouteTable {
       later((m) => m.InstalmentsOwingScreen),
       kFullScreen,
     ),
-  };
+  });
   return table;
 }

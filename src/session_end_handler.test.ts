@@ -63,7 +63,7 @@ beforeEach(() => {
   jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
   jest.spyOn(NavigationService, 'isReady').mockReturnValue(true);
   navigate = jest
-    .spyOn(NavigationService, 'pushNamedAndRemoveAll')
+    .spyOn(NavigationService, 'resetForSessionEnd')
     .mockImplementation(() => undefined);
   fakePush.playerId = 'player-1';
 });

@@ -29,7 +29,7 @@ export async function endSession(): Promise<void> {
   AppScope.resetSession();
   // A 401 during start-up comes before the root view: its first screen then follows the
   // logged-out flag.
-  if (NavigationService.isReady()) NavigationService.pushNamedAndRemoveAll(kRouteLoginScreen);
+  if (NavigationService.isReady()) NavigationService.resetForSessionEnd(kRouteLoginScreen);
   AppScope.navBarProvider.currentIndex = 0;
   console.log('User logged out');
 }

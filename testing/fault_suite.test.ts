@@ -32,6 +32,7 @@ beforeEach(() => {
   // No page stack here: where a holder goes next is not what this suite looks at.
   jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
   jest.spyOn(NavigationService, 'pushNamedAndRemoveAll').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'resetForSessionEnd').mockImplementation(() => undefined);
   reports = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
   sessionEnds = 0;
   undoSessionEnd = SessionEnd.register(async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_b
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { memberGreeting } from '../../components/buttons/support_chat';
 import { PageAppBar } from '../../components/general/page_app_bar';
+import { useHeldRemoval } from '../../components/general/use_held_removal';
 import { amountOf, kBillAmountRule } from '../../components/screens/save_now/amount_rules';
 import { HaballInstructions } from '../../components/screens/save_now/haball_instructions';
 import { OwingRow } from '../../components/screens/save_now/owing_amount';
@@ -140,7 +141,7 @@ function CreateBillView() {
 
   useExitEvent('exit_from_haball_payment_flow');
   // While the bill is being made no way back leaves (it is still logged above).
-  usePreventRemove(state instanceof SaveNowLoading, () => undefined);
+  useHeldRemoval(state instanceof SaveNowLoading);
 
   const onCreate = (invoices: readonly Invoice[], amount: number) => {
     if (sending.current) return;

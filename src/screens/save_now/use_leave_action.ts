@@ -1,5 +1,6 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+
+import { useHeldRemoval } from '../../components/general/use_held_removal';
 
 // The page's leave action, run by its close button and by the system back alike; the back
 // itself is held so that only the leave action decides where the user lands.
@@ -9,7 +10,7 @@ export function useLeaveAction(leave: () => void): () => void {
   useEffect(() => {
     latest.current = leave;
   });
-  usePreventRemove(!leaving, () => setLeaving(true));
+  useHeldRemoval(!leaving, () => setLeaving(true));
   useEffect(() => {
     if (leaving) latest.current();
   }, [leaving]);

@@ -10,6 +10,10 @@ import type { RootStackParamList, RouteArgs, RouteName } from '../../routes';
 import { modalRouteStack } from '../../components/hosts/modal_route_stack';
 import { DialogHelper } from './dialog_helper';
 
+// Marks the reset of a session's end; the navigator hands the action's own fields to every
+// page's removal listeners.
+const kSessionEnd = 'sessionEnd';
+
 type RootNavigator = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 // Navigation from anywhere (services, state holders) on the root navigator, with the result a
@@ -62,6 +66,22 @@ export class NavigationService {
   ): void {
     DialogHelper.dismissAll();
     NavigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+
+  // The session's end: the login screen alone, through every page that holds its removal
+  // (the one removal those pages let pass, see isSessionEnd).
+  static resetForSessionEnd(name: RouteName): void {
+    DialogHelper.dismissAll();
+    const action = {
+      ...CommonActions.reset({ index: 0, routes: [{ name }] }),
+      [kSessionEnd]: true,
+    };
+    NavigationService.dispatch(action);
+  }
+
+  // Whether a navigation action is the session's end.
+  static isSessionEnd(action: object): boolean {
+    return kSessionEnd in action;
   }
 
   static replace<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
