@@ -36,6 +36,8 @@ check('layer check', 'npx', [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
+// Every device layer must reach the bundle as code on each platform, never as its declaration.
+check('platform layer check', 'npx', ['tsx', 'scripts/check_platform_layers.ts']);
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'ekavo-jest-')), 'report.json');
 run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

@@ -4,14 +4,11 @@ import { CoreApplication } from '../../models/application_fee_discount/core_appl
 import { PlanStatus } from '../../models/application_fee_discount/plan_status';
 import { Real } from '../../models/real';
 import { User } from '../../models/user';
-import {
-  type InAppWebViewParams,
-  kRouteCoreApplicationHandlerScreen,
-  kRouteInAppWebView,
-} from '../../routes';
+import { kRouteCoreApplicationHandlerScreen } from '../../routes';
 import type { AnalyticsProperties } from '../../platform/analytics/analytics';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { EnvHelper } from '../../services/env_helper';
+import { openInAppWebView } from '../../services/helper_classes/helper_functions/open_in_app_web_view';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { kHomeEvents } from './home_analytics_events';
 
@@ -62,11 +59,7 @@ export const kVerificationHelpArticle: HelpArticle = {
 
 // The event names the user type, and whatever else the page knows about the plan.
 export function openHelpArticle(article: HelpArticle, details: AnalyticsProperties = {}): void {
-  const params: InAppWebViewParams = {
-    url: EnvHelper.get(article.urlSetting) ?? '',
-    title: article.title,
-  };
-  void NavigationService.pushNamed(kRouteInAppWebView, params);
+  openInAppWebView(EnvHelper.get(article.urlSetting) ?? '', article.title);
   AnalyticsHelper.logEventToFirebaseAnalytics(article.event, {
     'user type': User.instance.userType ?? null,
     ...details,

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
-import { kRouteInAppWebView } from '../../../routes';
 import { EnvHelper } from '../../../services/env_helper';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { CustomModalSize } from '../../../services/helper_classes/helper_functions/custom_modal_size';
+import { openInAppWebView } from '../../../services/helper_classes/helper_functions/open_in_app_web_view';
 import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
-import { NavigationService } from '../../../services/helper_classes/navigation_service';
 import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
 import { CustomTextButton } from '../../buttons/custom_text_button';
 
@@ -16,10 +15,7 @@ const { primary, secondary } = kThemeData.colorScheme;
 
 function openPolicy(event: string, urlSetting: string, title: string): void {
   AnalyticsHelper.logEventToFirebaseAnalytics(event);
-  void NavigationService.pushNamed(kRouteInAppWebView, {
-    url: EnvHelper.get(urlSetting) ?? '',
-    title,
-  });
+  openInAppWebView(EnvHelper.get(urlSetting) ?? '', title);
 }
 
 function PolicyLink({ onPress }: { onPress: () => void }) {

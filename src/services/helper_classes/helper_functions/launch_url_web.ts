@@ -1,6 +1,9 @@
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { EnvHelper } from '../../env_helper';
 import { SnackBarHelper } from '../snack_bar_helper';
+import { oncePerBurst } from './once_per_burst';
+
+const firstOfBurst = oncePerBurst();
 
 function isUri(address: string): boolean {
   try {
@@ -18,8 +21,10 @@ export function refuseToLaunch(address: string): Error {
 }
 
 // Opens the link in another application; when nothing can open it the user sees the generic
-// error and the caller gets "Could not launch <address>".
+// error and the caller gets "Could not launch <address>". A double tap opens it once: the second
+// tap of the burst does nothing.
 export async function launchUrlWeb(address: string): Promise<void> {
+  if (!firstOfBurst(address)) return;
   if (isUri(address) && (await urlLauncher.canOpenUrl(address))) {
     await urlLauncher.openUrl(address);
     return;
