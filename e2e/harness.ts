@@ -74,6 +74,8 @@ export async function startE2E(): Promise<E2E> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // The app meets the browser's pop-up blocker as a person's browser has it.
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
     args: [
       '--disable-gpu',
       '--disable-quic',

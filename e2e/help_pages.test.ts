@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { logInAs, openLoginScreen } from './login_steps';
+
+// The build's own settings name the articles' addresses.
+const kSettings = Object.fromEntries(
+  readFileSync('.env.development', 'utf8')
+    .split('\n')
+    .filter((line) => /^[A-Z_]+=/.test(line))
+    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+) as Record<string, string>;
+
+// An article that, as it loads, tries to take the app's window and to open a pop-up untapped.
+const kArticle = `<!doctype html><html><body><h1>Help article</h1>
+<script>
+  try { window.top.location.href = 'https://example.com/taken-over'; } catch (error) {}
+  try { window.open('https://example.com/pop-up'); } catch (error) {}
+</script></body></html>`;
+
+// The help site answers from here: nothing leaves the machine.
+async function serveArticles(page: Page): Promise<void> {
+  await page.route('https://example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: kArticle }),
+  );
+}
+
+async function openApp(e2e: E2E): Promise<Page> {
+  const page = await e2e.open();
+  await serveArticles(page);
+  return page;
+}
+
+// The article shows inside the app under its title, in a sandboxed frame of its address, and
+// the back arrow returns to the page underneath.
+async function readHelpPageAndGoBack(
+  page: Page,
+  title: string,
+  setting: string,
+  underneath: Locator,
+): Promise<void> {
+  const webView = page.getByTestId('in-app-webview');
+  await webView.waitFor();
+  await webView.getByRole('heading', { name: title, exact: true }).waitFor();
+  const frame = webView.locator('iframe');
+  assert.equal(await frame.getAttribute('src'), kSettings[setting]);
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+  assert.match(sandbox, /allow-scripts/);
+  assert.doesNotMatch(sandbox, /allow-top-navigation/);
+  await webView.frameLocator('iframe').getByRole('heading', { name: 'Help article' }).waitFor();
+
+  // The article's attempts at the window and at a pop-up came to nothing.
+  assert.equal(new URL(page.url()).origin, kE2EOrigin);
+  assert.deepEqual(
+    page
+      .context()
+      .pages()
+      .map((p) => p.url()),
+    [page.url()],
+  );
+
+  await webView.getByRole('button', { name: 'Back' }).click();
+  await webView.waitFor({ state: 'detached' });
+  await underneath.waitFor();
+}
+
+describe('help pages and links', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('open inside the app from the new customer home, the empty committees tab and the empty transactions page', async () => {
+    const page = await openApp(e2e);
+    await logInAs(page, kDemoUsers.newCustomer);
+    const home = page.getByTestId('home-screen');
+
+    await home.getByRole('link', { name: 'Ekavo Committees' }).click();
+    await readHelpPageAndGoBack(page, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
+
+    await page.getByRole('tab', { name: 'ECs' }).click();
+    const committees = page.getByTestId('committees-screen');
+    await committees.getByRole('link', { name: 'Ekavo Committees' }).click();
+    await readHelpPageAndGoBack(page, 'Ekavo Committees', 'HELP_APPROVAL_TIME_URL', committees);
+
+    await page.getByRole('tab', { name: 'Transactions' }).click();
+    const transactions = page.getByTestId('transactions-screen');
+    await transactions.getByRole('link', { name: 'payments' }).click();
+    await readHelpPageAndGoBack(page, 'Payments', 'HELP_MONTHLY_INSTALMENTS_URL', transactions);
+    assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('open inside the app from a wizard step, which keeps the amount typed before it', async () => {
+    const page = await openApp(e2e);
+    await logInAs(page, kDemoUsers.newCustomer);
+    await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
+    await page.getByText('How much do you want to save every month?').waitFor();
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await amount.click();
+    await page.keyboard.type('7000');
+
+    await page.getByRole('link', { name: 'instalments' }).click();
+    await readHelpPageAndGoBack(
+      page,
+      'instalments',
+      'HELP_MONTHLY_INSTALMENTS_URL',
+      page.getByText('How much do you want to save every month?'),
+    );
+    assert.match(await amount.inputValue(), /7,?000/);
+    assert.equal(await page.getByRole('button', { name: 'NEXT' }).isEnabled(), true);
+  });
+
+  test("open inside the app from the risk page's privacy policy and permissions links", async () => {
+    const answer = await fetch(`${kE2EOrigin}/__control/application`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        customer_id: kDemoUsers.newCustomer.customerId,
+        status: 'incomplete',
+      }),
+    });
+    assert.equal(answer.status, 200);
+    const page = await openApp(e2e);
+    await logInAs(page, kDemoUsers.newCustomer);
+    await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
+    await page.getByTestId('summary-screen').getByTestId('risk-section').click();
+
+    const consent = page.getByText('Phone permissions are needed to complete your risk score');
+    await consent.waitFor();
+    await page.getByRole('link', { name: 'privacy policy' }).first().click();
+    await readHelpPageAndGoBack(page, 'Ekavo Privacy Policy', 'PRIVACY_POLICY_URL', consent);
+
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'CONTINUE TO PERMISSIONS' }).click();
+    const risk = page.getByTestId('risk-assesment-screen');
+    await risk.getByRole('link', { name: 'permissions' }).click();
+    await readHelpPageAndGoBack(
+      page,
+      'Permissions',
+      'HELP_PHONE_PERMISSIONS_URL',
+      risk.getByRole('button', { name: 'CALCULATE RISK SCORE' }),
+    );
+  });
+
+  test('a double tap on a help link opens one page inside the app, one back leaves it', async () => {
+    const page = await openApp(e2e);
+    await logInAs(page, kDemoUsers.newCustomer);
+    const home = page.getByTestId('home-screen');
+    await home.getByRole('link', { name: 'Ekavo Committees' }).dblclick();
+
+    await readHelpPageAndGoBack(page, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('in-app-webview').count(), 0);
+  });
+
+  // The new tabs' own requests leave the machine, so the harness records and stops them.
+  const tabsOpened = (e2e: E2E, address: RegExp): number =>
+    e2e.outsideRequests.filter((url) => address.test(url)).length;
+
+  test('a double tap on CONTACT US opens one support chat', async () => {
+    const page = await openApp(e2e);
+    await openLoginScreen(page);
+    const chat = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'CONTACT US' }).dblclick();
+    await (await chat).waitForLoadState();
+    await page.waitForTimeout(600);
+    assert.equal(page.context().pages().length, 2);
+    assert.equal(tabsOpened(e2e, /^https:\/\/wa\.me\//), 1);
+  });
+
+  test("a double tap on the settings page's privacy policy or terms opens one browser tab", async () => {
+    const page = await openApp(e2e);
+    await logInAs(page, kDemoUsers.member);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByTestId('settings-screen');
+
+    for (const [row, setting] of [
+      ['Privacy Policy', 'PRIVACY_POLICY_URL'],
+      ['Terms and conditions', 'TERMS_AND_CONDITIONS_URL'],
+    ] as const) {
+      const opened = page.context().waitForEvent('page');
+      await settings.getByRole('button', { name: row }).dblclick();
+      await (await opened).waitForLoadState();
+      await page.waitForTimeout(600);
+      assert.equal(e2e.outsideRequests.filter((url) => url === kSettings[setting]).length, 1, row);
+    }
+    assert.equal(page.context().pages().length, 3);
+  });
+});
