@@ -15,15 +15,20 @@ module.exports = {
     {
       name: 'models-import-only-models',
       comment:
-        "Models are plain data read from the backend: they import other models, the readers module, the value-equality base, the pure date and text helpers, the session-end announcement and the platform layers' types, never a service, a holder or a view.",
+        'Models are plain data read from the backend: they import other models and the few plain modules listed in this rule, never a service, a holder or a view.',
       severity: 'error',
       from: { path: '^src/models/', pathNot: kTest },
       to: {
         pathNot: [
           '^src/models/',
+          // Models compared by value (a version) extend the value-equality base.
           '^src/bloc/equatable\\.ts$',
+          // Readers turn the backend's date and name texts with the same pure helpers the
+          // views format them with.
           '^src/services/helper_classes/helper_functions/(get_formatted_date|date_pattern|string_extension)\\.ts$',
+          // Clearing the session user announces the session's end; the module imports nothing.
           '^src/services/helper_classes/session_end\\.ts$',
+          // A platform layer's shared type file (never its native or web form).
           '^src/platform/[^/]+/[^/.]+\\.ts$',
           'node_modules',
         ],
@@ -39,36 +44,63 @@ module.exports = {
     {
       name: 'holders-know-no-views',
       comment:
-        'State holders and providers emit states; the screen turns a state into a dialog, a sheet or a page. A holder importing a view ties its logic to one look and lets views import back into it.',
+        'State holders and providers emit states; the screen turns a state into a dialog, a sheet or a page. A holder importing a view ties its logic to one look and lets views import back into it. Holders use services, models, platform layers, the route names and the theme values only.',
       severity: 'error',
       from: { path: '^src/(bloc|providers)/', pathNot: kTest },
       to: {
-        path: ['^src/(components|screens)/', '^packages/', '^src/route_table', '^src/ekavo_app'],
+        pathNot: [
+          '^src/(bloc|providers|services|models|platform)/',
+          // Route names, for the pushes a holder makes through the navigation service.
+          '^src/routes\\.ts$',
+          // Theme values some holders put in their states (a field's error colour).
+          '^src/constants\\.ts$',
+          // The analytics name of the chosen tab, which the tab provider sets.
+          '^src/current_screen_name\\.ts$',
+          'node_modules',
+        ],
       },
     },
     {
       name: 'components-open-no-screens',
       comment:
-        'Shared components are used by many screens; one that imports a screen is no longer shared and closes a loop through the route table.',
+        "Shared components are used by many screens; one that imports a screen is no longer shared and closes a loop through the route table. Components may draw a holder of their own (the code step, the wizard shell, the avatar list) or read their screen's holder (page parts).",
       severity: 'error',
       from: { path: '^src/components/', pathNot: kTest },
-      to: { path: ['^src/screens/', '^src/route_table', '^src/ekavo_app'] },
+      to: {
+        path: [
+          '^src/screens/',
+          '^src/route_table',
+          '^src/ekavo_app',
+          '^src/later_pages',
+          '^src/main',
+        ],
+      },
     },
     {
       name: 'services-stay-below-the-app',
       comment:
-        'Services (the API client, storage, reporting, navigation) are used by holders and screens; importing a holder, a screen or the root back would make the HTTP chain depend on what it serves. The API client may build the plain state and event values some operations return and hand the committee list to its provider.',
+        "Services (the API client, storage, reporting, navigation, the hosts' queues) are used by holders, components and screens; importing one of those or the root back would make the HTTP chain depend on what it serves. A component a service must show (a notification's dialog) is registered at start-up, as the session's end is. Services use services, models, platform layers, the route names, the theme values and the environment, and the exceptions listed in this rule.",
       severity: 'error',
       from: { path: '^src/services/', pathNot: kTest },
       to: {
-        path: [
-          '^src/(screens|bloc|providers)/',
-          '^src/(app_scope|route_table|ekavo_app|main|session_end_handler)',
-        ],
         pathNot: [
-          '^src/bloc/[^/]+/[^/]+_(state|event)\\.ts$',
+          '^src/(services|models|platform)/',
+          // Route names, for the navigation service and the pages a helper opens by name.
+          '^src/routes\\.ts$',
+          // Theme values: a status colour, the snack bars' and sheets' colours.
+          '^src/constants\\.ts$',
+          // Where the backend is, for the HTTP clients.
+          '^src/environment\\.ts$',
+          // The notifier base the hosts' queues extend; it imports only React.
+          '^src/bloc/change_notifier\\.ts$',
+          // The value-equality base of the state values below.
           '^src/bloc/equatable\\.ts$',
+          // Operations whose answer is a holder's plain state or event (the pay sheet's
+          // options, the transactions page): they build those values, never a holder.
+          '^src/bloc/[^/]+/[^/]+_(state|event)\\.ts$',
+          // The committee list call hands the list to its provider.
           '^src/providers/committees_provider\\.ts$',
+          'node_modules',
         ],
       },
     },

@@ -63,8 +63,8 @@ jest.mock('./src/platform/url_launcher/url_launcher', () =>
 beforeEach(() => {
   require('./src/platform/image_picker/image_picker.fake').fakeImagePicker.reset();
   require('./src/platform/url_launcher/url_launcher.fake').fakeUrlLauncher.reset();
-  require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();
-  require('./src/components/hosts/modal_route_stack').modalRouteStack.dismissAll();
+  require('./src/services/helper_classes/snack_bar_queue').snackBarQueue.clear();
+  require('./src/services/helper_classes/modal_route_stack').modalRouteStack.dismissAll();
 });
 jest.mock('./src/platform/receipt_file/receipt_file', () =>
   require('./src/platform/receipt_file/receipt_file.fake'),
@@ -74,7 +74,7 @@ beforeEach(() => {
 });
 // A snack bar shown by a file's last test would otherwise keep its 3-second timer running.
 afterAll(() => {
-  require('./src/components/hosts/snack_bar_queue').snackBarQueue.clear();
+  require('./src/services/helper_classes/snack_bar_queue').snackBarQueue.clear();
 });
 // Fonts count as loaded, so icons and texts draw at once instead of after a load Jest never sees.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -15,6 +15,7 @@ import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
 import { DeviceBiometrics } from './models/device_biometrics';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
+import { modalRouteStack } from './services/helper_classes/modal_route_stack';
 import { NavigationService } from './services/helper_classes/navigation_service';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
@@ -128,6 +129,23 @@ describe('start-up', () => {
     expect(LocalAuthHelper.isDeviceSupported).toBe(true);
     expect(LocalAuthHelper.availableBiometrics).toEqual(['fingerprint']);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  test('shows a notification that arrives once the app is up in its dialog', async () => {
+    EnvHelper.loadValues({
+      DJANGO_PRODUCTION_BASE_URL: 'http://127.0.0.1:9',
+      ONESIGNALAPPID: 'id',
+    });
+
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => started);
+    act(() => fakePush.arrive({ title: 'Instalment due', body: 'Pay by the 10th' }));
+
+    expect(screen.getByText('Instalment due')).toBeTruthy();
+    expect(screen.getByText('Pay by the 10th')).toBeTruthy();
+    act(() => modalRouteStack.dismissAll());
   });
 
   test('with the backend unreachable still shows the first screen, without a forced update', async () => {

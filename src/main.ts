@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { loadAppFonts } from '../packages/ekavo_design';
+import { CustomNotificationDialog } from './components/dialogs/custom_notification_dialog';
 import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
 import { EnvHelper } from './services/env_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
@@ -43,6 +44,9 @@ export function main(): Promise<void> {
   ErrorHandler.handleUncaughtErrors();
   // Before the first request: a 401 at start-up already ends the session.
   registerSessionEndHandler();
+  OneSignalHelper.registerNotificationDialog((content) =>
+    createElement(CustomNotificationDialog, content),
+  );
   setConfigurationReload(() => HelperFunctions.getAppConfig());
   const started = startUp();
   // The platform needs its root component at once; it shows the app when start-up is done.

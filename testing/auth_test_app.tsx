@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { EkavoApp } from '../src/ekavo_app';
 import { type AppInstances, AppScope } from '../src/app_scope';
-import { modalRouteStack } from '../src/components/hosts/modal_route_stack';
+import { modalRouteStack } from '../src/services/helper_classes/modal_route_stack';
 import { AppModel } from '../src/models/app_model';
 import { LocalAppSetting } from '../src/models/local_app_setting';
 import { HelperFunctions } from '../src/services/helper_classes/helper_functions';

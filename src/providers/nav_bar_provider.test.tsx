@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { modalRouteStack } from '../components/hosts/modal_route_stack';
+import { modalRouteStack } from '../services/helper_classes/modal_route_stack';
 import { setCurrentScreenNameForTab } from '../current_screen_name';
 import { TabStackNavigator } from '../screens/nav_bar_handler/tab_stack_navigator';
 import { AnalyticsHelper } from '../services/helper_classes/analytics_helper';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { User } from '../../models/user';
 import { fixtureImage } from '../../platform/image_picker/image_picker.fake';
 import {

@@ -5,7 +5,7 @@ import { User } from '../../models/user';
 import { fakeUrlLauncher } from '../../platform/url_launcher/url_launcher.fake';
 import { EnvHelper } from '../../services/env_helper';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
-import { snackBarQueue } from '../hosts/snack_bar_queue';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { ContactButton } from './contact_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { CustomRoundedButton } from './custom_rounded_button';

@@ -7,7 +7,7 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { showCustomModalSheet } from '../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { CustomTextButton } from '../buttons/custom_text_button';
 import { ModalRoutesHost } from '../hosts/modal_routes_host';
-import { modalRouteStack } from '../hosts/modal_route_stack';
+import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { CustomErrorDialog } from './custom_error_dialog';
 import { CustomGeneralDialog } from './custom_general_dialog';
 import { CustomLoadingDialog } from './custom_loading_dialog';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalBarrier } from './modal_barrier';
 import { ModalRouteContext } from './modal_route_context';
-import type { DialogOptions, ModalRoute } from './modal_route_stack';
+import type { DialogOptions, ModalRoute } from '../../services/helper_classes/modal_route_stack';
 
 // A dialog centred over a dimmed app; the dialog itself draws its card.
 export function DialogLayer({ route, options }: { route: ModalRoute; options: DialogOptions }) {

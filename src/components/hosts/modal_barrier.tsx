@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ModalRoute } from './modal_route_stack';
+import type { ModalRoute } from '../../services/helper_classes/modal_route_stack';
 
 const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import type { ModalRoute } from './modal_route_stack';
+import type { ModalRoute } from '../../services/helper_classes/modal_route_stack';
 
 interface Props {
   route: ModalRoute;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ModalRouteHandle } from './modal_route_stack';
+import type { ModalRouteHandle } from '../../services/helper_classes/modal_route_stack';
 
 export const ModalRouteContext = createContext<ModalRouteHandle | null>(null);
 

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import { DialogLayer } from './dialog_layer';
 import { ModalRouteBoundary } from './modal_route_boundary';
-import { modalRouteStack } from './modal_route_stack';
+import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { SheetLayer } from './sheet_layer';
 
 // Draws the open dialogs and sheets over the app, the latest on top; the back action closes

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 
 import { ModalBarrier } from './modal_barrier';
 import { ModalRouteContext } from './modal_route_context';
-import type { ModalRoute, SheetOptions } from './modal_route_stack';
+import type { ModalRoute, SheetOptions } from '../../services/helper_classes/modal_route_stack';
 import { sheetDrag } from './sheet_drag';
 
 const kUseNativeDriver = Platform.OS !== 'web';

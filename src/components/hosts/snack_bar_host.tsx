@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import { kThemeData } from '../../constants';
-import { snackBarQueue } from './snack_bar_queue';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 
 // Material's snack-bar colour for this scheme: on-surface at 80% over the surface.
 export const kDefaultSnackBarColor = '#556B77';

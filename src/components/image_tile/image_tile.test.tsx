@@ -13,7 +13,7 @@ import { ImagePreviewScreen } from '../../screens/image_preview/image_preview_sc
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { Form } from '../form/form';
-import { snackBarQueue } from '../hosts/snack_bar_queue';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { FormController } from '../form/form_controller';
 import { ImageTile, type ImageTileProps } from './image_tile';
 

@@ -5,7 +5,7 @@ import { kLinkPaths } from '../../../dev_backend/links';
 import { kDemoUsers, kDemoVerificationCode } from '../../../dev_backend/seed';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { withDevBackend } from '../../../testing/backend_fixture';
-import { snackBarQueue } from '../hosts/snack_bar_queue';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { VerificationCodeStep } from './verification_code_step';
 

@@ -9,7 +9,7 @@ import { AppScope } from '../../app_scope';
 import { FetchCommitteeData } from '../../bloc/committees_screen/committees_screen_event';
 import { FetchHomeData } from '../../bloc/home/home_event';
 import { ModalRoutesHost } from '../../components/hosts/modal_routes_host';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { KYCStatus } from '../../models/application_fee_discount/kyc_status';

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { kDemoUsers } from '../../../dev_backend/seed';
 import { AppScope } from '../../app_scope';
 import { LoginUser } from '../../bloc/login/login_event';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { kCountryCodes } from '../../constants';
 import { currentScreenName, setCurrentScreenNameForTab } from '../../current_screen_name';
 import { AppModel } from '../../models/app_model';

@@ -11,7 +11,7 @@ import {
   CustomNavBar,
   type CustomNavBarItem,
 } from '../../components/bottom_nav_bar/custom_nav_bar';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { kThemeData } from '../../constants';
 import { setCurrentScreenNameForTab } from '../../current_screen_name';
 import { AppModel } from '../../models/app_model';

@@ -7,7 +7,7 @@ import { kAppToken, withDevBackend } from '../../../testing/backend_fixture';
 import { AppScope } from '../../app_scope';
 import { LoginUser } from '../../bloc/login/login_event';
 import { ProfileInitial, ProfileLoaded } from '../../bloc/profile_screen/profile_screen_state';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { kCountryCodes } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { Version } from '../../models/version';
@@ -210,9 +210,8 @@ describe('SettingsScreen', () => {
 
 describe('the profile tab in the shell', () => {
   function lightStatusBars(): number {
-    return screen
-      .UNSAFE_queryAllByType(StatusBar)
-      .filter((bar) => bar.props.style === 'light').length;
+    return screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.style === 'light')
+      .length;
   }
 
   test('gives the status bar light icons only while it is the tab shown', async () => {

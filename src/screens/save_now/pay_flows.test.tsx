@@ -4,7 +4,7 @@ import { withDevBackend } from '../../../testing/backend_fixture';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { signIn } from '../../../testing/sign_in';
 import { AppScope } from '../../app_scope';
-import { snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kBillAmountRule, kLoggedAmountRule } from '../../components/screens/save_now/amount_rules';
 import { AppModel } from '../../models/app_model';
 import { fakeClipboard } from '../../platform/clipboard/clipboard.fake';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type ModalRouteHandle, modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { type ModalRouteHandle, modalRouteStack } from './modal_route_stack';
 
 // Modal dialogs over the whole app, opened from anywhere (state holders, push handlers, screens).
 export class DialogHelper {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ModalRoutesHost } from '../../components/hosts/modal_routes_host';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from './modal_route_stack';
 import { DialogHelper } from './dialog_helper';
 import { showCustomModalSheet } from './helper_functions/show_custom_modal_sheet';
 import {

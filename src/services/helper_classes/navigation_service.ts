@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteArgs, RouteName } from '../../routes';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from './modal_route_stack';
 import { DialogHelper } from './dialog_helper';
 
 // Marks the reset of a session's end; the navigator hands the action's own fields to every

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CustomNotificationDialog } from '../../components/dialogs/custom_notification_dialog';
 import { ModalRoutesHost } from '../../components/hosts/modal_routes_host';
-import { modalRouteStack } from '../../components/hosts/modal_route_stack';
+import { modalRouteStack } from './modal_route_stack';
 import { fakePush } from '../../platform/push/push.fake';
 import { EnvHelper } from '../env_helper';
 import { ErrorHandler } from './error_handler';
@@ -43,11 +44,19 @@ describe('OneSignalHelper.initializeOneSignal', () => {
 });
 
 describe('a notification', () => {
+  let unregisterDialog: () => void;
+
   beforeEach(async () => {
+    // As start-up does.
+    unregisterDialog = OneSignalHelper.registerNotificationDialog((content) => (
+      <CustomNotificationDialog {...content} />
+    ));
     await OneSignalHelper.initializeOneSignal();
     ErrorHandler.breadcrumbs.length = 0;
     render(<ModalRoutesHost />);
   });
+
+  afterEach(() => unregisterDialog());
 
   it('opened with a "screen_id" of the route table opens that page on the root navigator', () => {
     act(() =>

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 
-import { CustomNotificationDialog } from '../../components/dialogs/custom_notification_dialog';
 import type { PushNotification, PushPermission } from '../../platform/push/push';
 import { push } from '../../platform/push/push';
 import { isRouteName, type NamedRoute } from '../../routes';
@@ -11,10 +10,29 @@ import { NavigationService } from './navigation_service';
 
 type PushValue = string | number | boolean;
 
+export interface NotificationContent {
+  title?: string;
+  subtitle?: string;
+  body?: string;
+}
+
+// Draws a notification's dialog. The dialog is a component, which a service may not import:
+// start-up registers it.
+export type NotificationDialogBuilder = (content: NotificationContent) => ReactNode;
+
 // The push-notification service: start-up, the user's push identity, and the notifications
 // the service delivers, whatever screen is shown.
 export class OneSignalHelper {
   private static pendingRoute?: NamedRoute;
+  private static buildDialog?: NotificationDialogBuilder;
+
+  // Returns the undo, for tests.
+  static registerNotificationDialog(build: NotificationDialogBuilder): () => void {
+    OneSignalHelper.buildDialog = build;
+    return () => {
+      if (OneSignalHelper.buildDialog === build) OneSignalHelper.buildDialog = undefined;
+    };
+  }
 
   static async initializeOneSignal(): Promise<void> {
     push.setVerboseConsoleLogging();
@@ -65,9 +83,8 @@ export class OneSignalHelper {
 
   static openNotificationDialog(title?: string, subtitle?: string, body?: string): void {
     ErrorHandler.addBreadcrumb('OneSignal notification opened');
-    void DialogHelper.showDialog(() =>
-      createElement(CustomNotificationDialog, { title, subtitle, body }),
-    );
+    const build = OneSignalHelper.buildDialog;
+    if (build !== undefined) void DialogHelper.showDialog(() => build({ title, subtitle, body }));
   }
 
   // A notification may only open a page of the route table; any other name is ignored.

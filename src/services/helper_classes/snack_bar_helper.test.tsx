@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SnackBarHost, kDefaultSnackBarColor } from '../../components/hosts/snack_bar_host';
-import { snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { snackBarQueue } from './snack_bar_queue';
 import { kThemeData } from '../../constants';
 import { SnackBarHelper } from './snack_bar_helper';
 

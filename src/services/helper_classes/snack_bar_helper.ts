@@ -1,4 +1,4 @@
-import { type SnackBarIcon, snackBarQueue } from '../../components/hosts/snack_bar_queue';
+import { type SnackBarIcon, snackBarQueue } from './snack_bar_queue';
 import { kThemeData } from '../../constants';
 import { kSomethingWentWrongMessage } from './http_helper/http_messages';
 

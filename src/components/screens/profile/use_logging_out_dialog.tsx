@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState } from '../../../bloc/bloc_provider';
 import type { ProfileScreenBloc } from '../../../bloc/profile_screen/profile_screen_bloc';
 import { ProfilePopupLoading } from '../../../bloc/profile_screen/profile_screen_state';
 import { DialogHelper } from '../../../services/helper_classes/dialog_helper';
-import type { ModalRouteHandle } from '../../hosts/modal_route_stack';
+import type { ModalRouteHandle } from '../../../services/helper_classes/modal_route_stack';
 import { CustomLoadingDialog } from '../../dialogs/custom_loading_dialog';
 
 // Both the profile tab and the settings page over it follow the logout: one dialog between them.

@@ -10,7 +10,7 @@ import {
 import completedImage from '../../../../assets/risk_assessment_completed_icon.png';
 import riskScoreImage from '../../../../assets/risk_score.png';
 import { kThemeData } from '../../../constants';
-import type { ModalRouteHandle } from '../../hosts/modal_route_stack';
+import type { ModalRouteHandle } from '../../../services/helper_classes/modal_route_stack';
 import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 
 function PictureAndTitle({ image, title }: { image: ImageSourcePropType; title: string }) {

@@ -7,7 +7,7 @@ import { User } from '../../../models/user';
 import { fakeClipboard } from '../../../platform/clipboard/clipboard.fake';
 import { fakeUrlLauncher } from '../../../platform/url_launcher/url_launcher.fake';
 import { EnvHelper } from '../../../services/env_helper';
-import { snackBarQueue } from '../../hosts/snack_bar_queue';
+import { snackBarQueue } from '../../../services/helper_classes/snack_bar_queue';
 import { EkavoBill } from './ekavo_bill';
 import { LogBill } from './log_bill';
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'fs';
 import { fileURLToPath } from 'url';
 
-import { snackBarQueue } from '../../../components/hosts/snack_bar_queue';
+import { snackBarQueue } from '../snack_bar_queue';
 import { fakeImagePicker, fixtureImage } from '../../../platform/image_picker/image_picker.fake';
 import { fakeUrlLauncher } from '../../../platform/url_launcher/url_launcher.fake';
 import { getImage } from './get_image';

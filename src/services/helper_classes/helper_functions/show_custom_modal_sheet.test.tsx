@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Pressable, Text } from 'react-native';
 
 import { ModalRoutesHost } from '../../../components/hosts/modal_routes_host';
-import {
-  modalRouteStack,
-  type ModalCloseReason,
-} from '../../../components/hosts/modal_route_stack';
+import { modalRouteStack, type ModalCloseReason } from '../modal_route_stack';
 import { kThemeData } from '../../../constants';
 import { CustomModalSize } from './custom_modal_size';
 import { showCustomModalSheet, type CustomModalSheetOptions } from './show_custom_modal_sheet';

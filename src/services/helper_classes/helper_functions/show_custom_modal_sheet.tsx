@@ -6,7 +6,7 @@ import {
   type ModalCloseReason,
   type ModalRouteHandle,
   modalRouteStack,
-} from '../../../components/hosts/modal_route_stack';
+} from '../modal_route_stack';
 import { kThemeData } from '../../../constants';
 import { CustomModalSize, kCustomModalHeightFactors } from './custom_modal_size';
 

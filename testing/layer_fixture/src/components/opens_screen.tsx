@@ -1,0 +1,3 @@
+import { Page } from '../screens/page';
+
+export const plantedPage = Page;

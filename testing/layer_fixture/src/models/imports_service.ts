@@ -1,0 +1,3 @@
+import { plantedState } from '../services/imports_state';
+
+export const plantedModel = plantedState;

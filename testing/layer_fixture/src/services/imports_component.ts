@@ -1,0 +1,3 @@
+import { View } from '../components/view';
+
+export const plantedView = View;

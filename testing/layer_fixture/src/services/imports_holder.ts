@@ -1,0 +1,3 @@
+import { thingView } from '../bloc/thing/thing_bloc';
+
+export const plantedHolder = thingView;

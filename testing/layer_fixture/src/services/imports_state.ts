@@ -1,0 +1,3 @@
+import { kThingState } from '../bloc/thing/thing_state';
+
+export const plantedState = kThingState;
