@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
+import { kStandInDataset } from '../src/platform/credit_scoring/credit_scoring.stand_in';
 import { kE2EOrigin, startE2E, type E2E } from './harness';
 import { logInAs } from './login_steps';
 
@@ -122,12 +123,13 @@ describe('the verification sections', () => {
     );
   });
 
-  test('in the browser the risk page asks for consent and then fails clearly without the SDK', async () => {
+  test('with the development settings the risk score completes and the road ends in SUBMIT', async () => {
     await putIncompleteApplication();
     const page = await e2e.open();
     await openSummary(page);
+    const summary = page.getByTestId('summary-screen');
 
-    await page.getByTestId('summary-screen').getByTestId('risk-section').click();
+    await summary.getByTestId('risk-section').click();
     await page.getByText('Phone permissions are needed to complete your risk score').waitFor();
     const next = page.getByRole('button', { name: 'CONTINUE TO PERMISSIONS' });
     assert.equal(await next.isDisabled(), true);
@@ -137,10 +139,28 @@ describe('the verification sections', () => {
     const risk = page.getByTestId('risk-assesment-screen');
     await risk.getByText('RISK SCORE', { exact: true }).waitFor();
     await risk.getByRole('button', { name: 'CALCULATE RISK SCORE' }).click();
-    await page.getByText('Oops, something went wrong.').waitFor();
-    await risk.getByRole('button', { name: 'CALCULATE RISK SCORE' }).waitFor();
-    const requests = await e2e.requests();
-    assert.equal(requests.filter((r) => r.path === '/api/credolab/').length, 0);
+    await page.getByText('Risk score completed').waitFor();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await risk.waitFor({ state: 'detached' });
+    await summary.getByTestId('risk-section').getByText('Completed').waitFor();
+    const sent = (await e2e.requests()).filter((r) => r.path === '/api/credolab/');
+    assert.deepEqual(
+      sent.map((r) => r.body),
+      [{ credolab_dataset: kStandInDataset }],
+    );
+
+    await summary.getByTestId('identity-section').click();
+    await sendIdentityPhotos(page, e2e);
+    await summary.getByTestId('occupation-section').click();
+    const occupation = page.getByTestId('application-occupation-screen');
+    await occupation.getByRole('radio', { name: 'Student' }).click();
+    await occupation.getByRole('button', { name: 'NEXT' }).click();
+    await occupation.waitFor({ state: 'detached' });
+
+    await summary.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('You are almost done!').waitFor();
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await page.getByText('Application submitted').waitFor();
   });
 
   test('a customer discards the application with a reason and its home card is gone', async () => {
