@@ -45,8 +45,11 @@ export interface E2E {
   checkSecrets: () => Promise<void>;
   /** What the check will look through, recorded since the last check. */
   traces: () => PageTraces;
-  /** A fresh page, as if the app was opened anew. */
-  open: (path?: string) => Promise<Page>;
+  /**
+   * A fresh page, as if the app was opened anew; `prepare` readies the new context before the
+   * page opens (scripts that must run before the app's first line).
+   */
+  open: (path?: string, prepare?: (context: BrowserContext) => Promise<void>) => Promise<Page>;
   close: () => Promise<void>;
 }
 
@@ -139,7 +142,7 @@ export async function startE2E(): Promise<E2E> {
     reset: async () => {
       await fetch(`${kE2EOrigin}/__control/reset`, { method: 'POST' });
     },
-    open: async (path = '/') => {
+    open: async (path = '/', prepare) => {
       // A test that opens the app twice leaves the first page's storage to be checked too.
       if (!storageChecked) await recordStorage(context, traces);
       storageChecked = false;
@@ -151,6 +154,7 @@ export async function startE2E(): Promise<E2E> {
       });
       await guard(context);
       await recordTraces(context, traces);
+      await prepare?.(context);
       e2e.context = context;
       e2e.page = await context.newPage();
       await e2e.page.goto(`${kE2EOrigin}${path}`);

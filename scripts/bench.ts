@@ -1,27 +1,48 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 
-import { measureFirstScreen, type FirstScreenLoad } from '../e2e/first_screen_load';
+import { kDemoUsers } from '../dev_backend/seed';
 import { findChromium, freePort, waitForServer } from '../e2e/browser_tools';
+import { measureFirstScreen } from '../e2e/first_screen_load';
+import { addProbes, droppedFrames, type PageWork } from '../e2e/page_probes';
+import {
+  idle,
+  kTabScreens,
+  loginToHome,
+  openTab,
+  roundTrips,
+  scrollInstalments,
+} from '../e2e/roads';
 import { buildWebWith, localSettings } from './build_web';
 
-// npm run bench -- [--runs 5] [--cpu-throttle 4] [--dist DIR --landing-text TEXT]
-// Builds the web export (unless --dist names one), serves it with the development backend,
-// opens it in a fresh headless Chromium page --runs times and prints median, min and max.
+// npm run bench -- [--runs 5] [--cpu-throttle 4] [--dist DIR]... [--blank DIR]
+//   [--idle-seconds 10] [--trips 20] [--port N] [--landing-text TEXT]
+// Builds the web export (unless --dist names one or more), serves each with its own
+// development backend and runs every road on each build in turn, --runs times, so that builds
+// named together meet the same load on the machine. --blank names a blank Expo export: its
+// time to first text is the yardstick of the first screen. Prints one table: the median, with
+// min and max, of each build.
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'cpu-throttle': { type: 'string', default: '1' },
-    dist: { type: 'string' },
+    dist: { type: 'string', multiple: true },
+    blank: { type: 'string' },
+    'blank-text': { type: 'string', default: 'Open up App.tsx to start working on your app!' },
+    'idle-seconds': { type: 'string', default: '10' },
+    trips: { type: 'string', default: '20' },
+    port: { type: 'string' },
     'landing-text': { type: 'string', default: 'Trusted by thousands of women' },
   },
 });
 const runs = Number(options.runs);
 const cpuThrottle = Number(options['cpu-throttle']);
+const idleSeconds = Number(options['idle-seconds']);
+const trips = Number(options.trips);
 
 function buildForBench(): string {
   const dist = 'dist-bench';
@@ -29,66 +50,207 @@ function buildForBench(): string {
   return dist;
 }
 
-const kRows: [string, (load: FirstScreenLoad) => number, (value: number) => string][] = [
-  ['time to landing text (ms)', (load) => load.landingTextMs, (v) => v.toFixed(0)],
-  ['first contentful paint (ms)', (load) => load.firstContentfulPaintMs, (v) => v.toFixed(0)],
-  ['JS before landing (KB raw)', (load) => load.scriptBytes, (v) => (v / 1024).toFixed(1)],
-  ['JS before landing (KB gzip)', (load) => load.scriptGzipBytes, (v) => (v / 1024).toFixed(1)],
-  ['fonts+images before (KB)', (load) => load.fontAndImageBytes, (v) => (v / 1024).toFixed(1)],
-  ['all bytes before landing (KB)', (load) => load.allBytes, (v) => (v / 1024).toFixed(1)],
-  ['JS heap at landing (MB)', (load) => load.jsHeapBytes, (v) => (v / 1024 / 1024).toFixed(1)],
-];
+// One run's figures of one build, by row label.
+type Figures = Map<string, number>;
 
-function printTable(loads: FirstScreenLoad[]): void {
-  const header = ['', 'median', 'min', 'max'];
-  const lines = kRows.map(([label, read, shown]) => {
-    const values = loads.map(read).sort((a, b) => a - b);
-    const middle = values.length / 2;
-    const median =
-      values.length % 2 ? values[Math.floor(middle)] : (values[middle - 1] + values[middle]) / 2;
-    return [label, shown(median), shown(values[0]), shown(values[values.length - 1])];
+interface Row {
+  label: string;
+  shown: (value: number) => string;
+}
+
+const kRows: Row[] = [];
+const kb = (value: number) => (value / 1024).toFixed(1);
+const whole = (value: number) => value.toFixed(0);
+const oneDecimal = (value: number) => value.toFixed(1);
+const percent = (value: number) => `${(value * 100).toFixed(1)}%`;
+
+function row(label: string, shown: (value: number) => string): string {
+  if (!kRows.some((known) => known.label === label)) kRows.push({ label, shown });
+  return label;
+}
+
+function put(figures: Figures, label: string, shown: (value: number) => string, value: number) {
+  figures.set(row(label, shown), value);
+}
+
+function putWork(figures: Figures, road: string, work: PageWork): void {
+  put(figures, `${road}: commits`, whole, work.commits);
+  put(figures, `${road}: renders`, whole, work.renders);
+  put(figures, `${road}: mounts`, whole, work.mounts);
+  put(figures, `${road}: long tasks`, whole, work.longTasks.length);
+  put(
+    figures,
+    `${road}: long tasks (ms)`,
+    whole,
+    work.longTasks.reduce((a, b) => a + b, 0),
+  );
+  put(figures, `${road}: longest task (ms)`, whole, Math.max(0, ...work.longTasks));
+}
+
+function putFrames(figures: Figures, road: string, frames: readonly number[]): void {
+  const { dropped, shown } = droppedFrames(frames);
+  const sorted = [...frames].sort((a, b) => a - b);
+  put(figures, `${road}: dropped frames`, percent, dropped / Math.max(1, dropped + shown));
+  put(figures, `${road}: p95 frame (ms)`, whole, sorted[Math.floor(sorted.length * 0.95)] ?? 0);
+  put(figures, `${road}: worst frame (ms)`, whole, sorted[sorted.length - 1] ?? 0);
+}
+
+async function freshPage(browser: Browser): Promise<{ context: BrowserContext; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 720 },
+    timezoneId: 'Asia/Karachi',
+    locale: 'en-US',
   });
-  for (const line of [header, ...lines]) {
+  await addProbes(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  return { context, cdp };
+}
+
+async function firstScreen(browser: Browser, origin: string, text: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
+  try {
+    return (await measureFirstScreen(context, `${origin}/`, text, { cpuThrottle })).landingTextMs;
+  } finally {
+    await context.close();
+  }
+}
+
+async function runRoads(browser: Browser, origin: string, blankMs: number | undefined) {
+  const figures: Figures = new Map();
+  const landing = await firstScreen(browser, origin, options['landing-text']);
+  put(figures, 'first screen: landing text (ms)', whole, landing);
+  if (blankMs !== undefined)
+    put(figures, 'first screen: x blank export', oneDecimal, landing / blankMs);
+
+  const member = await freshPage(browser);
+  try {
+    const page = member.context.pages()[0];
+    await page.goto(`${origin}/`);
+    const login = await loginToHome(page, kDemoUsers.member);
+    put(figures, 'login to home (ms)', whole, login.ms);
+    putWork(figures, 'login', login.work);
+    put(figures, 'login road: all bytes (KB)', kb, login.bytes.all);
+    put(figures, 'login road: fonts (KB)', kb, login.bytes.fonts);
+    put(figures, 'login road: icon fonts', whole, login.bytes.iconFonts.length);
+    for (const [label, testId] of kTabScreens) {
+      await openTab(page, label, testId);
+      const rest = await idle(page, member.cdp, idleSeconds);
+      put(figures, `idle on ${label}: commits/s`, oneDecimal, rest.commits);
+      put(figures, `idle on ${label}: renders/s`, oneDecimal, rest.renders);
+      put(figures, `idle on ${label}: CPU`, percent, rest.cpu);
+    }
+    const trip = await roundTrips(page, member.cdp, trips);
+    put(
+      figures,
+      `${trip.trips} round trips: heap per trip (KiB)`,
+      oneDecimal,
+      trip.heapPerTrip / 1024,
+    );
+  } finally {
+    await member.context.close();
+  }
+
+  const longHistory = await freshPage(browser);
+  try {
+    const page = longHistory.context.pages()[0];
+    await page.goto(`${origin}/`);
+    await loginToHome(page, kDemoUsers.longHistory);
+    const scroll = await scrollInstalments(page);
+    put(figures, '1,000 rows: renders opening', whole, scroll.open.renders);
+    putWork(figures, '1,000 rows scrolled', scroll.scroll);
+    put(
+      figures,
+      '1,000 rows scrolled: redraws per commit',
+      whole,
+      (scroll.scroll.renders - scroll.scroll.mounts) / Math.max(1, scroll.scroll.commits),
+    );
+    putFrames(figures, '1,000 rows scrolled', scroll.scroll.frames);
+  } finally {
+    await longHistory.context.close();
+  }
+  return figures;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function printTable(dists: string[], results: Figures[][]): void {
+  const cell = (label: string, shown: (value: number) => string, build: Figures[]) => {
+    const values = build.map((figures) => figures.get(label)).filter((v) => v !== undefined);
+    if (values.length === 0) return '';
+    const low = Math.min(...values);
+    const high = Math.max(...values);
+    return `${shown(median(values))} (${shown(low)}-${shown(high)})`;
+  };
+  const width = 26;
+  console.log(`${''.padEnd(42)}${dists.map((dist) => dist.padStart(width)).join('')}`);
+  for (const { label, shown } of kRows) {
     console.log(
-      `${line[0].padEnd(32)}${line
-        .slice(1)
-        .map((cell) => cell.padStart(10))
-        .join('')}`,
+      `${label.padEnd(42)}${results.map((build) => cell(label, shown, build).padStart(width)).join('')}`,
     );
   }
 }
 
-async function main(): Promise<void> {
-  const dist = options.dist ?? buildForBench();
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export`);
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev_backend/main.ts'], {
+function serve(dist: string, port: number): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', 'dev_backend/main.ts'], {
     env: { ...process.env, PORT: String(port), DIST_DIR: dist, DEV_BACKEND_QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+async function main(): Promise<void> {
+  const dists = options.dist ?? [buildForBench()];
+  for (const dist of [...dists, ...(options.blank ? [options.blank] : [])]) {
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export`);
+  }
+  const firstPort = options.port ? Number(options.port) : await freePort();
+  const served = dists.map((dist, index) => ({ dist, port: firstPort + index }));
+  const blankPort = firstPort + dists.length;
+  const backends = [
+    ...served.map(({ dist, port }) => serve(dist, port)),
+    ...(options.blank ? [serve(options.blank, blankPort)] : []),
+  ];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    await waitForServer(`${origin}/`, backend);
-    const loads: FirstScreenLoad[] = [];
+    for (const [index, { port }] of served.entries()) {
+      await waitForServer(`http://127.0.0.1:${port}/`, backends[index]);
+    }
+    if (options.blank) {
+      await waitForServer(`http://127.0.0.1:${blankPort}/`, backends[backends.length - 1]);
+    }
+    const results: Figures[][] = dists.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
-      loads.push(
-        await measureFirstScreen(context, `${origin}/`, options['landing-text'], { cpuThrottle }),
-      );
-      await context.close();
+      const blankMs = options.blank
+        ? await firstScreen(browser, `http://127.0.0.1:${blankPort}`, options['blank-text'])
+        : undefined;
+      // Each run takes the builds in another order, so that none always goes first.
+      const order = served.map((_, index) => (index + run) % served.length);
+      for (const index of order) {
+        results[index].push(
+          await runRoads(browser, `http://127.0.0.1:${served[index].port}`, blankMs),
+        );
+      }
     }
     console.log(
-      `\n${dist}: ${runs} runs, CPU ${cpuThrottle > 1 ? `throttled ${cpuThrottle}x` : 'unthrottled'}`,
+      `\n${runs} runs, CPU ${cpuThrottle > 1 ? `throttled ${cpuThrottle}x` : 'unthrottled'}, ` +
+        `${idleSeconds} s idle on each tab; median (min-max)`,
     );
-    printTable(loads);
+    printTable(dists, results);
   } finally {
     await browser.close();
-    backend.kill('SIGTERM');
+    for (const backend of backends) backend.kill('SIGTERM');
   }
 }
 

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { AppErrorBoundary } from './app_error_boundary';
-import { lazyComponent } from './components/lazy/lazy_component';
+import { lazyComponent, type LazyComponent } from './components/lazy/lazy_component';
 import * as Routes from './routes';
 import type { RouteName } from './routes';
 import { LandingScreen } from './screens/auth/landing_screen';
@@ -67,9 +67,26 @@ function withSessionRule(routes: RouteTable): RouteTable {
 
 type LaterPages = typeof import('./later_pages');
 
+const laterPages: LazyComponent<object>[] = [];
+
 // A page of the later chunk, drawn once that chunk has loaded.
 function later(pick: (pages: LaterPages) => ComponentType): ComponentType {
-  return lazyComponent(() => import('./later_pages').then(pick));
+  const page = lazyComponent(() => import('./later_pages').then(pick));
+  laterPages.push(page);
+  return page;
+}
+
+// The login pages fetch the later chunk while the user types, so that the tab shell is drawn
+// as soon as the login ends, without a spinner in between.
+function fetchingLaterPages(Screen: ComponentType): ComponentType {
+  function FetchingLaterPages() {
+    useEffect(() => {
+      for (const page of laterPages) page.preload();
+    }, []);
+    return <Screen />;
+  }
+  FetchingLaterPages.displayName = `FetchingLaterPages(${Screen.displayName ?? Screen.name})`;
+  return FetchingLaterPages;
 }
 
 let table: RouteTable | undefined;
@@ -94,8 +111,8 @@ export function routeTable(): RouteTable {
       },
     ),
     [Routes.kRouteForgotPasswordScreen]: entry(later((m) => m.ForgotPasswordScreen)),
-    [Routes.kRouteLoginScreen]: entry(LoginScreen),
-    [Routes.kRouteLoginPasswordScreen]: entry(LoginPasswordScreen),
+    [Routes.kRouteLoginScreen]: entry(fetchingLaterPages(LoginScreen)),
+    [Routes.kRouteLoginPasswordScreen]: entry(fetchingLaterPages(LoginPasswordScreen)),
     [Routes.kRouteRegisterScreen]: entry(later((m) => m.RegisterScreen)),
     [Routes.kRouteNavBarHandler]: entry(later((m) => m.NavBarHandler)),
     [Routes.kRouteLogPaymentStepOne]: entry(

@@ -27,6 +27,10 @@ export interface PullToRefreshFlatListProps<Item> {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+// The rows of three screens above and below stay drawn (not ten): each move of the window
+// redraws the list's own wrapper of every row in it.
+const kWindowSize = 7;
+
 // A list that draws only the rows near the screen and can be pulled down to refresh.
 export function PullToRefreshFlatList<Item>({
   data,
@@ -47,6 +51,7 @@ export function PullToRefreshFlatList<Item>({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        windowSize={kWindowSize}
         ListEmptyComponent={emptyComponent}
         contentContainerStyle={content}
         refreshControl={
@@ -64,6 +69,7 @@ export function PullToRefreshFlatList<Item>({
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        windowSize={kWindowSize}
         ListHeaderComponent={<PullHeader status={status} />}
         ListEmptyComponent={emptyComponent}
         contentContainerStyle={[content, { transform: [{ translateY: pull }] }]}

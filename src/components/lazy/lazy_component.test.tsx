@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -32,6 +32,31 @@ describe('lazyComponent', () => {
     render(<LazyPage title="Again" />);
     await screen.findByText('Again');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page fetched ahead is drawn at once, without the spinner', async () => {
+    const load = jest.fn(async () => Page);
+    const LazyPage = lazyComponent(load);
+    LazyPage.preload();
+    LazyPage.preload();
+    await act(async () => {});
+    render(<LazyPage title="Home" />);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByTestId('custom-progress-indicator')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch ahead that failed is made again when the page is drawn', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Page);
+    const LazyPage = lazyComponent(load);
+    LazyPage.preload();
+    await act(async () => {});
+    render(<LazyPage title="Home" />);
+    await screen.findByText('Home');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('a failed load shows the error view, and its refresh loads anew', async () => {

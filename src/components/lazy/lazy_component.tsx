@@ -1,101 +1,78 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
 
-// The code of a page could not be fetched (on the web a chunk loads over the network).
-class ChunkLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super('The code of this page could not be loaded');
-  }
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-// Shows the load error with a retry; an error the page throws while drawing goes on up to the
-// page's own boundary.
-class ChunkErrorBoundary extends Component<BoundaryProps, { error?: unknown }> {
-  state: { error?: unknown } = {};
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  render(): ReactNode {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof ChunkLoadError)) throw error;
-    return (
-      <View style={styles.page} testID="chunk-load-error">
-        <CustomErrorWidget
-          onRefresh={() => {
-            this.props.onRetry();
-            this.setState({ error: undefined });
-          }}
-        />
-      </View>
-    );
-  }
-}
-
-function Loading() {
-  return (
-    <View style={[styles.page, styles.centred]}>
-      <CustomProgressIndicator />
-    </View>
-  );
-}
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  // Starts fetching the code now, so that the first drawing can show the page at once.
+  preload: () => void;
+};
 
 /**
  * A component whose code is fetched on first drawing: on the web `import()` makes it a chunk of
  * its own, so it stays out of the first screen's script. Use it as
  * `lazyComponent(() => import('./x_screen').then((m) => m.XScreen))`.
+ *
+ * Not `React.lazy`: under Suspense React holds back a page that has just loaded for some
+ * 300 ms after its spinner showed. Here a loaded page is drawn on the next render, and a page
+ * whose code is already here is drawn at once.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const start = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      load().then(
-        (loaded) => ({ default: loaded }),
-        (reason: unknown) => {
-          throw new ChunkLoadError(reason);
-        },
-      ),
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  // Shared by every drawing and by `preload`; forgotten on failure, so a retry loads anew.
+  let pending: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (reason: unknown) => {
+        pending = undefined;
+        throw reason;
+      },
     );
-  // Shared by every drawing, so a page that loaded once shows at once the next time.
-  let current = start();
+    return pending;
+  };
 
-  function LazyComponent(props: P) {
-    const [Loaded, setLoaded] = useState(() => current);
-    // React keeps a failed load's answer: a retry starts a new load, once for every drawing
-    // that shows the same failure.
-    const retry = () => {
-      if (current === Loaded) current = start();
-      setLoaded(() => current);
-    };
+  function Lazy(props: P) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded !== undefined || failed) return;
+      let shown = true;
+      start().then(
+        (component) => shown && setLoaded(() => component),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, failed]);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <View style={styles.page} testID="chunk-load-error">
+          <CustomErrorWidget onRefresh={() => setFailed(false)} />
+        </View>
+      );
+    }
     return (
-      <ChunkErrorBoundary onRetry={retry}>
-        <Suspense fallback={<Loading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkErrorBoundary>
+      <View style={[styles.page, styles.centred]}>
+        <CustomProgressIndicator />
+      </View>
     );
   }
-  return LazyComponent;
+  return Object.assign(Lazy, {
+    preload: () => {
+      // A failed preload is shown by the drawing that loads again.
+      start().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({

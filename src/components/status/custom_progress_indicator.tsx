@@ -1,44 +1,37 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import {
+  kIndicatorA11y,
+  kTurnMs,
+  ringStyle,
+  type CustomProgressIndicatorProps,
+} from './custom_progress_indicator_look';
 
-export interface CustomProgressIndicatorProps {
-  // The ring under the turning white arc; the theme's primary colour when missing.
-  color?: string;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-}
+export type { CustomProgressIndicatorProps } from './custom_progress_indicator_look';
 
-// The app's spinner: a white arc turning over a thin ring.
+// The app's spinner: a white arc turning over a thin ring. The native driver turns it on the
+// UI thread, so JavaScript does no work while it spins.
 export function CustomProgressIndicator({ color, size = 36, style }: CustomProgressIndicatorProps) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: kTurnMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const ring = color ?? kThemeData.colorScheme.primary;
   return (
     <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      testID="custom-progress-indicator"
+      {...kIndicatorA11y}
       style={[
+        ringStyle(color, size),
         {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: 2,
-          borderColor: ring,
-          borderTopColor: '#FFFFFF',
           transform: [
             { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
           ],

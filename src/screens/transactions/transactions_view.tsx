@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../bloc/bloc_provider';
@@ -32,20 +32,23 @@ import { User } from '../../models/user';
 import { openHelpArticle } from '../home/home_actions';
 import { kPaymentsHelpArticle, kPayoutsHelpArticle } from './transactions_help';
 
-const renderRow: ListRenderItem<TransactionRow> = ({ item }) => {
-  switch (item.kind) {
+// The list draws its rows again each time its window moves; a row is drawn only once.
+const RowView = memo(function RowView({ row }: { row: TransactionRow }) {
+  switch (row.kind) {
     case 'pendingSpace':
       return <View style={styles.pendingSpace} />;
     case 'instalment':
-      return <InstalmentTile transaction={item.transaction} />;
+      return <InstalmentTile transaction={row.transaction} />;
     case 'inProgressHeading':
       return <Text style={styles.inProgress}>In progress</Text>;
     case 'day':
-      return <TransactionDate date={item.day} />;
+      return <TransactionDate date={row.day} />;
     case 'payout':
-      return <PayoutTile payout={item.payout} />;
+      return <PayoutTile payout={row.payout} />;
   }
-};
+});
+
+const renderRow: ListRenderItem<TransactionRow> = ({ item }) => <RowView row={item} />;
 
 const keyOfRow = (row: TransactionRow) => row.key;
 
@@ -73,6 +76,8 @@ export interface TransactionsViewProps {
 // One page of the transactions tab, drawn from its own state holder.
 export function TransactionsView({ bloc, instalments }: TransactionsViewProps) {
   const state = useBlocState(bloc);
+  // The same rows while the state is the same, so the memoised tiles are not drawn again.
+  const listing = useMemo(() => listingOf(state, instalments), [state, instalments]);
   // Settles the pull in progress with how the reload ended.
   const endRefresh = useRef<((outcome: RefreshOutcome) => void) | undefined>(undefined);
 
@@ -110,7 +115,6 @@ export function TransactionsView({ bloc, instalments }: TransactionsViewProps) {
       </View>
     );
   }
-  const listing = listingOf(state, instalments);
   if (!listing) return <View style={styles.fill} testID={testID} />;
   const learnMore = () => openHelpArticle(instalments ? kPaymentsHelpArticle : kPayoutsHelpArticle);
   return (

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { startE2E, type E2E } from './harness';
+import { addProbes } from './page_probes';
+import { idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
+
+// Counts that are the same on every machine, held to budgets; `npm run bench` measures time.
+// Each time the list's window moves, the list draws its own wrapper of every row in the window
+// again (a few components each), and the rows coming in are mounted; a row already drawn is
+// not drawn again. Drawing every tile again on every move is some 500 renders.
+const kRedrawsPerCommit = 100;
+const kIdleSeconds = 3;
+
+describe('the work the app does', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('signed in and left alone, no tab commits anything', async () => {
+    const page = await e2e.open('/', addProbes);
+    const cdp = await e2e.context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await loginToHome(page, kDemoUsers.member);
+    for (const [label, screen] of kTabScreens) {
+      await openTab(page, label, screen);
+      const rest = await idle(page, cdp, kIdleSeconds);
+      assert.equal(rest.commits, 0, `${label} commits ${rest.commits.toFixed(1)} times a second`);
+    }
+  });
+
+  test('scrolling a thousand payments draws only the rows coming into view, once each', async () => {
+    const page = await e2e.open('/', addProbes);
+    await loginToHome(page, kDemoUsers.longHistory);
+    const road = await scrollInstalments(page, 300);
+    assert.ok(road.tiles > 0);
+    const { renders, mounts, commits } = road.scroll;
+    const perCommit = (renders - mounts) / commits;
+    assert.ok(
+      perCommit <= kRedrawsPerCommit,
+      `${renders} renders, ${mounts} of them mounts, in ${commits} commits`,
+    );
+  });
+});
