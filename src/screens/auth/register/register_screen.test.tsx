@@ -30,10 +30,14 @@ beforeEach(() => {
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
 });
 
+// The first registration of a file loads the code of the later pages, which can take Jest
+// more than findBy's second on a busy machine.
+const kFirstLoad = { timeout: 5000 };
+
 async function openRegistration(): Promise<void> {
   await showApp();
   fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
-  await screen.findByText('What is your phone number?');
+  await screen.findByText('What is your phone number?', {}, kFirstLoad);
 }
 
 function button(name: string) {
