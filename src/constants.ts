@@ -87,3 +87,8 @@ export const kCustomElevationBoxShadow: readonly BoxShadowValue[] = [
 ];
 
 export const kButtonBorderRadius = 35;
+
+// A bill or a logged payment sent without an answer back: it may have been made all the same,
+// so the customer checks before paying again.
+export const kUnconfirmedPaymentMessage =
+  'We could not confirm your payment. Please check your transactions before trying again.';

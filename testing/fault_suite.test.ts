@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { kDemoUsers } from '../dev_backend/seed';
+import { kUnconfirmedPaymentMessage } from '../src/constants';
 import { ErrorHandler } from '../src/services/helper_classes/error_handler';
 import { HttpLoggerInterceptor } from '../src/services/helper_classes/http_helper/interceptors/http_logger_interceptor';
 import { NetworkProvider } from '../src/services/helper_classes/network_provider';
@@ -14,6 +15,9 @@ import { pastTheTimeOut } from './past_the_time_out';
 import { signIn } from './sign_in';
 
 const backend = withDevBackend();
+
+// The calls that move money: one sent and never answered may have been made.
+const kMoneyOperations = new Set(['createHaballPsid', 'generateOfflinePsid']);
 
 let reports: jest.SpyInstance;
 let sessionEnds: number;
@@ -119,9 +123,15 @@ describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
     if (outcome.kind === 'error') expect(outcome.message).toMatch(/\S/);
     expect(unhandled).toEqual([]);
     if (fault.expected) {
-      if (outcome.kind === 'error') expect(outcome.message).toBe(fault.expected.message);
+      const message =
+        fault.unanswered && kMoneyOperations.has(row.operation)
+          ? kUnconfirmedPaymentMessage
+          : fault.expected.message;
+      if (outcome.kind === 'error') expect(outcome.message).toBe(message);
       expect(reports).not.toHaveBeenCalled();
     }
+    // Nothing counts as done on an answer it cannot read (the logout ends the session anyway).
+    if (fault.unreadable && row.operation !== 'logoutUser') expect(outcome.kind).toBe('error');
     if (fault.name === '401' && (row.endsSessionOn401 ?? row.signedIn ?? true)) {
       expect(sessionEnds).toBe(1);
     }

@@ -52,6 +52,10 @@ export interface Fault {
   // Needs the answer the backend gives without a fault.
   needsGoodAnswer?: boolean;
   slow?: boolean;
+  // A 200 whose body is no JSON at all: no call may count it as done.
+  unreadable?: boolean;
+  // Sent, and never answered: a bill or a payment may have been made all the same.
+  unanswered?: boolean;
 }
 
 // Each value replaced by one of another JSON type.
@@ -82,16 +86,31 @@ export const kFaults: Fault[] = [
     }),
     expected: { message: kServerDownMessage },
   },
-  { name: 'an empty body', answer: () => ({ contentType: 'application/json', body: '' }) },
+  {
+    name: 'an empty body',
+    answer: () => ({ contentType: 'application/json', body: '' }),
+    unreadable: true,
+  },
   {
     name: 'invalid JSON',
     answer: () => ({ contentType: 'application/json', body: '{"data": [1, "two"' }),
+    unreadable: true,
+  },
+  {
+    // A Wi-Fi sign-in page answers in the backend's place.
+    name: '200 with an HTML page',
+    answer: () => ({
+      contentType: 'text/html',
+      body: '<html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+    }),
+    unreadable: true,
   },
   { name: 'missing keys', answer: () => ({ body: {} }) },
   { name: 'a list in place of an object', answer: () => ({ body: [1, 'two'] }) },
   {
     name: 'a text in place of an object',
     answer: () => ({ body: '"done"', contentType: 'application/json' }),
+    unreadable: true,
   },
   {
     name: 'every value of the wrong JSON type',
@@ -107,12 +126,14 @@ export const kFaults: Fault[] = [
     name: 'a dropped connection',
     answer: () => ({ drop: true }),
     expected: { message: kInternetConnectionMessage },
+    unanswered: true,
   },
   {
     name: 'an answer slower than the time-out',
     answer: (good) => ({ body: good ?? {}, delayMs: kLateAnswerMs }),
     expected: { message: kInternetConnectionMessage },
     slow: true,
+    unanswered: true,
   },
 ];
 

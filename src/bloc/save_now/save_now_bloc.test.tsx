@@ -285,9 +285,13 @@ describe('SaveNowBloc on LogOfflinePayment', () => {
     expect(loggedEvents()).toContain('offline_payment_failed');
   });
 
-  it('keeps the payment as it was when the request fails', async () => {
+  it('keeps the payment as it was when the request is refused', async () => {
     const payment = await loadedPayment();
-    backend.current().state.scripts.add({ path: kLoggedPath, drop: true });
+    backend.current().state.scripts.add({
+      path: kLoggedPath,
+      status: 400,
+      body: { error_message: 'The receipt cannot be read.' },
+    });
 
     await run(new LogOfflinePayment());
 

@@ -1,3 +1,4 @@
+import { kUnconfirmedPaymentMessage } from '../../constants';
 import { ParseError, valueToText } from '../../models/json_readers';
 import { Payment } from '../../models/payment';
 import { kRoutePaymentProcessedScreen } from '../../routes';
@@ -101,11 +102,7 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
       bill = await NetworkProvider.createHaballPsid(event);
       if (bill.psid === '') throw new ParseError('The bill answer has an empty "psid"');
     } catch (error) {
-      const message = messageOf(error);
-      AnalyticsHelper.logEventToFirebaseAnalytics('haball_payment_failed', {
-        'Error Message': message,
-      });
-      yield new SaveNowError(message);
+      yield new SaveNowError(this.moneyFailureMessage(error, 'haball_payment_failed'));
       return;
     }
     yield new HaballPSIDLoaded(bill.psid, bill.amount, bill.dateTime);
@@ -127,10 +124,9 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
       if (psid === '') throw new ParseError('The payment answer has no "psid"');
       dateTime = valueToText(answer.tran_date_time);
     } catch (error) {
-      const message = messageOf(error);
-      AnalyticsHelper.logEventToFirebaseAnalytics('offline_payment_failed', {
-        'Error Message': message,
-      });
+      const message = this.moneyFailureMessage(error, 'offline_payment_failed');
+      // Step two shows its form again without a word: this one the customer must read.
+      if (message === kUnconfirmedPaymentMessage) SnackBarHelper.showWarningSnackBar(message);
       yield new SaveNowError(message);
       return;
     }
@@ -146,6 +142,17 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
       Amount: this.payment.amount ?? null,
     });
     this.instalments.add(new FetchInstalmentsData());
+  }
+
+  // The message of a failed bill or payment, logged with the flow's failure event. One sent
+  // without an answer back may have been made all the same: the customer is told to check
+  // before paying again, and the instalments are reloaded to list it if it was.
+  private moneyFailureMessage(error: unknown, failureEvent: string): string {
+    const unconfirmed = error instanceof HttpError && error.outcomeUnknown;
+    const message = unconfirmed ? kUnconfirmedPaymentMessage : messageOf(error);
+    AnalyticsHelper.logEventToFirebaseAnalytics(failureEvent, { 'Error Message': message });
+    if (unconfirmed) this.instalments.add(new FetchInstalmentsData());
+    return message;
   }
 
   // A failure while a state is delivered still ends on the error view, never on the spinner.

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../testing/backend_fixture';
+import { kLateAnswerMs, pastTheTimeOut } from '../../../testing/past_the_time_out';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { signIn } from '../../../testing/sign_in';
 import { AppScope } from '../../app_scope';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kBillAmountRule, kLoggedAmountRule } from '../../components/screens/save_now/amount_rules';
+import { kUnconfirmedPaymentMessage } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { fakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { EnvHelper } from '../../services/env_helper';
@@ -22,6 +24,7 @@ const kSavePath = '/api/payment/save-screen/';
 const kBillPath = '/api/payment/haball-psid/';
 const kLoggedPath = '/api/payment/offline/';
 const kLogoutPath = '/api/customer/logout/';
+const kInstalmentsPath = '/api/transaction/record/';
 
 let events: jest.SpyInstance;
 
@@ -65,6 +68,22 @@ async function typeAmount(text: string): Promise<void> {
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), text);
   });
+}
+
+// The bill page with an amount typed.
+async function billForm(): Promise<void> {
+  await openPay('Pay by Ekavo Bill');
+  await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy());
+  await typeAmount('2500');
+}
+
+// Step two of a payment log, with a receipt and an amount.
+async function loggedPaymentForm(): Promise<void> {
+  await openPay('Already paid? Log a payment');
+  await tap('GALLERY');
+  await tap('NEXT');
+  await waitFor(() => expect(NavigationService.currentRouteName()).toBe('log_payment_step_two'));
+  await typeAmount('2500');
 }
 
 function submissions(key: string): unknown[] {
@@ -299,6 +318,57 @@ describe('pay pages opened by name, outside a flow', () => {
   });
 });
 
+describe('a payment sent without an answer back', () => {
+  it.each([
+    ['a bill', kBillPath, 'CREATE EKAVO BILL', billForm],
+    ['a logged payment', kLoggedPath, 'NEXT', loggedPaymentForm],
+  ] as const)(
+    'for %s answered after the time-out asks to check the transactions and reloads them',
+    async (_, path, send, fillIn) => {
+      await showShell();
+      await settle();
+      await fillIn();
+      const reloads = backend.current().state.requests.forPath(kInstalmentsPath).length;
+      backend.current().state.scripts.add({ path, delayMs: kLateAnswerMs, body: {} });
+      // The tap is over before the payment's form (with its photo) has been sent.
+      const sent = backend.current().state.requests.forPath(path).length;
+      await pastTheTimeOut(backend.current(), path, async () => {
+        await tap(send);
+        while (backend.current().state.requests.forPath(path).length === sent) {
+          await new Promise((done) => setImmediate(done));
+        }
+      });
+
+      await waitFor(() => expect(snackBarQueue.current?.message).toBe(kUnconfirmedPaymentMessage));
+      await waitFor(() =>
+        expect(backend.current().state.requests.forPath(kInstalmentsPath).length).toBe(reloads + 1),
+      );
+      expect(screen.queryByTestId('bill-processed-screen')).toBeNull();
+      expect(screen.queryByTestId('payment-processed-screen')).toBeNull();
+    },
+  );
+
+  it('for a bill whose connection drops says the same, while a refused one says its own', async () => {
+    await showShell();
+    await settle();
+    await billForm();
+    backend.current().state.scripts.add({ path: kBillPath, drop: true });
+    await tap('CREATE EKAVO BILL');
+    await waitFor(() => expect(snackBarQueue.current?.message).toBe(kUnconfirmedPaymentMessage));
+
+    await tap('REFRESH THIS SCREEN');
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy());
+    await typeAmount('2500');
+    backend.current().state.scripts.add({
+      path: kBillPath,
+      status: 400,
+      body: { error_message: 'Bills are paused today.' },
+    });
+    await tap('CREATE EKAVO BILL');
+    await waitFor(() => expect(snackBarQueue.current?.message).toBe('Bills are paused today.'));
+  });
+});
+
 describe('a session that ends while a pay page holds its removal', () => {
   let undoSessionEnd: () => void;
   beforeEach(() => {
@@ -307,20 +377,6 @@ describe('a session that ends while a pay page holds its removal', () => {
   afterEach(() => undoSessionEnd());
 
   const kSessionExpired = { status: 401, body: { error_message: 'Session expired' } };
-
-  async function billForm(): Promise<void> {
-    await openPay('Pay by Ekavo Bill');
-    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy());
-    await typeAmount('2500');
-  }
-
-  async function loggedPaymentForm(): Promise<void> {
-    await openPay('Already paid? Log a payment');
-    await tap('GALLERY');
-    await tap('NEXT');
-    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('log_payment_step_two'));
-    await typeAmount('2500');
-  }
 
   it.each([
     [

@@ -22,6 +22,8 @@ export class HttpError extends Error {
     // Present when the backend answered.
     readonly status?: number,
     readonly data?: unknown,
+    // False when the request failed before it left (no address to send it to).
+    readonly sent: boolean = true,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -29,5 +31,11 @@ export class HttpError extends Error {
 
   get hasAnswer(): boolean {
     return this.status !== undefined;
+  }
+
+  // Sent, and no answer came back (a time-out, a lost connection): the backend may have acted
+  // on the request all the same.
+  get outcomeUnknown(): boolean {
+    return this.sent && !this.hasAnswer;
   }
 }

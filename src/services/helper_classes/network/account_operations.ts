@@ -100,18 +100,19 @@ export async function loginUser(details: LoginDetails): Promise<User> {
 
 export async function registerAccount(details: RegistrationDetails): Promise<void> {
   const { user, countryCode } = details;
-  await dynamicHttpHelper().postRaw('create_account', {
+  const answer = await dynamicHttpHelper().postRaw('create_account', {
     full_name: user.name,
     phone: formatPhoneNumber(countryCode, user.mobileNumber ?? ''),
     password: details.password,
     avatar_id: user.avatar?.id ?? null,
     verification_code: details.verificationCode,
   });
+  answerMap(answer, 'The account creation answer');
 }
 
 // The full number with its dial code; by WhatsApp instead of SMS when asked.
 export async function sendVerificationCode(phone: string, whatsapp: boolean): Promise<void> {
-  await dynamicHttpHelper().post('send_otp', { phone, whatsapp });
+  answerMap(await dynamicHttpHelper().post('send_otp', { phone, whatsapp }), 'The code sending');
 }
 
 // The code the backend holds for the number; the caller compares it with the typed one.
@@ -125,9 +126,10 @@ export async function validateVerificationCode(
 
 // The number comes formatted.
 export async function changePassword(phone: string, code: string, password: string): Promise<void> {
-  await dynamicHttpHelper().post('reset_password', {
+  const answer = await dynamicHttpHelper().post('reset_password', {
     phone,
     verification_code: code,
     password,
   });
+  answerMap(answer, 'The passcode reset answer');
 }

@@ -42,11 +42,19 @@ export async function fetchSubmissionRequirements(): Promise<SubmissionRequireme
 }
 
 export async function createApplication(request: CoreApplicationRequest): Promise<void> {
-  await djangoHttpHelper().post('/api/application/committee/create/v2/', request.toJson());
+  const answer = await djangoHttpHelper().post(
+    '/api/application/committee/create/v2/',
+    request.toJson(),
+  );
+  answerMap(answer, 'The application creation answer');
 }
 
 export async function updateApplication(request: CoreApplicationRequest): Promise<void> {
-  await djangoHttpHelper().put('/api/application/committee/update/', request.toJson());
+  const answer = await djangoHttpHelper().put(
+    '/api/application/committee/update/',
+    request.toJson(),
+  );
+  answerMap(answer, 'The application update answer');
 }
 
 // The application number the submission was given.
@@ -56,10 +64,11 @@ export async function submitApplications(): Promise<string> {
 }
 
 export async function acceptApplications(applicationId: string): Promise<void> {
-  await dynamicHttpHelper().post('accept_plan', {
+  const answer = await dynamicHttpHelper().post('accept_plan', {
     customer_id: String(User.instance.customerId ?? null),
     application_id: applicationId,
   });
+  answerMap(answer, 'The acceptance answer');
 }
 
 // One entry per payout-month option, in the options' order.
@@ -82,7 +91,8 @@ export async function fetchReasons(): Promise<Reasons[]> {
 }
 
 export async function postDiscardReason(title: string): Promise<void> {
-  await djangoHttpHelper().post('/api/application/discard/set/', { title });
+  const answer = await djangoHttpHelper().post('/api/application/discard/set/', { title });
+  answerMap(answer, 'The discard answer');
 }
 
 export async function fetchReasonsWithdraw(): Promise<Reasons[]> {
@@ -91,7 +101,8 @@ export async function fetchReasonsWithdraw(): Promise<Reasons[]> {
 }
 
 export async function postWithdrawReason(title: string): Promise<void> {
-  await djangoHttpHelper().post('/api/application/withdraw/set/v2/', { title });
+  const answer = await djangoHttpHelper().post('/api/application/withdraw/set/v2/', { title });
+  answerMap(answer, 'The withdrawal answer');
 }
 
 export async function fetchOccupation(): Promise<Occupation[]> {
@@ -106,7 +117,8 @@ export async function postOccupation(title: string): Promise<string | undefined>
 }
 
 export async function sendRiskAssesmentResult(dataset: string): Promise<void> {
-  await djangoHttpHelper().post('/api/credolab/', { credolab_dataset: dataset });
+  const answer = await djangoHttpHelper().post('/api/credolab/', { credolab_dataset: dataset });
+  answerMap(answer, 'The risk score answer');
 }
 
 // The address the photo is kept at.
@@ -141,9 +153,10 @@ export async function submitIdentityVerification(
   const frontUrl = await uploadFile(front, `${customer}_front_${photoTime(clock)}.jpg`);
   const backUrl = await uploadFile(back, `${customer}_back_${photoTime(clock)}.jpg`);
   const selfieUrl = await uploadFile(selfie, `selfie_${photoTime(clock)}.jpg`);
-  await dynamicHttpHelper().post('zignsec_id_verification', {
+  const answer = await dynamicHttpHelper().post('zignsec_id_verification', {
     cnic_front_url: frontUrl,
     cnic_back_url: backUrl,
     selfie_image_url: selfieUrl,
   });
+  answerMap(answer, 'The identity verification answer');
 }

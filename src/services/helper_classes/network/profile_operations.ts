@@ -42,14 +42,15 @@ export async function fetchAvatars(): Promise<Avatar[] | undefined> {
 }
 
 export async function updateUserAvatar(avatar: Avatar): Promise<void> {
-  await dynamicHttpHelper().post('set_avatar', {
+  const answer = await dynamicHttpHelper().post('set_avatar', {
     customer_id: User.instance.customerId,
     avatar_id: avatar.id,
   });
+  answerMap(answer, 'The avatar answer');
 }
 
 export async function updateUserPersonalDetails(details: PersonalDetails): Promise<void> {
-  await dynamicHttpHelper().post('update_personal_details', {
+  const answer = await dynamicHttpHelper().post('update_personal_details', {
     customer_id: User.instance.customerId,
     dob: details.dobText,
     gender: details.genderName,
@@ -57,4 +58,5 @@ export async function updateUserPersonalDetails(details: PersonalDetails): Promi
     city: details.city,
     province: details.province,
   });
+  answerMap(answer, 'The personal details answer');
 }

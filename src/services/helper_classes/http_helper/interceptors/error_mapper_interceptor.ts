@@ -77,6 +77,7 @@ export class ErrorMapperInterceptor {
     } else {
       message = status === undefined ? kInternetConnectionMessage : kSomethingWentWrongMessage;
     }
-    throw new HttpError(message, kind, request, status, data);
+    const sent = error.code !== AxiosError.ERR_INVALID_URL;
+    throw new HttpError(message, kind, request, status, data, sent);
   }
 }
