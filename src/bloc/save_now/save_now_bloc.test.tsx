@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
+import { kUnconfirmedPaymentMessage } from '../../constants';
 import { User } from '../../models/user';
 import { fixtureImage } from '../../platform/image_picker/image_picker.fake';
 import {
@@ -23,6 +24,7 @@ import { SaveNowBloc } from './save_now_bloc';
 import { CreateHaballPSID, FetchSaveNowData, LogOfflinePayment } from './save_now_event';
 import {
   HaballPSIDLoaded,
+  PaymentUnconfirmed,
   PSIDLoaded,
   SaveNowError,
   SaveNowLoaded,
@@ -91,10 +93,6 @@ function requestsTo(path: string) {
     .current()
     .state.requests.all()
     .filter((request) => request.path === path);
-}
-
-function loggedEvents(): string[] {
-  return jest.mocked(AnalyticsHelper.logEventToFirebaseAnalytics).mock.calls.map(([name]) => name);
 }
 
 async function loadedPayment() {
@@ -202,16 +200,45 @@ describe('SaveNowBloc on CreateHaballPSID', () => {
     expect(instalments.add).not.toHaveBeenCalled();
     expect(snackBarQueue.current).toBeNull();
   });
+});
 
-  it('never shows a bill the service answered without its number', async () => {
+// A money answer without its number may have been recorded: never a success, never a plain
+// failure to retry blindly.
+describe('SaveNowBloc on a bill or payment answered without its number', () => {
+  beforeEach(showNavigator);
+
+  it.each([
+    ['a bill', () => new CreateHaballPSID(2500, []), 'haball_payment_failed'],
+    ['a logged payment', () => new LogOfflinePayment(), 'offline_payment_failed'],
+  ])('warns that %s is unconfirmed and reloads the instalments', async (_, event, failure) => {
+    const payment = await loadedPayment();
     backend.current().state.billsWithoutPsid = true;
+    backend.current().state.scripts.add({
+      path: kLoggedPath,
+      body: { tran_date_time: '2024-03-05T21:15:30.123Z' },
+    });
 
-    await run(new CreateHaballPSID(2500, []));
+    await run(event());
 
-    expect(states).toEqual([new SaveNowLoading(), new SaveNowError(kOops)]);
-    expect(bloc.payment.psid).toBeUndefined();
+    expect(states).toEqual([new SaveNowLoading(), new PaymentUnconfirmed()]);
+    expect(snackBarQueue.current?.message).toBe(kUnconfirmedPaymentMessage);
+    expect(AnalyticsHelper.logEventToFirebaseAnalytics).toHaveBeenCalledWith(failure, {
+      'Error Message': kUnconfirmedPaymentMessage,
+    });
+    expect(instalments.add).toHaveBeenCalledWith(new FetchInstalmentsData());
     expect(ErrorHandler.reportError).toHaveBeenCalledTimes(1);
-    expect(loggedEvents()).toContain('haball_payment_failed');
+    expect(payment.amount).toBe(2500);
+    expect(payment.psid).toBeUndefined();
+    expect(NavigationService.currentRouteName()).toBe(kRouteLandingScreen);
+  });
+
+  it('treats an empty number like a missing one', async () => {
+    await loadedPayment();
+    backend.current().state.scripts.add({ path: kLoggedPath, body: { psid: '' } });
+
+    await run(new LogOfflinePayment());
+
+    expect(states[1]).toEqual(new PaymentUnconfirmed());
   });
 });
 
@@ -271,18 +298,23 @@ describe('SaveNowBloc on LogOfflinePayment', () => {
     expect(states[1]).toEqual(new PSIDLoaded());
   });
 
-  it.each([
-    ['without a number', { tran_date_time: '2024-03-05T21:15:30.123Z' }],
-    ['with an empty number', { psid: '', tran_date_time: '2024-03-05T21:15:30.123Z' }],
-  ])('never reports a payment answered %s as logged', async (_, body) => {
+  it('opens no result page once its flow has ended', async () => {
     await loadedPayment();
-    backend.current().state.scripts.add({ path: kLoggedPath, body });
+    backend.current().state.scripts.add({
+      path: kLoggedPath,
+      delayMs: 200,
+      body: { psid: '2000', tran_date_time: '2024-03-05T21:15:30.123Z' },
+    });
 
-    await run(new LogOfflinePayment());
+    await act(async () => {
+      bloc.add(new LogOfflinePayment());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await bloc.close();
+      await bloc.whenIdle();
+    });
 
-    expect(states).toEqual([new SaveNowLoading(), new SaveNowError(kOops)]);
     expect(NavigationService.currentRouteName()).toBe(kRouteLandingScreen);
-    expect(loggedEvents()).toContain('offline_payment_failed');
+    expect(instalments.add).toHaveBeenCalledWith(new FetchInstalmentsData());
   });
 
   it('keeps the payment as it was when the request is refused', async () => {

@@ -1,5 +1,5 @@
 import { kUnconfirmedPaymentMessage } from '../../constants';
-import { ParseError, valueToText } from '../../models/json_readers';
+import { type JsonMap, valueToText } from '../../models/json_readers';
 import { Payment } from '../../models/payment';
 import { kRoutePaymentProcessedScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -9,6 +9,10 @@ import { HttpError } from '../../services/helper_classes/http_helper/http_error'
 import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
+import {
+  MissingPaymentNumber,
+  paymentNumberOf,
+} from '../../services/helper_classes/network/payment_number';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { Bloc } from '../bloc';
 import type { TransactionsScreenBloc } from '../transactions/transactions_screen_bloc';
@@ -21,6 +25,7 @@ import {
 } from './save_now_event';
 import {
   HaballPSIDLoaded,
+  PaymentUnconfirmed,
   PSIDLoaded,
   SaveNowError,
   SaveNowInitial,
@@ -54,6 +59,11 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
   // instalments: the transactions tab's list, reloaded after every bill or logged payment.
   constructor(private readonly instalments: TransactionsScreenBloc) {
     super(new SaveNowInitial());
+  }
+
+  // A bill or payment is on its way (not a load of what is owed).
+  get isSending(): boolean {
+    return this.sending;
   }
 
   // What the pay pages fill in, as the customer answers.
@@ -100,9 +110,8 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
     let bill: HaballPSIDLoaded;
     try {
       bill = await NetworkProvider.createHaballPsid(event);
-      if (bill.psid === '') throw new ParseError('The bill answer has an empty "psid"');
     } catch (error) {
-      yield new SaveNowError(this.moneyFailureMessage(error, 'haball_payment_failed'));
+      yield this.failure(error, 'haball_payment_failed');
       return;
     }
     yield new HaballPSIDLoaded(bill.psid, bill.amount, bill.dateTime);
@@ -116,27 +125,30 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
 
   private async *logOfflinePayment(): AsyncGenerator<SaveNowState> {
     yield new SaveNowLoading();
+    let answer: JsonMap;
     let psid: string;
-    let dateTime: string;
     try {
-      const answer = await NetworkProvider.generateOfflinePsid(this.payment);
-      psid = answer.psid === undefined || answer.psid === null ? '' : valueToText(answer.psid);
-      if (psid === '') throw new ParseError('The payment answer has no "psid"');
-      dateTime = valueToText(answer.tran_date_time);
+      answer = await NetworkProvider.generateOfflinePsid(this.payment);
+      psid = paymentNumberOf(answer);
     } catch (error) {
-      const message = this.moneyFailureMessage(error, 'offline_payment_failed');
+      const failed = this.failure(error, 'offline_payment_failed');
       // Step two shows its form again without a word: this one the customer must read.
-      if (message === kUnconfirmedPaymentMessage) SnackBarHelper.showWarningSnackBar(message);
-      yield new SaveNowError(message);
+      if (failed instanceof SaveNowError && failed.message === kUnconfirmedPaymentMessage) {
+        SnackBarHelper.showWarningSnackBar(failed.message);
+      }
+      yield failed;
       return;
     }
     this.payment.createdDate = HelperFunctions.getFormattedDate(
       kServiceDatePattern,
-      dateTime,
+      valueToText(answer.tran_date_time),
       'dd MMM y',
     );
     this.payment.psid = psid;
-    void NavigationService.pushNamed(kRoutePaymentProcessedScreen, { flowId: this.flowId });
+    // A flow left while the payment was on its way has no page to show it on.
+    if (!this.isClosed) {
+      void NavigationService.pushNamed(kRoutePaymentProcessedScreen, { flowId: this.flowId });
+    }
     yield new PSIDLoaded();
     AnalyticsHelper.logEventToFirebaseAnalytics('offline_payment_successful', {
       Amount: this.payment.amount ?? null,
@@ -144,15 +156,22 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
     this.instalments.add(new FetchInstalmentsData());
   }
 
-  // The message of a failed bill or payment, logged with the flow's failure event. One sent
-  // without an answer back may have been made all the same: the customer is told to check
-  // before paying again, and the instalments are reloaded to list it if it was.
-  private moneyFailureMessage(error: unknown, failureEvent: string): string {
-    const unconfirmed = error instanceof HttpError && error.outcomeUnknown;
+  // A failed bill or payment, logged with the flow's failure event. One whose outcome is
+  // unknown (sent without an answer back, or answered without its number) may have been made
+  // all the same: the customer is told to check before paying again, and the instalments are
+  // reloaded to list it if it was.
+  private failure(error: unknown, failureEvent: string): SaveNowError | PaymentUnconfirmed {
+    const numberless = error instanceof MissingPaymentNumber;
+    const unconfirmed = numberless || (error instanceof HttpError && error.outcomeUnknown);
     const message = unconfirmed ? kUnconfirmedPaymentMessage : messageOf(error);
     AnalyticsHelper.logEventToFirebaseAnalytics(failureEvent, { 'Error Message': message });
     if (unconfirmed) this.instalments.add(new FetchInstalmentsData());
-    return message;
+    if (!numberless) return new SaveNowError(message);
+    // The answer came back, but without its number: the backend's fault, reported; the page
+    // shows its form again with what was typed.
+    void ErrorHandler.reportError(error);
+    SnackBarHelper.showWarningSnackBar(message);
+    return new PaymentUnconfirmed();
   }
 
   // A failure while a state is delivered still ends on the error view, never on the spinner.

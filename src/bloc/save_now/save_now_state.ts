@@ -39,6 +39,10 @@ export class HaballPSIDLoaded extends SaveNowState {
 // An offline payment was logged; what it holds is in the holder's payment.
 export class PSIDLoaded extends SaveNowState {}
 
+// A bill or payment answer without its number: it may have been recorded, so the page keeps
+// what was typed and the customer is told to check before trying again.
+export class PaymentUnconfirmed extends SaveNowState {}
+
 export class SaveNowError extends SaveNowState {
   constructor(readonly message: string) {
     super();

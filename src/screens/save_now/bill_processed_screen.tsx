@@ -6,6 +6,7 @@ import { kServiceDatePattern, SaveNowBloc } from '../../bloc/save_now/save_now_b
 import { HaballPSIDLoaded } from '../../bloc/save_now/save_now_state';
 import { PageAppBar } from '../../components/general/page_app_bar';
 import { EkavoBill } from '../../components/screens/save_now/ekavo_bill';
+import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { kThemeData } from '../../constants';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 
@@ -24,7 +25,7 @@ function BillProcessedView() {
   return (
     <SafeAreaView style={styles.page} testID="bill-processed-screen">
       <PageAppBar onLeading={leave} />
-      {state instanceof HaballPSIDLoaded && (
+      {state instanceof HaballPSIDLoaded ? (
         <EkavoBill
           amount={amountOf(state.amount)}
           psid={state.psid}
@@ -34,6 +35,8 @@ function BillProcessedView() {
             'dd MMM y',
           )}
         />
+      ) : (
+        <CustomErrorWidget />
       )}
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
 import { CreateHaballPSID, FetchSaveNowData } from '../../bloc/save_now/save_now_event';
 import {
   HaballPSIDLoaded,
+  PaymentUnconfirmed,
   SaveNowError,
   SaveNowLoaded,
   SaveNowLoading,
@@ -18,8 +19,11 @@ import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_b
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { memberGreeting } from '../../components/buttons/support_chat';
 import { PageAppBar } from '../../components/general/page_app_bar';
-import { useHeldRemoval } from '../../components/general/use_held_removal';
-import { amountOf, kBillAmountRule } from '../../components/screens/save_now/amount_rules';
+import {
+  amountOf,
+  kBillAmountRule,
+  typedAmount,
+} from '../../components/screens/save_now/amount_rules';
 import { HaballInstructions } from '../../components/screens/save_now/haball_instructions';
 import { OwingRow } from '../../components/screens/save_now/owing_amount';
 import { PayTile } from '../../components/screens/save_now/pay_tile';
@@ -27,6 +31,7 @@ import { PoweredByHaball } from '../../components/screens/save_now/powered_by_ha
 import { PSIDLoadingWidget } from '../../components/screens/save_now/psid_loading_widget';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
+import { TextEditingController } from '../../components/form/text_editing_controller';
 import { PaymentTextField } from '../../components/text_fields/payment_text_field';
 import { kThemeData } from '../../constants';
 import type { Invoice } from '../../models/invoice';
@@ -38,10 +43,19 @@ import { NavigationService } from '../../services/helper_classes/navigation_serv
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { SaveNowFlowStart } from './save_now_flow';
 import { useExitEvent } from './use_exit_event';
+import { useHeldWhileSending } from './use_held_while_sending';
 
-function BillForm({ onCreate }: { onCreate: (amount: number) => void }) {
+function BillForm({
+  onCreate,
+  typed = '',
+}: {
+  onCreate: (amount: number) => void;
+  // What the customer typed before, kept when the form shows again.
+  typed?: string;
+}) {
   const bloc = useBloc(SaveNowBloc);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(typed);
+  const [controller] = useState(() => new TextEditingController(typed));
   const { secondary, primaryContainer } = kThemeData.colorScheme;
   const owing = User.instance.outstandingAmount;
   const valid = kBillAmountRule(text) === undefined;
@@ -61,6 +75,7 @@ function BillForm({ onCreate }: { onCreate: (amount: number) => void }) {
           </Text>
           <View style={styles.gap4} />
           <PaymentTextField
+            controller={controller}
             validator={kBillAmountRule}
             onChanged={(typed) => {
               bloc.updatePayment({ amount: amountOf(typed) });
@@ -140,8 +155,7 @@ function CreateBillView() {
   });
 
   useExitEvent('exit_from_haball_payment_flow');
-  // While the bill is being made no way back leaves (it is still logged above).
-  useHeldRemoval(state instanceof SaveNowLoading);
+  useHeldWhileSending(bloc, state);
 
   const onCreate = (invoices: readonly Invoice[], amount: number) => {
     if (sending.current) return;
@@ -165,6 +179,9 @@ function CreateBillView() {
   } else if (state instanceof SaveNowLoaded) {
     const { invoices } = state;
     body = <BillForm onCreate={(amount) => onCreate(invoices, amount)} />;
+  } else if (state instanceof PaymentUnconfirmed) {
+    const { invoices, amount } = bloc.payment;
+    body = <BillForm onCreate={(sent) => onCreate(invoices, sent)} typed={typedAmount(amount)} />;
   }
   return (
     <SafeAreaView style={styles.page} testID="create-bill-screen">

@@ -7,10 +7,15 @@ import logPaymentIcon from '../../../assets/log-payment.png';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
 import { LogOfflinePayment } from '../../bloc/save_now/save_now_event';
-import { SaveNowLoading } from '../../bloc/save_now/save_now_state';
+import { PaymentUnconfirmed, SaveNowLoading } from '../../bloc/save_now/save_now_state';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { PageAppBar } from '../../components/general/page_app_bar';
-import { amountOf, kLoggedAmountRule } from '../../components/screens/save_now/amount_rules';
+import { TextEditingController } from '../../components/form/text_editing_controller';
+import {
+  amountOf,
+  kLoggedAmountRule,
+  typedAmount,
+} from '../../components/screens/save_now/amount_rules';
 import { PayTile } from '../../components/screens/save_now/pay_tile';
 import { PaymentMethodChoice } from '../../components/screens/save_now/payment_method_choice';
 import { PSIDLoadingWidget } from '../../components/screens/save_now/psid_loading_widget';
@@ -20,11 +25,20 @@ import { PaymentType } from '../../models/transaction';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { SaveNowFlowPage } from './save_now_flow';
+import { useHeldWhileSending } from './use_held_while_sending';
 
-function AmountForm({ onSend }: { onSend: () => void }) {
+function AmountForm({
+  onSend,
+  typed = '',
+}: {
+  onSend: () => void;
+  // What the customer typed before, kept when the form shows again.
+  typed?: string;
+}) {
   const bloc = useBloc(SaveNowBloc);
   const { payment } = bloc;
-  const [text, setText] = useState('');
+  const [text, setText] = useState(typed);
+  const [controller] = useState(() => new TextEditingController(typed));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { secondary, primaryContainer } = kThemeData.colorScheme;
   const ready =
@@ -47,6 +61,7 @@ function AmountForm({ onSend }: { onSend: () => void }) {
           </Text>
           <View style={styles.gap4} />
           <PaymentTextField
+            controller={controller}
             validator={kLoggedAmountRule}
             onChanged={(typed) => {
               bloc.updatePayment({ amount: amountOf(typed) });
@@ -88,6 +103,7 @@ function StepTwoView() {
   useBlocListener(bloc, (next) => {
     if (!(next instanceof SaveNowLoading)) sending.current = false;
   });
+  useHeldWhileSending(bloc, state);
 
   const onSend = () => {
     if (sending.current) return;
@@ -108,7 +124,14 @@ function StepTwoView() {
         leading="back"
         onLeading={() => navigation.goBack()}
       />
-      {state instanceof SaveNowLoading ? <PSIDLoadingWidget /> : <AmountForm onSend={onSend} />}
+      {state instanceof SaveNowLoading ? (
+        <PSIDLoadingWidget />
+      ) : (
+        <AmountForm
+          onSend={onSend}
+          typed={state instanceof PaymentUnconfirmed ? typedAmount(bloc.payment.amount) : ''}
+        />
+      )}
     </SafeAreaView>
   );
 }

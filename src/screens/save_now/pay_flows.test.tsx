@@ -170,19 +170,26 @@ describe('paying by Ekavo Bill', () => {
     expect(screen.getByText('CREATED ON 06 MAR 2024')).toBeTruthy();
   });
 
-  it('shows the error with a retry, never a bill, when the answer has no bill number', async () => {
+  it('warns and keeps the amount when the answer has no bill number', async () => {
     backend.current().state.billsWithoutPsid = true;
     await showShell();
     await openPay('Pay by Ekavo Bill');
     await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy());
     await typeAmount('2500');
     await tap('CREATE EKAVO BILL');
-    await waitFor(() => expect(screen.getByText(/problem loading this screen/)).toBeTruthy());
-
+    await waitFor(() => expect(snackBarQueue.current?.message).toBe(kUnconfirmedPaymentMessage));
     expect(screen.queryByTestId('bill-number')).toBeNull();
-    expect(snackBarQueue.current?.message).toBe('Oops, something went wrong.');
-    await tap('REFRESH THIS SCREEN');
-    await waitFor(() => expect(screen.getByText('How much do you want to pay?')).toBeTruthy());
+    expect(screen.getByLabelText('Amount').props.value).toBe('2500');
+    expect(isDisabled('CREATE EKAVO BILL')).toBe(false);
+  });
+
+  it('can be left by back while it first loads', async () => {
+    backend.current().state.scripts.add({ path: kSavePath, delayMs: 300, body: {} });
+    await showShell();
+    await openPay('Pay by Ekavo Bill');
+    expect(NavigationService.currentRouteName()).toBe('create_bill_screen');
+    await act(async () => NavigationService.pop());
+    expect(NavigationService.currentRouteName()).toBe('nav_bar_handler');
   });
 
   it('opens over the Pay sheet, which shows again when the page is left by back', async () => {
@@ -297,6 +304,39 @@ describe('logging a payment', () => {
   });
 });
 
+describe('logging a payment while it is on its way', () => {
+  async function sendPayment(answer: { delayMs?: number; body: object }): Promise<void> {
+    backend.current().state.scripts.add({ path: '/api/payment/offline/', ...answer });
+    await showShell();
+    await openPay('Already paid? Log a payment');
+    await tap('GALLERY');
+    await tap('NEXT');
+    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('log_payment_step_two'));
+    await typeAmount('2500');
+    await tap('NEXT');
+  }
+
+  it('keeps step two on back until the answer, then shows the payment', async () => {
+    await sendPayment({
+      delayMs: 300,
+      body: { psid: '20001019', tran_date_time: '2024-03-05T21:15:30.123Z' },
+    });
+    expect(screen.getByTestId('psid-loading')).toBeTruthy();
+    await act(async () => NavigationService.pop());
+    expect(NavigationService.currentRouteName()).toBe('log_payment_step_two');
+    await waitFor(() => expect(screen.getByText('CREATED 06 MAR 2024')).toBeTruthy());
+    expect(NavigationService.currentRouteName()).toBe('payment_processed_screen');
+  });
+
+  it('warns and keeps the amount when the answer has no payment number', async () => {
+    await sendPayment({ body: { tran_date_time: '2024-03-05T21:15:30.123Z' } });
+    await waitFor(() => expect(snackBarQueue.current?.message).toBe(kUnconfirmedPaymentMessage));
+    expect(NavigationService.currentRouteName()).toBe('log_payment_step_two');
+    expect(screen.getByLabelText('Amount').props.value).toBe('2500');
+    expect(isDisabled('NEXT')).toBe(false);
+  });
+});
+
 describe('pay pages opened by name, outside a flow', () => {
   it.each([
     ['log_payment_step_two', 'log-payment-step-two'],
@@ -313,9 +353,26 @@ describe('pay pages opened by name, outside a flow', () => {
       await typeAmount('2500');
       expect(isDisabled('NEXT')).toBe(true);
     }
-    if (route === 'payment_processed_screen') expect(screen.getByText('CREATED N/A')).toBeTruthy();
-    if (route === 'bill_processed_screen') expect(screen.queryByTestId('ekavo-bill')).toBeNull();
   });
+
+  // A result page shows only a payment it was given; without one it is the error view.
+  it.each(['payment_processed_screen', 'bill_processed_screen'] as const)(
+    '"%s" without its payment shows the error view and closes to the instalments',
+    async (route) => {
+      await showShell();
+      await act(async () => {
+        void NavigationService.pushNamed(route);
+      });
+      expect(screen.getByText(/problem loading this screen/)).toBeTruthy();
+      expect(screen.queryByText(/PKR|N\/A|Proof of payment logged/)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+      });
+      await settle();
+      expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']);
+      expect(AppScope.navBarProvider.currentIndex).toBe(3);
+    },
+  );
 });
 
 describe('a payment sent without an answer back', () => {

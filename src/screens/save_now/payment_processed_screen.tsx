@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '../../bloc/bloc_provider';
 import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
 import { PageAppBar } from '../../components/general/page_app_bar';
 import { LogBill } from '../../components/screens/save_now/log_bill';
+import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { kThemeData } from '../../constants';
 import { PaymentType } from '../../models/transaction';
 import { leaveToInstalments } from './leave_to_instalments';
@@ -22,13 +23,18 @@ function PaymentProcessedView() {
   return (
     <SafeAreaView style={styles.page} testID="payment-processed-screen">
       <PageAppBar onLeading={leave} />
-      <LogBill
-        iconAsset={payment.type === PaymentType.cash ? cash : bankTransfer}
-        amount={payment.amount}
-        receipt={payment.receipt}
-        createdDate={payment.createdDate ?? 'N/A'}
-        psid={payment.psid}
-      />
+      {/* Only a payment the service numbered is shown as logged. */}
+      {payment.psid === undefined ? (
+        <CustomErrorWidget />
+      ) : (
+        <LogBill
+          iconAsset={payment.type === PaymentType.cash ? cash : bankTransfer}
+          amount={payment.amount}
+          receipt={payment.receipt}
+          createdDate={payment.createdDate ?? 'N/A'}
+          psid={payment.psid}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -19,3 +19,8 @@ export const kLoggedAmountRule = amountRule(1);
 export function amountOf(text: string): number | undefined {
   return text === '' ? undefined : Number(text);
 }
+
+// The payment's amount as the field's text.
+export function typedAmount(amount: number | undefined): string {
+  return amount === undefined ? '' : String(amount);
+}

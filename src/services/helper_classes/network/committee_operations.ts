@@ -24,6 +24,7 @@ import { EnvHelper } from '../../env_helper';
 import { enumValueToString } from '../helper_functions/enum_value_to_string';
 import { formFile, type FormMap } from '../http_helper/form_body';
 import { dynamicHttpHelper } from './http_clients';
+import { paymentNumberOf } from './payment_number';
 
 function answerObject(answer: unknown): JsonMap {
   if (!isJsonMap(answer)) throw new ParseError('The answer is not a JSON object');
@@ -105,11 +106,8 @@ export async function createHaballPsid(event: CreateHaballPSID): Promise<HaballP
       member_name: user.name,
     }),
   );
-  if (answer.psid === undefined || answer.psid === null || valueToText(answer.psid) === '') {
-    throw new ParseError('The bill answer has no "psid"');
-  }
   return new HaballPSIDLoaded(
-    valueToText(answer.psid),
+    paymentNumberOf(answer),
     valueToText(answer.psid_amount),
     valueToText(answer.tran_date_time),
   );

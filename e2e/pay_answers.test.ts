@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { logInAs } from './login_steps';
+
+const kLoggedPath = '/api/payment/offline/';
+const kUnconfirmed =
+  'We could not confirm your payment. Please check your transactions before trying again.';
+
+async function openBill(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await page.getByRole('button', { name: 'Pay by Ekavo Bill' }).click();
+  const bill = page.getByTestId('create-bill-screen');
+  await bill.getByText('How much do you want to pay?').waitFor();
+  return bill;
+}
+
+// The logged-payment flow up to its amount, typed.
+async function stepTwoWith(page: Page, amount: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await page.getByRole('button', { name: 'Already paid? Log a payment' }).click();
+  const stepOne = page.getByTestId('log-payment-step-one').last();
+  const chooser = page.waitForEvent('filechooser');
+  await stepOne.getByRole('button', { name: 'GALLERY' }).click();
+  await (await chooser).setFiles('assets/icon.png');
+  await stepOne.getByRole('button', { name: 'NEXT' }).click();
+  const stepTwo = page.getByTestId('log-payment-step-two');
+  await stepTwo.getByRole('textbox', { name: 'Amount' }).click();
+  await page.keyboard.type(amount);
+  return stepTwo;
+}
+
+describe('pay answers that must not read as a success', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(async () => {
+    await e2e.reset();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  test('a bill answered without its number warns and keeps the amount typed', async () => {
+    await fetch(`${kE2EOrigin}/__control/bills-without-psid`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const bill = await openBill(page);
+    await bill.getByRole('textbox', { name: 'Amount' }).click();
+    await page.keyboard.type('2500');
+    await bill.getByRole('button', { name: 'CREATE EKAVO BILL' }).click();
+
+    await page.getByText(kUnconfirmed).waitFor();
+    assert.equal(await bill.getByRole('textbox', { name: 'Amount' }).inputValue(), '2500');
+    assert.equal(await bill.getByRole('button', { name: 'CREATE EKAVO BILL' }).isEnabled(), true);
+    assert.equal(await page.getByTestId('bill-processed-screen').count(), 0);
+  });
+
+  test('step two holds back while the payment is sent, then shows the payment', async () => {
+    await e2e.script({
+      path: kLoggedPath,
+      delayMs: 1500,
+      body: { psid: '20001019', tran_date_time: '2024-03-05T21:15:30.123Z' },
+    });
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const stepTwo = await stepTwoWith(page, '2500');
+    await stepTwo.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Generating a unique Payment ID').waitFor();
+    await stepTwo.getByRole('button', { name: 'Back' }).click();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByText('Generating a unique Payment ID').isVisible(), true);
+
+    const processed = page.getByTestId('payment-processed-screen');
+    await processed.getByText('CREATED 06 MAR 2024').waitFor();
+    await processed.getByText('2,500').waitFor();
+  });
+
+  test('a payment answered without its number warns and keeps the amount typed', async () => {
+    await e2e.script({ path: kLoggedPath, body: { tran_date_time: '2024-03-05T21:15:30.123Z' } });
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const stepTwo = await stepTwoWith(page, '2500');
+    await stepTwo.getByRole('button', { name: 'NEXT' }).click();
+
+    await page.getByText(kUnconfirmed).waitFor();
+    assert.equal(await stepTwo.getByRole('textbox', { name: 'Amount' }).inputValue(), '2500');
+    assert.equal(await stepTwo.getByRole('button', { name: 'NEXT' }).isEnabled(), true);
+    assert.equal(await page.getByTestId('payment-processed-screen').count(), 0);
+  });
+});
