@@ -68,6 +68,24 @@ describe('an application on the home tab', () => {
     assert.deepEqual(e2e.outsideRequests, []);
   });
 
+  test('an acceptance whose committees reload fails still ends on the shell, accepted', async () => {
+    const { customerId } = kDemoUsers.newCustomer;
+    await putApplication(customerId, 'approved', { committee_name: kCommitteeName });
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    const card = page.getByTestId('application-status-container');
+    await card.getByRole('button', { name: 'REVIEW COMMITTEE' }).click();
+    const review = page.getByTestId('application-review-screen');
+    await review.getByText('Review your EC Plan').waitFor();
+    await e2e.script({ path: '/api/committee/main/', status: 500, body: {} });
+    await review.getByRole('button', { name: 'ACCEPT COMMITTEE' }).click();
+
+    await page.getByText(/requested server is down/).waitFor();
+    await card.getByText('Accepted').waitFor();
+    assert.equal(await review.count(), 0);
+    assert.equal(await page.getByTestId('committee-details-screen').count(), 0);
+  });
+
   test('a ready application is submitted once and its number shown', async () => {
     const { customerId } = kDemoUsers.newCustomer;
     const leadNumber = await putApplication(customerId, 'ready_to_submit');

@@ -1,6 +1,8 @@
-import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
-import { FeeDiscount } from '../../models/application_fee_discount/fee_discount';
+import {
+  monthlyPayment,
+  usesActualFigures,
+} from '../../models/application_fee_discount/monthly_payment';
 
 const n = (value: number | undefined) => value ?? 0;
 
@@ -14,14 +16,13 @@ export interface SummaryFigures {
 }
 
 // The plan in brief: the figures the server fixed once the application is approved, the
-// preferred ones otherwise (accepted included). Its monthly total is the instalment plus the
-// discounted fee, unlike the plan card's. Unset amounts count as 0, unset months as "N/A".
+// preferred ones otherwise (accepted included). Unset amounts count as 0, unset months as "N/A".
 export function summaryFigures(application: CoreApplicationResponse): SummaryFigures {
-  const terms = application.feeDiscountDetails ?? new FeeDiscount();
-  const discountPercentage = n(terms.discountPercentage);
-  if (application.applicationStatus === ApplicationStatus.approved) {
+  const discountPercentage = n(application.feeDiscountDetails?.discountPercentage);
+  const monthlyTotal = monthlyPayment(application);
+  if (usesActualFigures(application)) {
     return {
-      monthlyTotal: n(application.actualMonthlyInstalment) + n(terms.discountedFee),
+      monthlyTotal,
       discountPercentage,
       startMonth: application.actualStartDate ?? 'N/A',
       endMonth: application.actualEndDate ?? 'N/A',
@@ -30,7 +31,7 @@ export function summaryFigures(application: CoreApplicationResponse): SummaryFig
     };
   }
   return {
-    monthlyTotal: n(application.monthlyInstalment) + n(terms.discountedFeePreferred),
+    monthlyTotal,
     discountPercentage,
     startMonth: application.preferredStartMonth ?? 'N/A',
     endMonth: application.preferredEndMonth ?? 'N/A',

@@ -6,7 +6,6 @@ import { FeeDiscount } from '../../models/application_fee_discount/fee_discount'
 import { KYCStatus } from '../../models/application_fee_discount/kyc_status';
 import { ApplicationTileStatus } from '../../components/application/application_tile_status';
 import { planEventProperties } from './plan_event_properties';
-import { reviewTotalAmount } from './review_totals';
 import {
   identityDoneAtStart,
   markReadyWhenDone,
@@ -103,7 +102,11 @@ describe('the plan in brief', () => {
     actualStartDate: 'Apr 2024',
     actualEndDate: 'Aug 2024',
     actualPayoutDate: 'May 2024',
-    feeDiscountDetails: terms({ discountedFee: 300, discountedFeePreferred: 200 }),
+    feeDiscountDetails: terms({
+      discountPercentage: 10,
+      discountedFee: 300,
+      discountedFeePreferred: 200,
+    }),
   };
 
   it('shows the fixed figures of an approved application', () => {
@@ -111,7 +114,7 @@ describe('the plan in brief', () => {
       summaryFigures(applicationWith({ ...plan, applicationStatus: ApplicationStatus.approved })),
     ).toEqual({
       monthlyTotal: 6300,
-      discountPercentage: 0,
+      discountPercentage: 10,
       startMonth: 'Apr 2024',
       endMonth: 'Aug 2024',
       payoutMonth: 'May 2024',
@@ -124,7 +127,7 @@ describe('the plan in brief', () => {
     (applicationStatus) => {
       expect(summaryFigures(applicationWith({ ...plan, applicationStatus }))).toEqual({
         monthlyTotal: 5200,
-        discountPercentage: 0,
+        discountPercentage: 10,
         startMonth: 'Mar 2024',
         endMonth: 'Dec 2024',
         payoutMonth: 'Jun 2024',
@@ -142,28 +145,6 @@ describe('the plan in brief', () => {
       payoutMonth: 'N/A',
       payoutAmount: 0,
     });
-  });
-});
-
-describe('the review total', () => {
-  it.each([
-    ['no fee and no discount', { fee: 0, feeAmount: 0, discountPercentage: 0 }, 5000],
-    ['a fee without a discount', { fee: 1000, feeAmount: 1000, discountPercentage: 0 }, 6000],
-    [
-      'a discounted fee',
-      { fee: 1000, feeAmount: 1000, discountPercentage: 20, discountedFee: 800 },
-      5800,
-    ],
-  ])('with %s', (_name, values, total) => {
-    const application = applicationWith({
-      actualMonthlyInstalment: 5000,
-      feeDiscountDetails: terms(values),
-    });
-    expect(reviewTotalAmount(application)).toBe(total);
-  });
-
-  it('is the instalment alone without fee terms', () => {
-    expect(reviewTotalAmount(applicationWith({ actualMonthlyInstalment: 5000 }))).toBe(5000);
   });
 });
 

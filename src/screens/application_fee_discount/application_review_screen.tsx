@@ -36,6 +36,7 @@ import { CustomProgressIndicator } from '../../components/status/custom_progress
 import { kThemeData } from '../../constants';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { FeeDiscount } from '../../models/application_fee_discount/fee_discount';
+import { monthlyPayment } from '../../models/application_fee_discount/monthly_payment';
 import {
   kRouteNavBarHandler,
   type kRouteApplicationReviewScreen,
@@ -48,7 +49,6 @@ import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_h
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { planEventProperties } from './plan_event_properties';
-import { reviewTotalAmount } from './review_totals';
 import { useSendOnce } from './use_send_once';
 
 const kScreenName = 'application_review_screen';
@@ -57,16 +57,16 @@ const { primary, secondary } = kThemeData.colorScheme;
 const withoutPrefix = (amount: number | undefined) =>
   HelperFunctions.formatCurrency(amount ?? 0, { prefixWithCurrency: false });
 
-// The new committee opens on the committees tab; the home card learns the new status too.
-// Without a committee name there is nothing to open: back to the tab shell.
+// Accepted: back to the tab shell at once, whatever the committees' reload does (its failure
+// shows there), where the reloaded home card shows the acceptance; a reload that works opens
+// the new committee on the committees tab.
 function endAcceptance(application: CoreApplicationResponse): void {
   AppScope.homeBloc.add(new FetchHomeData());
+  NavigationService.popUntil(kRouteNavBarHandler);
   const name = application.committeeSpecificName;
-  if (name === undefined || name === '') {
-    NavigationService.popUntil(kRouteNavBarHandler);
-    return;
+  if (name !== undefined && name !== '') {
+    AppScope.committeesScreenBloc.add(new FetchCommitteeData(name));
   }
-  AppScope.committeesScreenBloc.add(new FetchCommitteeData(name));
 }
 
 function PkrAmount({ amount, prefixSize }: { amount?: number; prefixSize: number }) {
@@ -138,7 +138,7 @@ function ReviewCard({ application }: { application: CoreApplicationResponse }) {
           <Text style={[styles.bodyMedium, styles.grow]}>Total Monthly Instalment</Text>
           <Text style={styles.bodyMedium}>
             <Text style={styles.prefix10}>PKR </Text>
-            {withoutPrefix(reviewTotalAmount(application))}
+            {withoutPrefix(monthlyPayment(application, true))}
           </Text>
         </View>
         {(terms.fee ?? 0) !== 0 && <Breakdown application={application} terms={terms} />}

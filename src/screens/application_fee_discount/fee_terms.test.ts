@@ -31,7 +31,7 @@ describe('the fee header', () => {
     ['no fee and no discount', kNoFees, []],
     ['fees only', kFeesOnly, ['Monthly fee']],
     ['discounts only', kDiscountsOnly, ['Discount']],
-    ['fees and discounts', kBoth, ['', 'Discount', 'Monthly fee']],
+    ['fees and discounts', kBoth, ['Discount', 'Monthly fee']],
     ['terms not chosen yet', [new FeeDiscount()], []],
   ])('with %s shows %j', (_, list, cells) => {
     expect(feeHeaderCells(feeColumns(list))).toEqual(cells);

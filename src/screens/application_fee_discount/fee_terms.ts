@@ -29,10 +29,10 @@ export function feeColumns(feeDiscounts: readonly FeeDiscount[]): FeeColumns {
   };
 }
 
-// The header cells over the month rows; none when no month has a discount or a fee.
+// The header cells over the month rows beside their chips; none when no month has a discount or
+// a fee.
 export function feeHeaderCells({ discounts, fees }: FeeColumns): string[] {
   const cells: string[] = [];
-  if (discounts && fees) cells.push('');
   if (discounts) cells.push('Discount');
   if (fees) cells.push('Monthly fee');
   return cells;

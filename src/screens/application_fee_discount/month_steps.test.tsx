@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { feeTermsFor } from '../../../dev_backend/application_fees';
@@ -90,6 +90,20 @@ describe('PayoutMonthScreen', () => {
       slot: 2,
       'payout month': months()[1],
     });
+  });
+
+  it('puts each fee under "Monthly fee" and each discount under "Discount"', async () => {
+    inWizard(<PayoutMonthScreen />);
+    await screen.findByText('Monthly fee');
+    const [plain, , , , discounted] = feeTermsFor(5000, 5, new Date());
+    const row = (index: number) => within(screen.getByTestId(`payout-month-${months()[index]}`));
+
+    expect(row(0).getByTestId('fee-cell')).toHaveTextContent(`PKR ${plain.feeAmount}`);
+    expect(row(0).getByTestId('discount-cell')).toHaveTextContent('');
+    expect(row(4).getByTestId('discount-cell')).toHaveTextContent('🎉 20% off');
+    expect(row(4).getByTestId('fee-cell')).toHaveTextContent(
+      `PKR ${discounted.feeAmount} ${discounted.discountedFee}`,
+    );
   });
 
   it('gives a month chosen on an earlier visit the terms of this fetch', async () => {

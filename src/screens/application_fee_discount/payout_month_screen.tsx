@@ -56,23 +56,47 @@ function SelectedNote({ note }: { note: FeeNote }) {
   );
 }
 
-function OtherNote({ note, columns }: { note: FeeNote; columns: FeeColumns }) {
-  if (note.kind === 'none') return <View style={styles.rest} />;
-  if (note.kind === 'fee') {
+function FeeText({ note }: { note: FeeNote }) {
+  if (note.kind === 'none') return null;
+  if (note.kind === 'fee') return <Text style={styles.feeText}>{note.text}</Text>;
+  return (
+    <Text style={styles.smallFee} numberOfLines={1}>
+      {'PKR '}
+      <Text style={[styles.struck, notoSans('700'), { color: secondary }]}>{note.feeAmount}</Text>
+      {` ${note.discountedFee}`}
+    </Text>
+  );
+}
+
+// Beside a month not chosen, one cell under each header cell: its discount under "Discount",
+// its fee under "Monthly fee" (beside the discount when no month has a fee).
+function OtherMonthCells({ note, columns }: { note: FeeNote; columns: FeeColumns }) {
+  const chip =
+    note.kind === 'discount' ? (
+      <DiscountChip discountPercentage={note.percentage} suffix="" />
+    ) : null;
+  const fee = <FeeText note={note} />;
+  if (columns.discounts && columns.fees) {
     return (
-      <View style={[styles.rest, styles.fromStart]}>
-        <Text style={styles.feeChip}>{note.text}</Text>
+      <View style={styles.rest}>
+        <View style={styles.cell} testID="discount-cell">
+          {chip}
+        </View>
+        <View style={styles.cell} testID="fee-cell">
+          {fee}
+        </View>
       </View>
     );
   }
   return (
-    <View style={[styles.rest, columns.discounts ? styles.spread : styles.fromStart]}>
-      <DiscountChip discountPercentage={note.percentage} suffix="" />
-      <Text style={styles.smallFee} numberOfLines={1}>
-        {'PKR '}
-        <Text style={[styles.struck, notoSans('700'), { color: secondary }]}>{note.feeAmount}</Text>
-        {` ${note.discountedFee}`}
-      </Text>
+    <View style={styles.rest}>
+      <View
+        style={[styles.cell, styles.together]}
+        testID={columns.discounts ? 'discount-cell' : 'fee-cell'}
+      >
+        {chip}
+        {fee}
+      </View>
     </View>
   );
 }
@@ -120,6 +144,7 @@ function PayoutMonthRows({ months, feeDiscounts, onTapped }: MonthRowsProps) {
     <View>
       {header.length > 0 && (
         <View style={styles.header}>
+          <View style={styles.chipSpace} />
           {header.map((cell, index) => (
             <Text key={index} style={styles.headerCell}>
               {cell}
@@ -142,7 +167,7 @@ function PayoutMonthRows({ months, feeDiscounts, onTapped }: MonthRowsProps) {
               {selected ? (
                 <SelectedNote note={selectedMonthNote(terms, columns)} />
               ) : (
-                <OtherNote note={otherMonthNote(terms, columns)} columns={columns} />
+                <OtherMonthCells note={otherMonthNote(terms, columns)} columns={columns} />
               )}
             </View>
           );
@@ -234,7 +259,9 @@ export function PayoutMonthScreen() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   subtitle: { ...kThemeData.textTheme.bodySmall, color: secondary, marginTop: 4, marginBottom: 16 },
-  header: { flexDirection: 'row', marginBottom: 4 },
+  header: { flexDirection: 'row', gap: 8, marginBottom: 4 },
+  // Over the months' chips, so that each header cell stands over its column.
+  chipSpace: { width: 100 },
   headerCell: {
     flex: 1,
     textAlign: 'center',
@@ -251,12 +278,11 @@ const styles = StyleSheet.create({
   },
   struck: { textDecorationLine: 'line-through' },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-evenly' },
-  fromStart: { justifyContent: 'flex-start' },
-  feeChip: {
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  together: { gap: 4 },
+  feeText: {
     ...kThemeData.textTheme.bodySmall,
     color: secondary,
-    marginLeft: 24,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },

@@ -22,7 +22,7 @@ describe('the plan card totals', () => {
     ],
     [
       'a discounted fee',
-      { discountPercentage: 20, feeAmount: 1000, discountedFee: 800 },
+      { discountPercentage: 20, feeAmount: 1000, discountedFeePreferred: 800 },
       5800,
       { kind: 'discount', feeAmount: '1,000', discountedFee: '800', percentage: 20 },
     ],

@@ -1,5 +1,9 @@
 import type { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
 import { FeeDiscount } from '../../../models/application_fee_discount/fee_discount';
+import {
+  monthlyFee,
+  monthlyPayment,
+} from '../../../models/application_fee_discount/monthly_payment';
 import { formatCurrency } from '../../../services/helper_classes/helper_functions/format_currency';
 
 const n = (value: number | undefined) => value ?? 0;
@@ -9,20 +13,19 @@ export type PlanFeeLine =
   | { kind: 'fee'; text: string }
   | { kind: 'discount'; feeAmount: string; discountedFee: string; percentage: number };
 
-// The plan card's figures. Its total is the instalment plus the month's fee, or plus the
-// discounted fee when there is a discount. Unset amounts count as 0.
+// The plan card's figures, of a plan not yet approved. Unset amounts count as 0.
 export function planTotals(application: CoreApplicationResponse): {
   total: number;
   payoutAmount: number;
   feeLine: PlanFeeLine;
 } {
-  const instalment = n(application.monthlyInstalment);
   const terms = application.feeDiscountDetails ?? new FeeDiscount();
-  const payoutAmount = instalment * n(application.duration);
+  const total = monthlyPayment(application, false);
+  const payoutAmount = n(application.monthlyInstalment) * n(application.duration);
   if (n(terms.discountPercentage) === 0) {
     const feeAmount = n(terms.feeAmount);
     return {
-      total: instalment + feeAmount,
+      total,
       payoutAmount,
       feeLine:
         feeAmount === 0
@@ -31,12 +34,12 @@ export function planTotals(application: CoreApplicationResponse): {
     };
   }
   return {
-    total: instalment + n(terms.discountedFee),
+    total,
     payoutAmount,
     feeLine: {
       kind: 'discount',
       feeAmount: formatCurrency(n(terms.feeAmount), { prefixWithCurrency: false }),
-      discountedFee: formatCurrency(n(terms.discountedFee), { prefixWithCurrency: false }),
+      discountedFee: formatCurrency(monthlyFee(application, false), { prefixWithCurrency: false }),
       percentage: Math.trunc(n(terms.discountPercentage)),
     },
   };
