@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Type check, lint, the layer check, Jest, then the browser tests; ends with one "N passed, N failed" line.
+// Type check, lint, the format check, the layer check, Jest, then the browser tests; ends with one "N passed, N failed" line.
 let passed = 0;
 let failed = 0;
 
@@ -27,6 +27,8 @@ function check(label: string, command: string, args: string[]): void {
 
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// `npm run format` fixes what this finds.
+check('format check', 'npx', ['prettier', '--check', '.']);
 // Import cycles and layer rules; a violation prints the rule's name and why it exists.
 check('layer check', 'npx', [
   'depcruise',

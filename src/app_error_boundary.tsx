@@ -15,17 +15,17 @@ interface State {
 // A view that fails while drawing is reported and replaced by a plain message; the rest of the
 // app keeps running.
 export class AppErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
     void ErrorHandler.reportError(error);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>

@@ -58,7 +58,7 @@ class ListBloc extends Bloc<Step, ListState> {
 }
 
 class ListBlocWithErrorState extends ListBloc {
-  protected stateForUncaughtError(): ListState {
+  protected override stateForUncaughtError(): ListState {
     return new Failed('Oops, something went wrong.');
   }
 }

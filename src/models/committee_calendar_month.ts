@@ -1,11 +1,5 @@
 import { CommitteeMember } from './committee_member';
-import {
-  type JsonMap,
-  parseWhole,
-  ParseError,
-  readList,
-  readText,
-} from './json_readers';
+import { type JsonMap, parseWhole, ParseError, readList, readText } from './json_readers';
 
 // One member's row of a calendar month, with the texts the backend prepared for the
 // signed-in user's own row.

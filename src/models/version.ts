@@ -43,7 +43,7 @@ export class Version extends Equatable {
     return order !== null && order < 0;
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.version} (${this.value ?? 'none'})`;
   }
 

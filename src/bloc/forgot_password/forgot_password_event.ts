@@ -10,7 +10,7 @@ export class ChangePassword extends ForgotPasswordEvent {
   }
 
   // The passcode never reaches a log line through the event.
-  toString(): string {
+  override toString(): string {
     return 'ChangePassword';
   }
 }

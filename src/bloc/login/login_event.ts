@@ -32,7 +32,7 @@ export class LoginUser extends LoginEvent {
   }
 
   // The passcode never reaches a log line through the event.
-  toString(): string {
+  override toString(): string {
     return `LoginUser(${this.countryCode.dialCode}, ${this.phoneNumber})`;
   }
 }

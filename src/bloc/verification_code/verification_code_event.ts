@@ -23,7 +23,7 @@ export class ValidateVerificationCode extends VerificationCodeEvent {
   }
 
   // The code never reaches a log line through the event.
-  toString(): string {
+  override toString(): string {
     return `ValidateVerificationCode(${this.phoneNumber})`;
   }
 }

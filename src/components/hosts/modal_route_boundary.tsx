@@ -11,18 +11,18 @@ interface Props {
 // A dialog or a sheet that fails while drawing is reported and closed; the page under it and
 // the other overlays stay.
 export class ModalRouteBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error): void {
+  override componentDidCatch(error: Error): void {
     void ErrorHandler.reportError(error);
     this.props.route.handle.dismiss('failed');
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.state.failed ? null : this.props.children;
   }
 }

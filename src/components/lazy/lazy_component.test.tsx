@@ -9,11 +9,11 @@ function Page({ title }: { title: string }) {
 }
 
 class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
-  state: { caught?: string } = {};
+  override state: { caught?: string } = {};
   static getDerivedStateFromError(error: Error) {
     return { caught: error.message };
   }
-  render() {
+  override render() {
     return this.state.caught ? <Text>outer: {this.state.caught}</Text> : this.props.children;
   }
 }

@@ -18,7 +18,7 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
-import { TransactionDetailTestStack } from '../transactions/transaction_detail_test_stack';
+import { TransactionDetailTestStack } from '../../../testing/transaction_detail_test_stack';
 import { ApplicationReviewScreen } from './application_review_screen';
 import { ApplicationSubmitScreen } from './application_submit_screen';
 import { SummaryScreen } from './summary_screen';

@@ -13,7 +13,7 @@ import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { ImagePreviewScreen } from '../image_preview/image_preview_screen';
 import { InstalmentDetailScreen } from './instalment_detail_screen';
-import { TransactionDetailTestStack } from './transaction_detail_test_stack';
+import { TransactionDetailTestStack } from '../../../testing/transaction_detail_test_stack';
 
 const backend = withDevBackend();
 const kReceivedPath = '/api/transaction/received/';

@@ -6,7 +6,7 @@ import { PayoutStatus } from '../../models/payout';
 import { PayoutTransaction } from '../../models/payout_transaction';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { PayoutDetailScreen } from './payout_detail_screen';
-import { TransactionDetailTestStack } from './transaction_detail_test_stack';
+import { TransactionDetailTestStack } from '../../../testing/transaction_detail_test_stack';
 
 function payout(status: PayoutStatus): PayoutTransaction {
   const value = new PayoutTransaction();

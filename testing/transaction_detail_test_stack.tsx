@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { NavigationService } from '../src/services/helper_classes/navigation_service';
 
 const Stack = createNativeStackNavigator();
 const kRootNavigator = NavigationService.navigatorKey;
