@@ -58,8 +58,8 @@ class ListBloc extends Bloc<Step, ListState> {
 }
 
 class ListBlocWithErrorState extends ListBloc {
-  protected override stateForUncaughtError(): ListState {
-    return new Failed('Oops, something went wrong.');
+  protected override errorState(message: string): ListState {
+    return new Failed(message);
   }
 }
 

@@ -1,9 +1,20 @@
-import { ErrorHandler } from '../services/helper_classes/error_handler';
 import { Equatable } from './equatable';
+import { failureMessageOf } from './failure_message';
 
 export { Equatable } from './equatable';
 
 export type StateListener<State> = (state: State) => void;
+
+// What becomes of an event added while an earlier one is in flight (added, its handling not yet
+// ended). 'queue': it waits its turn. { drop: group }: it is dropped while an event of the same
+// group is in flight, so a second tap never sends an action again.
+export type InFlightRule = 'queue' | { readonly drop: unknown };
+
+interface QueuedEvent<Event> {
+  event: Event;
+  group?: unknown;
+  settle: () => void;
+}
 
 // A state holder: events are handled one at a time, in the order they were added, by the
 // async generator `mapEventToState`; every state it yields that differs from the current one
@@ -12,7 +23,9 @@ export abstract class Bloc<Event, State> {
   private currentState: State;
   private readonly initialState: State;
   private readonly listeners = new Set<StateListener<State>>();
-  private readonly queue: Event[] = [];
+  private readonly queue: QueuedEvent<Event>[] = [];
+  // The event holding each drop group, from its add to the end of its handling.
+  private readonly inFlight = new Map<unknown, QueuedEvent<Event>>();
   private running = false;
   private closed = false;
   // Bumped by reset(): states of a handler started before it are dropped.
@@ -34,20 +47,34 @@ export abstract class Bloc<Event, State> {
 
   protected abstract mapEventToState(event: Event): AsyncGenerator<State>;
 
-  // The state shown after a failure the handler did not catch. Holders whose family has an
-  // error state return it; by default the state held before the event comes back, so a
-  // loading state never stays.
-  protected stateForUncaughtError(_error: unknown, stateBeforeEvent: State): State {
-    return stateBeforeEvent;
+  // Events queue by default; a holder names the kinds it drops while one is in flight.
+  protected inFlightRule(_event: Event): InFlightRule {
+    return 'queue';
   }
 
-  add(event: Event): void {
-    if (this.closed) return;
-    this.queue.push(event);
-    if (this.running) return;
-    this.running = true;
-    // Handling starts after the caller has returned.
-    void Promise.resolve().then(() => this.drain());
+  // The holder's error state for a failure's message. A failure the handler does not catch ends
+  // there, with the message failureMessageOf gives it, so a loading state never stays; a holder
+  // without one gets back the state it held before the event.
+  protected errorState(_message: string): State | undefined {
+    return undefined;
+  }
+
+  // The returned promise settles once this event's handling has ended, or at once when it is
+  // dropped; it never rejects (what a pull-to-refresh awaits).
+  add(event: Event): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    const rule = this.inFlightRule(event);
+    const group = rule === 'queue' ? undefined : rule.drop;
+    if (group !== undefined && this.inFlight.has(group)) return Promise.resolve();
+    return new Promise((settle) => {
+      const queued: QueuedEvent<Event> = { event, group, settle };
+      if (group !== undefined) this.inFlight.set(group, queued);
+      this.queue.push(queued);
+      if (this.running) return;
+      this.running = true;
+      // Handling starts after the caller has returned.
+      void Promise.resolve().then(() => this.drain());
+    });
   }
 
   subscribe = (listener: StateListener<State>): (() => void) => {
@@ -57,11 +84,11 @@ export abstract class Bloc<Event, State> {
     };
   };
 
-  // Back to the initial state, dropping queued events and whatever a running handler
-  // still yields.
+  // Back to the initial state, dropping queued events (their kinds may be added again) and
+  // whatever a running handler still yields.
   reset(): void {
     this.generation += 1;
-    this.queue.length = 0;
+    this.dropQueued();
     this.emit(this.initialState);
   }
 
@@ -69,9 +96,14 @@ export abstract class Bloc<Event, State> {
   // states dropped. Resolves once it has finished.
   close(): Promise<void> {
     this.closed = true;
-    this.queue.length = 0;
+    this.dropQueued();
     this.listeners.clear();
     return this.whenIdle();
+  }
+
+  // An event of the drop group was added and its handling has not ended.
+  protected isInFlight(group: unknown): boolean {
+    return this.inFlight.has(group);
   }
 
   // Resolves once every event added so far has been handled.
@@ -80,11 +112,23 @@ export abstract class Bloc<Event, State> {
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
+  private dropQueued(): void {
+    for (const queued of this.queue.splice(0)) this.finish(queued);
+  }
+
+  private finish(queued: QueuedEvent<Event>): void {
+    if (queued.group !== undefined && this.inFlight.get(queued.group) === queued) {
+      this.inFlight.delete(queued.group);
+    }
+    queued.settle();
+  }
+
   private async drain(): Promise<void> {
-    let event = this.queue.shift();
-    while (event !== undefined) {
-      await this.handle(event);
-      event = this.queue.shift();
+    let queued = this.queue.shift();
+    while (queued !== undefined) {
+      await this.handle(queued.event);
+      this.finish(queued);
+      queued = this.queue.shift();
     }
     this.running = false;
     const waiters = this.idleWaiters;
@@ -100,9 +144,9 @@ export abstract class Bloc<Event, State> {
         if (generation === this.generation) this.emit(state);
       }
     } catch (error) {
-      void ErrorHandler.reportError(error);
+      const message = failureMessageOf(error, this.constructor.name);
       if (generation === this.generation) {
-        this.emit(this.stateForUncaughtError(error, stateBeforeEvent));
+        this.emit(this.errorState(message) ?? stateBeforeEvent);
       }
     }
   }

@@ -14,3 +14,10 @@ export function failureMessageOf(error: unknown, action: string): string {
   void ErrorHandler.reportError(error);
   return kSomethingWentWrongMessage;
 }
+
+// A failed request's message; anything else is thrown on, for the holder base to report and
+// end on the holder's error state.
+export function requestFailureMessageOf(error: unknown, action: string): string {
+  if (!(error instanceof HttpError)) throw error;
+  return failureMessageOf(error, action);
+}

@@ -1,10 +1,8 @@
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import type { SubmissionRequirements } from '../../models/application_fee_discount/submission_requirements';
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
+import { failureMessageOf } from '../failure_message';
 import {
   AcceptApplication,
   CheckRequirements,
@@ -20,14 +18,6 @@ import {
   CoreApplicationLoading,
   type CoreApplicationState,
 } from './core_application_state';
-
-// The message of a failure; anything but a failed request is also reported.
-function messageOf(error: unknown): string {
-  if (error instanceof HttpError) return error.message;
-  console.log(error);
-  void ErrorHandler.reportError(error);
-  return kSomethingWentWrongMessage;
-}
 
 type Sending = CreateApplication | UpdateApplication | SubmitApplication | AcceptApplication;
 
@@ -45,44 +35,34 @@ function isSending(event: CoreApplicationEvent): event is Sending {
 export class CoreApplicationBloc extends Bloc<CoreApplicationEvent, CoreApplicationState> {
   // The last answer of CheckRequirements; the summary page writes it too.
   submissionRequirements?: SubmissionRequirements;
-  // Kinds of sending events added and not yet handled: a second one of a kind is dropped.
-  private readonly sending = new Set<unknown>();
 
   constructor() {
     super(new CoreApplicationInitial());
   }
 
-  override add(event: CoreApplicationEvent): void {
-    if (isSending(event)) {
-      if (this.sending.has(event.constructor)) return;
-      this.sending.add(event.constructor);
-    }
-    super.add(event);
+  // A second sending event of a kind, added while one is in flight, is dropped.
+  protected override inFlightRule(event: CoreApplicationEvent): InFlightRule {
+    return isSending(event) ? { drop: event.constructor } : 'queue';
   }
 
-  // Queued events are dropped with the reset: their kinds may be sent again.
-  override reset(): void {
-    this.sending.clear();
-    super.reset();
+  // A failure while a state is delivered still ends on the form, never on the spinner.
+  protected override errorState(): CoreApplicationState {
+    return new CoreApplicationInitial();
   }
 
   protected async *mapEventToState(
     event: CoreApplicationEvent,
   ): AsyncGenerator<CoreApplicationState> {
-    try {
-      if (event instanceof CreateApplication) {
-        yield* this.save(() => NetworkProvider.createApplication(event.request));
-      } else if (event instanceof UpdateApplication) {
-        yield* this.save(() => NetworkProvider.updateApplication(event.request));
-      } else if (event instanceof SubmitApplication) {
-        yield* this.submit();
-      } else if (event instanceof AcceptApplication) {
-        yield* this.accept(event.applicationId);
-      } else if (event instanceof CheckRequirements) {
-        yield* this.checkRequirements();
-      }
-    } finally {
-      this.sending.delete(event.constructor);
+    if (event instanceof CreateApplication) {
+      yield* this.save(() => NetworkProvider.createApplication(event.request));
+    } else if (event instanceof UpdateApplication) {
+      yield* this.save(() => NetworkProvider.updateApplication(event.request));
+    } else if (event instanceof SubmitApplication) {
+      yield* this.submit();
+    } else if (event instanceof AcceptApplication) {
+      yield* this.accept(event.applicationId);
+    } else if (event instanceof CheckRequirements) {
+      yield* this.checkRequirements();
     }
   }
 
@@ -100,7 +80,9 @@ export class CoreApplicationBloc extends Bloc<CoreApplicationEvent, CoreApplicat
       const application = await NetworkProvider.fetchApplication();
       yield new CoreApplicationCompleted({ coreApplicationResponse: application });
     } catch (error) {
-      yield new CoreApplicationCompleted({ message: messageOf(error) });
+      yield new CoreApplicationCompleted({
+        message: failureMessageOf(error, 'The plan read-back'),
+      });
     }
   }
 
@@ -138,12 +120,7 @@ export class CoreApplicationBloc extends Bloc<CoreApplicationEvent, CoreApplicat
   }
 
   private async *fail(error: unknown): AsyncGenerator<CoreApplicationState> {
-    yield new CoreApplicationError(messageOf(error));
+    yield new CoreApplicationError(failureMessageOf(error, 'The application'));
     yield new CoreApplicationInitial();
-  }
-
-  // A failure while a state is delivered still ends on the form, never on the spinner.
-  protected override stateForUncaughtError(): CoreApplicationState {
-    return new CoreApplicationInitial();
   }
 }

@@ -1,6 +1,3 @@
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { Bloc } from '../bloc';
 import { type FeeDiscountEvent, FetchFeeDiscount } from './fee_discount_event';
@@ -18,28 +15,18 @@ export class FeeDiscountBloc extends Bloc<FeeDiscountEvent, FeeDiscountState> {
     super(new FeeDiscountInitial());
   }
 
+  protected override errorState(message: string): FeeDiscountState {
+    return new FeeDiscountError(message);
+  }
+
   protected async *mapEventToState(event: FeeDiscountEvent): AsyncGenerator<FeeDiscountState> {
     if (!(event instanceof FetchFeeDiscount)) return;
     yield new FeeDiscountLoading();
-    try {
-      const feeDiscounts = await NetworkProvider.feeDiscountList(
-        event.duration,
-        event.payoutAmount,
-        event.actualStartDate,
-      );
-      yield new FeeDiscountLoaded(feeDiscounts);
-    } catch (error) {
-      console.log(error);
-      if (error instanceof HttpError) {
-        yield new FeeDiscountError(error.message);
-        return;
-      }
-      void ErrorHandler.reportError(error);
-      yield new FeeDiscountError(kSomethingWentWrongMessage);
-    }
-  }
-
-  protected override stateForUncaughtError(): FeeDiscountState {
-    return new FeeDiscountError(kSomethingWentWrongMessage);
+    const feeDiscounts = await NetworkProvider.feeDiscountList(
+      event.duration,
+      event.payoutAmount,
+      event.actualStartDate,
+    );
+    yield new FeeDiscountLoaded(feeDiscounts);
   }
 }

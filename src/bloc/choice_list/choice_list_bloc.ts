@@ -1,12 +1,9 @@
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
 import { type ChoiceListStates, loadChoices, sendChoice } from './choice_list_flow';
 
 // A page's list from the backend and the one choice the customer sends of it. A second send
 // while one is under way is dropped.
 export abstract class ChoiceListBloc<Event, State, Item, Result> extends Bloc<Event, State> {
-  private sending = false;
-
   protected constructor(
     initialState: State,
     private readonly states: ChoiceListStates<Item, Result, State>,
@@ -21,29 +18,18 @@ export abstract class ChoiceListBloc<Event, State, Item, Result> extends Bloc<Ev
 
   protected abstract send(choice: string): Promise<Result>;
 
-  override add(event: Event): void {
-    if (this.choiceOf(event) !== undefined) {
-      if (this.sending) return;
-      this.sending = true;
-    }
-    super.add(event);
+  protected override inFlightRule(event: Event): InFlightRule {
+    return this.choiceOf(event) === undefined ? 'queue' : { drop: 'choice' };
+  }
+
+  // A failed list, or a broken answer (reported by the base): the page offers its retry.
+  protected override errorState(message: string): State {
+    return this.states.error(message, true);
   }
 
   protected async *mapEventToState(event: Event): AsyncGenerator<State> {
     const choice = this.choiceOf(event);
-    if (choice === undefined) {
-      yield* loadChoices(this.states, () => this.load());
-      return;
-    }
-    try {
-      yield* sendChoice(this.states, () => this.send(choice));
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  // A broken answer is reported by the base; the page offers its retry.
-  protected override stateForUncaughtError(): State {
-    return this.states.error(kSomethingWentWrongMessage, true);
+    if (choice === undefined) yield* loadChoices(this.states, () => this.load());
+    else yield* sendChoice(this.states, () => this.send(choice));
   }
 }

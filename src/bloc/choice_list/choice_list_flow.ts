@@ -1,4 +1,4 @@
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
+import { requestFailureMessageOf } from '../failure_message';
 
 // The states a page choosing one entry of a backend list goes through.
 export interface ChoiceListStates<Item, Result, State> {
@@ -14,14 +14,9 @@ export async function* loadChoices<Item, Result, State>(
   states: ChoiceListStates<Item, Result, State>,
   load: () => Promise<Item[]>,
 ): AsyncGenerator<State> {
+  // A failure ends on the holder's error state, a list to retry.
   yield states.loading();
-  try {
-    yield states.loaded(await load());
-  } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
-    console.log(`The list failed: ${error.message}`);
-    yield states.error(error.message, true);
-  }
+  yield states.loaded(await load());
 }
 
 export async function* sendChoice<Item, Result, State>(
@@ -32,8 +27,7 @@ export async function* sendChoice<Item, Result, State>(
   try {
     yield states.completed(await send());
   } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
-    console.log(`The choice was not sent: ${error.message}`);
-    yield states.error(error.message, false);
+    // The list stays: the customer may choose again.
+    yield states.error(requestFailureMessageOf(error, 'The choice'), false);
   }
 }

@@ -1,7 +1,4 @@
 import { CommitteeCalendarMonth } from '../../models/committee_calendar_month';
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { Bloc } from '../bloc';
 import {
@@ -25,38 +22,28 @@ export class CommitteeDetailsBloc extends Bloc<CommitteeDetailsEvent, CommitteeD
     super(new CommitteeDetailsInitial());
   }
 
+  protected override errorState(message: string): CommitteeDetailsState {
+    return new CommitteeDetailsError(message);
+  }
+
   protected async *mapEventToState(
     event: CommitteeDetailsEvent,
   ): AsyncGenerator<CommitteeDetailsState> {
     yield new CommitteeDetailsLoading();
-    try {
-      if (event instanceof FetchSummaryData) {
-        yield new CommitteeDetailsSummaryLoaded(
-          await NetworkProvider.fetchCommitteeDetailsSummary(event.committee),
-        );
-      } else if (event instanceof FetchCalendarData) {
-        const calendar = await NetworkProvider.fetchCommitteeDetailsCalendar(
-          event.committee,
-          event.monthIndex,
-        );
-        // Read here, so that an answer of the wrong shape ends on the error view.
-        yield new CommitteeDetailsCalendarLoaded(
-          calendar,
-          CommitteeCalendarMonth.fromAnswer(calendar),
-        );
-      }
-    } catch (error) {
-      if (error instanceof HttpError) {
-        console.log(`CommitteeDetailsError: ${error.message}`);
-        yield new CommitteeDetailsError(error.message);
-        return;
-      }
-      yield new CommitteeDetailsError(kSomethingWentWrongMessage);
-      void ErrorHandler.reportError(error);
+    if (event instanceof FetchSummaryData) {
+      yield new CommitteeDetailsSummaryLoaded(
+        await NetworkProvider.fetchCommitteeDetailsSummary(event.committee),
+      );
+    } else if (event instanceof FetchCalendarData) {
+      const calendar = await NetworkProvider.fetchCommitteeDetailsCalendar(
+        event.committee,
+        event.monthIndex,
+      );
+      // Read here, so that an answer of the wrong shape ends on the error view.
+      yield new CommitteeDetailsCalendarLoaded(
+        calendar,
+        CommitteeCalendarMonth.fromAnswer(calendar),
+      );
     }
-  }
-
-  protected override stateForUncaughtError(): CommitteeDetailsState {
-    return new CommitteeDetailsError(kSomethingWentWrongMessage);
   }
 }

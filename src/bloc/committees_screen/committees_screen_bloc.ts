@@ -1,7 +1,4 @@
 import { kRouteNavBarHandler } from '../../routes';
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { Bloc } from '../bloc';
@@ -27,6 +24,10 @@ export class CommitteesScreenBloc extends Bloc<CommitteesScreenEvent, Committees
     super(new CommitteeInitial());
   }
 
+  protected override errorState(message: string): CommitteesScreenState {
+    return new CommitteeError(message);
+  }
+
   protected async *mapEventToState(
     event: CommitteesScreenEvent,
   ): AsyncGenerator<CommitteesScreenState> {
@@ -34,19 +35,8 @@ export class CommitteesScreenBloc extends Bloc<CommitteesScreenEvent, Committees
   }
 
   private async *fetchCommitteeData(committeeName?: string): AsyncGenerator<CommitteesScreenState> {
-    try {
-      yield new CommitteeLoading();
-      await NetworkProvider.fetchCommittees();
-    } catch (error) {
-      if (error instanceof HttpError) {
-        console.log(`CommitteeError: ${error.message}`);
-        yield new CommitteeError(error.message);
-        return;
-      }
-      yield new CommitteeError(kSomethingWentWrongMessage);
-      void ErrorHandler.reportError(error);
-      return;
-    }
+    yield new CommitteeLoading();
+    await NetworkProvider.fetchCommittees();
     if (committeeName !== undefined) {
       this.showCommitteesTab();
       // The screen opens the named committee on this state; the unnamed one after it does not.
@@ -61,10 +51,5 @@ export class CommitteesScreenBloc extends Bloc<CommitteesScreenEvent, Committees
       NavigationService.popUntil(kRouteNavBarHandler);
     }
     this.tabs.handleTabTap(kCommitteesTabIndex);
-  }
-
-  // A failure while a state is delivered still ends on the error view, never on the spinner.
-  protected override stateForUncaughtError(): CommitteesScreenState {
-    return new CommitteeError(kSomethingWentWrongMessage);
   }
 }

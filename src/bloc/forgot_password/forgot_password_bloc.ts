@@ -6,7 +6,7 @@ import { NavigationService } from '../../services/helper_classes/navigation_serv
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { SharedPrefsHelper } from '../../services/helper_classes/shared_prefs_helper';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
 import { failureMessageOf } from '../failure_message';
 import { ChangePassword, type ForgotPasswordEvent } from './forgot_password_event';
 import {
@@ -23,8 +23,6 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
   countryCode: CountryCode = kCountryCodes[0];
   phoneNumber = '';
   verificationCode = '';
-  // A request is running: a second tap sends nothing.
-  private busy = false;
 
   constructor(
     readonly fromSettings = false,
@@ -51,20 +49,15 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     this.verificationCode = code;
   }
 
-  override add(event: ForgotPasswordEvent): void {
-    if (this.busy) return;
-    this.busy = true;
-    super.add(event);
+  // While a request runs, a second tap sends nothing.
+  protected override inFlightRule(): InFlightRule {
+    return { drop: 'request' };
   }
 
   protected async *mapEventToState(
     event: ForgotPasswordEvent,
   ): AsyncGenerator<ForgotPasswordState> {
-    try {
-      if (event instanceof ChangePassword) yield* this.changePassword(event);
-    } finally {
-      this.busy = false;
-    }
+    if (event instanceof ChangePassword) yield* this.changePassword(event);
   }
 
   private async *changePassword(event: ChangePassword): AsyncGenerator<ForgotPasswordState> {

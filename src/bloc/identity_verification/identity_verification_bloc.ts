@@ -3,7 +3,7 @@ import type { FormFile } from '../../platform/form_data/form_data';
 import { imagePicker } from '../../platform/image_picker/image_picker';
 import { permissions } from '../../platform/permissions/permissions';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
 import { failureMessageOf } from '../failure_message';
 import {
   type IdentityVerificationEvent,
@@ -35,8 +35,6 @@ export class IdentityVerificationBloc extends Bloc<
   cnicBack?: FormFile;
   selfie?: FormFile;
   readonly startTime: Date;
-  // Set when a submission is added, so a second one while it runs is dropped.
-  private submitting = false;
 
   constructor(
     // Names the uploaded files; the clock of the device unless a test gives one.
@@ -55,12 +53,16 @@ export class IdentityVerificationBloc extends Bloc<
     return this.completedSteps === 3;
   }
 
-  override add(event: IdentityVerificationEvent): void {
-    if (event instanceof SubmitIdentityVerification) {
-      if (this.submitting) return;
-      this.submitting = true;
-    }
-    super.add(event);
+  // A second submission while one runs is dropped.
+  protected override inFlightRule(event: IdentityVerificationEvent): InFlightRule {
+    return event instanceof SubmitIdentityVerification
+      ? { drop: SubmitIdentityVerification }
+      : 'queue';
+  }
+
+  // A broken step gives the screen back as it was, its photos kept.
+  protected override errorState(): IdentityVerificationState {
+    return new IdentityVerificationLoaded();
   }
 
   override close(): Promise<void> {
@@ -80,16 +82,8 @@ export class IdentityVerificationBloc extends Bloc<
     } else if (event instanceof PhotoSelectorDismissed) {
       yield new IdentityVerificationLoaded();
     } else if (event instanceof SubmitIdentityVerification) {
-      try {
-        yield* this.submit();
-      } finally {
-        this.submitting = false;
-      }
+      yield* this.submit();
     }
-  }
-
-  protected override stateForUncaughtError(): IdentityVerificationState {
-    return new IdentityVerificationLoaded();
   }
 
   private async selectorFor(

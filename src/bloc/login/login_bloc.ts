@@ -12,7 +12,8 @@ import { HttpError } from '../../services/helper_classes/http_helper/http_error'
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
+import { failureMessageOf } from '../failure_message';
 import { BiometricLogin, CheckUserExists, LoginUser, type LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
@@ -21,8 +22,6 @@ const kSomethingWentWrong = 'Oops, something went wrong.';
 // Runs the account check and the login of one sign-in screen.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private submittable = false;
-  // A request (or the biometric prompt before one) is running: further presses are dropped.
-  private busy = false;
 
   constructor() {
     super(LoginState.initial());
@@ -37,20 +36,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.submittable = value;
   }
 
-  override add(event: LoginEvent): void {
-    if (this.busy) return;
-    this.busy = true;
-    super.add(event);
+  // While a request (or the biometric prompt before one) runs, further presses are dropped.
+  protected override inFlightRule(): InFlightRule {
+    return { drop: 'request' };
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncGenerator<LoginState> {
-    try {
-      if (event instanceof CheckUserExists) yield* this.checkUserExists(event);
-      else if (event instanceof LoginUser) yield* this.loginUser(event);
-      else if (event instanceof BiometricLogin) yield* this.biometricLogin();
-    } finally {
-      this.busy = false;
-    }
+    if (event instanceof CheckUserExists) yield* this.checkUserExists(event);
+    else if (event instanceof LoginUser) yield* this.loginUser(event);
+    else if (event instanceof BiometricLogin) yield* this.biometricLogin();
   }
 
   private async *checkUserExists(event: CheckUserExists): AsyncGenerator<LoginState> {
@@ -132,12 +126,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     );
   }
 
-  // A request failure carries its user-facing message; anything else is reported and shown
-  // with the generic text (never the exception's own, which may hold anything).
+  // The failure's message, with the answer's status when the backend gave one.
   private failureFor(error: unknown): LoginState {
-    if (error instanceof HttpError) return LoginState.failure(error.message, error.status);
-    console.log(`Login failed: ${error instanceof Error ? error.name : typeof error}`);
-    void ErrorHandler.reportError(error);
-    return LoginState.failure(kSomethingWentWrong);
+    const status = error instanceof HttpError ? error.status : undefined;
+    return LoginState.failure(failureMessageOf(error, 'Login'), status);
   }
 }

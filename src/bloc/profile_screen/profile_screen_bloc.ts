@@ -1,9 +1,7 @@
 import { User } from '../../models/user';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
 import { FetchProfileData, LogoutUser, type ProfileScreenEvent } from './profile_screen_event';
 import {
   ProfileError,
@@ -22,19 +20,17 @@ function describe(error: unknown): string {
 // The profile tab, its settings and the profile update pages share one of these, for the whole
 // app; logout resets it.
 export class ProfileScreenBloc extends Bloc<ProfileScreenEvent, ProfileScreenState> {
-  // Set when a logout is added, so a second one while it runs is dropped.
-  private loggingOut = false;
-
   constructor() {
     super(new ProfileInitial());
   }
 
-  override add(event: ProfileScreenEvent): void {
-    if (event instanceof LogoutUser) {
-      if (this.loggingOut) return;
-      this.loggingOut = true;
-    }
-    super.add(event);
+  // A second logout while one runs is dropped.
+  protected override inFlightRule(event: ProfileScreenEvent): InFlightRule {
+    return event instanceof LogoutUser ? { drop: LogoutUser } : 'queue';
+  }
+
+  protected override errorState(message: string): ProfileScreenState {
+    return new ProfileError(message);
   }
 
   protected async *mapEventToState(event: ProfileScreenEvent): AsyncGenerator<ProfileScreenState> {
@@ -44,20 +40,7 @@ export class ProfileScreenBloc extends Bloc<ProfileScreenEvent, ProfileScreenSta
 
   private async *fetchProfileData(): AsyncGenerator<ProfileScreenState> {
     yield new ProfileLoading();
-    try {
-      await NetworkProvider.fetchProfileData();
-    } catch (error) {
-      if (error instanceof HttpError) {
-        console.log(`ProfileError: ${error.message}`);
-        yield new ProfileError(error.message);
-        return;
-      }
-      // A profile the app cannot read ends on the error view, never on the spinner.
-      console.log(`ProfileScreenBloc Error : ${describe(error)}`);
-      void ErrorHandler.reportError(error);
-      yield new ProfileError(kSomethingWentWrongMessage);
-      return;
-    }
+    await NetworkProvider.fetchProfileData();
     yield new ProfileLoaded();
   }
 
@@ -72,12 +55,6 @@ export class ProfileScreenBloc extends Bloc<ProfileScreenEvent, ProfileScreenSta
       console.log(`ProfileScreenBloc Error : ${describe(error)}`);
       void ErrorHandler.reportError(error);
       yield before;
-    } finally {
-      this.loggingOut = false;
     }
-  }
-
-  protected override stateForUncaughtError(): ProfileScreenState {
-    return new ProfileError(kSomethingWentWrongMessage);
   }
 }

@@ -12,7 +12,7 @@ import { MixpanelHelper } from '../../services/helper_classes/mixpanel_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
 import { failureMessageOf } from '../failure_message';
 import { CheckUserExists, RegisterAccount, type RegisterEvent } from './register_event';
 import {
@@ -32,8 +32,6 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   countryCode: CountryCode = kCountryCodes[0];
   password = '';
   verificationCode = '';
-  // A request is running: a second tap sends nothing.
-  private busy = false;
 
   constructor() {
     super(new RegisterInitial());
@@ -64,19 +62,14 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.user.name = name;
   }
 
-  override add(event: RegisterEvent): void {
-    if (this.busy) return;
-    this.busy = true;
-    super.add(event);
+  // While a request runs, a second tap sends nothing.
+  protected override inFlightRule(): InFlightRule {
+    return { drop: 'request' };
   }
 
   protected async *mapEventToState(event: RegisterEvent): AsyncGenerator<RegisterState> {
-    try {
-      if (event instanceof CheckUserExists) yield* this.checkUserExists(event);
-      else if (event instanceof RegisterAccount) yield* this.registerAccount();
-    } finally {
-      this.busy = false;
-    }
+    if (event instanceof CheckUserExists) yield* this.checkUserExists(event);
+    else if (event instanceof RegisterAccount) yield* this.registerAccount();
   }
 
   private async *checkUserExists(event: CheckUserExists): AsyncGenerator<RegisterState> {

@@ -12,8 +12,7 @@ import { HelperFunctions } from '../../services/helper_classes/helper_functions'
 import { StringExtension } from '../../services/helper_classes/helper_functions/string_extension';
 import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { Bloc } from '../bloc';
-import { failureMessageOf } from '../failure_message';
+import { Bloc, type InFlightRule } from '../bloc';
 import {
   AttachSettingsOpenActivityListner,
   GetCredoLabScore,
@@ -58,8 +57,6 @@ function eventName(permission: DevicePermission): string {
 // The risk screen's permissions and the score's calculation; the screen owns it.
 export class RiskAssesmentBloc extends Bloc<RiskAssesmentEvent, RiskAssesmentState> {
   readonly permissionStatuses = new Map<DevicePermission, PermissionStatus | undefined>();
-  // Set when a calculation is added, so a second one while it runs is dropped.
-  private calculating = false;
   private stopWatching?: () => void;
   private pendingRequest?: ReturnType<typeof setTimeout>;
 
@@ -79,12 +76,13 @@ export class RiskAssesmentBloc extends Bloc<RiskAssesmentEvent, RiskAssesmentSta
     return this.getCurrentStepCount === this.getTotalStepCount;
   }
 
-  override add(event: RiskAssesmentEvent): void {
-    if (event instanceof GetCredoLabScore) {
-      if (this.calculating) return;
-      this.calculating = true;
-    }
-    super.add(event);
+  // A second calculation while one runs is dropped.
+  protected override inFlightRule(event: RiskAssesmentEvent): InFlightRule {
+    return event instanceof GetCredoLabScore ? { drop: GetCredoLabScore } : 'queue';
+  }
+
+  protected override errorState(message: string): RiskAssesmentState {
+    return new RiskAssesmentError(message);
   }
 
   override close(): Promise<void> {
@@ -102,16 +100,8 @@ export class RiskAssesmentBloc extends Bloc<RiskAssesmentEvent, RiskAssesmentSta
     } else if (event instanceof AttachSettingsOpenActivityListner) {
       this.watchResume(event.permission);
     } else if (event instanceof GetCredoLabScore) {
-      try {
-        yield* this.calculate();
-      } finally {
-        this.calculating = false;
-      }
+      yield* this.calculate();
     }
-  }
-
-  protected override stateForUncaughtError(): RiskAssesmentState {
-    return new RiskAssesmentError(kSomethingWentWrongMessage);
   }
 
   private async *readStatuses(): AsyncGenerator<RiskAssesmentState> {
@@ -174,12 +164,7 @@ export class RiskAssesmentBloc extends Bloc<RiskAssesmentEvent, RiskAssesmentSta
       yield new RiskAssesmentError(kSomethingWentWrongMessage);
       return;
     }
-    try {
-      await NetworkProvider.sendRiskAssesmentResult(dataset);
-    } catch (error) {
-      yield new RiskAssesmentError(failureMessageOf(error, 'The risk score'));
-      return;
-    }
+    await NetworkProvider.sendRiskAssesmentResult(dataset);
     yield new RiskAssesmentSubmitted();
   }
 }

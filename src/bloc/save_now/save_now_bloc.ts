@@ -6,7 +6,6 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import {
@@ -14,7 +13,8 @@ import {
   paymentNumberOf,
 } from '../../services/helper_classes/network/payment_number';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
+import { failureMessageOf } from '../failure_message';
 import type { TransactionsScreenBloc } from '../transactions/transactions_screen_bloc';
 import { FetchInstalmentsData } from '../transactions/transactions_screen_event';
 import {
@@ -36,13 +36,8 @@ import {
 
 export const kServiceDatePattern = 'yyyy-MM-ddTHH:mm:sssZ';
 
-// The user's message for a failure: the request's own, else the generic one after a report
-// (an answer of the wrong shape is our fault or the backend's, never the user's).
-function messageOf(error: unknown): string {
-  if (error instanceof HttpError) return error.message;
-  void ErrorHandler.reportError(error);
-  return kSomethingWentWrongMessage;
-}
+// The drop group of the bills and logged payments.
+const kMoney = 'money';
 
 function isMoneyEvent(event: SaveNowEvent): boolean {
   return event instanceof CreateHaballPSID || event instanceof LogOfflinePayment;
@@ -53,8 +48,6 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
   readonly payment = new Payment();
   // The flow whose pages share this holder; none for the app-wide one.
   flowId?: string;
-  // Money is sent once: a second bill or payment while one is on its way is dropped.
-  private sending = false;
 
   // instalments: the transactions tab's list, reloaded after every bill or logged payment.
   constructor(private readonly instalments: TransactionsScreenBloc) {
@@ -63,7 +56,7 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
 
   // A bill or payment is on its way (not a load of what is owed).
   get isSending(): boolean {
-    return this.sending;
+    return this.isInFlight(kMoney);
   }
 
   // What the pay pages fill in, as the customer answers.
@@ -73,23 +66,20 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
     Object.assign(this.payment, change);
   }
 
-  override add(event: SaveNowEvent): void {
-    if (isMoneyEvent(event)) {
-      if (this.sending || this.isClosed) return;
-      this.sending = true;
-    }
-    super.add(event);
+  // Money is sent once: a second bill or payment while one is on its way is dropped.
+  protected override inFlightRule(event: SaveNowEvent): InFlightRule {
+    return isMoneyEvent(event) ? { drop: kMoney } : 'queue';
+  }
+
+  // A failure while a state is delivered still ends on the error view, never on the spinner.
+  protected override errorState(message: string): SaveNowState {
+    return new SaveNowError(message);
   }
 
   protected async *mapEventToState(event: SaveNowEvent): AsyncGenerator<SaveNowState> {
     if (event instanceof FetchSaveNowData) yield* this.fetchSaveNowData();
-    if (!isMoneyEvent(event)) return;
-    try {
-      if (event instanceof CreateHaballPSID) yield* this.createHaballPsid(event);
-      if (event instanceof LogOfflinePayment) yield* this.logOfflinePayment();
-    } finally {
-      this.sending = false;
-    }
+    else if (event instanceof CreateHaballPSID) yield* this.createHaballPsid(event);
+    else if (event instanceof LogOfflinePayment) yield* this.logOfflinePayment();
   }
 
   private async *fetchSaveNowData(): AsyncGenerator<SaveNowState> {
@@ -99,7 +89,7 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
       this.payment.invoices = invoices;
       yield new SaveNowLoaded(invoices);
     } catch (error) {
-      const message = messageOf(error);
+      const message = failureMessageOf(error, 'The pay sheet');
       SnackBarHelper.showWarningSnackBar(message);
       yield new SaveNowError(message);
     }
@@ -163,7 +153,9 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
   private failure(error: unknown, failureEvent: string): SaveNowError | PaymentUnconfirmed {
     const numberless = error instanceof MissingPaymentNumber;
     const unconfirmed = numberless || (error instanceof HttpError && error.outcomeUnknown);
-    const message = unconfirmed ? kUnconfirmedPaymentMessage : messageOf(error);
+    const message = unconfirmed
+      ? kUnconfirmedPaymentMessage
+      : failureMessageOf(error, failureEvent);
     AnalyticsHelper.logEventToFirebaseAnalytics(failureEvent, { 'Error Message': message });
     if (unconfirmed) this.instalments.add(new FetchInstalmentsData());
     if (!numberless) return new SaveNowError(message);
@@ -172,10 +164,5 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
     void ErrorHandler.reportError(error);
     SnackBarHelper.showWarningSnackBar(message);
     return new PaymentUnconfirmed();
-  }
-
-  // A failure while a state is delivered still ends on the error view, never on the spinner.
-  protected override stateForUncaughtError(): SaveNowState {
-    return new SaveNowError(kSomethingWentWrongMessage);
   }
 }

@@ -1,6 +1,3 @@
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { Bloc } from '../bloc';
 import {
@@ -40,26 +37,15 @@ export class TransactionsScreenBloc extends Bloc<TransactionsScreenEvent, Transa
     super(new TransactionsInitial());
   }
 
+  protected override errorState(message: string): TransactionsScreenState {
+    return new TransactionsError(message);
+  }
+
   protected async *mapEventToState(
     event: TransactionsScreenEvent,
   ): AsyncGenerator<TransactionsScreenState> {
     yield new TransactionsLoading();
-    try {
-      const loaded = await load(event);
-      if (loaded) yield loaded;
-    } catch (error) {
-      if (error instanceof HttpError) {
-        console.log(`TransactionsError: ${error.message}`);
-        yield new TransactionsError(error.message);
-        return;
-      }
-      // An answer we cannot read ends on the error view, never on the spinner.
-      yield new TransactionsError(kSomethingWentWrongMessage);
-      void ErrorHandler.reportError(error);
-    }
-  }
-
-  protected override stateForUncaughtError(): TransactionsScreenState {
-    return new TransactionsError(kSomethingWentWrongMessage);
+    const loaded = await load(event);
+    if (loaded) yield loaded;
   }
 }

@@ -1,10 +1,7 @@
 import { User } from '../../models/user';
-import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { MixpanelHelper } from '../../services/helper_classes/mixpanel_helper';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
-import { Bloc } from '../bloc';
+import { Bloc, type InFlightRule } from '../bloc';
 import {
   UpdateAvatar,
   UpdatePersonalDetails,
@@ -20,45 +17,30 @@ import {
 
 // One profile update page's request; each page makes its own.
 export class UpdateProfileBloc extends Bloc<UpdateProfileEvent, UpdateProfileState> {
-  // Set when an update is added, so a second one while it runs is dropped.
-  private updating = false;
-
   constructor() {
     super(new UpdateProfileInitial());
   }
 
-  override add(event: UpdateProfileEvent): void {
-    if (this.updating) return;
-    this.updating = true;
-    super.add(event);
+  // A second update while one runs is dropped.
+  protected override inFlightRule(): InFlightRule {
+    return { drop: 'request' };
+  }
+
+  // Whatever broke, the page gets its close and its button back.
+  protected override errorState(message: string): UpdateProfileState {
+    return new ProfileUpdateError(message);
   }
 
   protected async *mapEventToState(event: UpdateProfileEvent): AsyncGenerator<UpdateProfileState> {
-    try {
-      yield new ProfileUpdating();
-      if (event instanceof UpdateAvatar) {
-        await NetworkProvider.updateUserAvatar(event.avatar);
-        User.instance.avatar = event.avatar;
-      } else if (event instanceof UpdatePersonalDetails) {
-        await NetworkProvider.updateUserPersonalDetails(event.details);
-        User.instance.personalDetails = event.details;
-        MixpanelHelper.setPeopleProperty('Gender', event.details.genderName ?? null);
-      }
-      yield new ProfileUpdated();
-    } catch (error) {
-      if (error instanceof HttpError) {
-        yield new ProfileUpdateError(error.message);
-        return;
-      }
-      // Whatever broke, the page gets its close and its button back.
-      void ErrorHandler.reportError(error);
-      yield new ProfileUpdateError(kSomethingWentWrongMessage);
-    } finally {
-      this.updating = false;
+    yield new ProfileUpdating();
+    if (event instanceof UpdateAvatar) {
+      await NetworkProvider.updateUserAvatar(event.avatar);
+      User.instance.avatar = event.avatar;
+    } else if (event instanceof UpdatePersonalDetails) {
+      await NetworkProvider.updateUserPersonalDetails(event.details);
+      User.instance.personalDetails = event.details;
+      MixpanelHelper.setPeopleProperty('Gender', event.details.genderName ?? null);
     }
-  }
-
-  protected override stateForUncaughtError(): UpdateProfileState {
-    return new ProfileUpdateError(kSomethingWentWrongMessage);
+    yield new ProfileUpdated();
   }
 }

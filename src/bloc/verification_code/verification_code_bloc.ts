@@ -1,5 +1,3 @@
-import { HttpError } from '../../services/helper_classes/http_helper/http_error';
-import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { Bloc } from '../bloc';
@@ -31,19 +29,15 @@ export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, Verificati
     else if (event instanceof ValidateVerificationCode) yield* this.validate(event);
   }
 
-  // Reported by the base; the step shows its content again rather than a spinner for ever.
-  protected override stateForUncaughtError(): VerificationCodeState {
-    return new VerificationError(kSomethingWentWrongMessage);
+  // A failure ends here with its message; the step shows its content again rather than a
+  // spinner for ever.
+  protected override errorState(message: string): VerificationCodeState {
+    return new VerificationError(message);
   }
 
   private async *send(event: SendVerificationCode): AsyncGenerator<VerificationCodeState> {
     yield new VerificationLoading();
-    try {
-      await NetworkProvider.sendVerificationCode(event.phoneNumber, event.whatsapp);
-    } catch (error) {
-      yield requestFailure(error);
-      return;
-    }
+    await NetworkProvider.sendVerificationCode(event.phoneNumber, event.whatsapp);
     const verb = event.resend ? 'resent' : 'sent';
     SnackBarHelper.showConfirmationSnackBar(
       `OTP ${verb} by ${event.whatsapp ? 'WhatsApp' : 'SMS'}`,
@@ -53,13 +47,7 @@ export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, Verificati
 
   private async *validate(event: ValidateVerificationCode): AsyncGenerator<VerificationCodeState> {
     yield new VerificationLoading();
-    let held: string | undefined;
-    try {
-      held = await NetworkProvider.validateVerificationCode(event.phoneNumber, event.code);
-    } catch (error) {
-      yield requestFailure(error);
-      return;
-    }
+    const held = await NetworkProvider.validateVerificationCode(event.phoneNumber, event.code);
     if (held !== event.code) {
       yield new VerificationError(kIncorrectVerificationCode);
       return;
@@ -67,11 +55,4 @@ export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, Verificati
     yield new VerificationLoaded();
     event.onVerified(event.code);
   }
-}
-
-// A request failure carries the user's message; anything else goes on to the base.
-function requestFailure(error: unknown): VerificationCodeState {
-  if (!(error instanceof HttpError)) throw error;
-  console.log(`Verification code request failed: ${error.message}`);
-  return new VerificationError(error.message);
 }

@@ -105,7 +105,7 @@ let events: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warnings = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => undefined);
-  homeLoads = jest.spyOn(AppScope.homeBloc, 'add').mockImplementation(() => undefined);
+  homeLoads = jest.spyOn(AppScope.homeBloc, 'add').mockResolvedValue();
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   signIn(backend.current(), kCustomerId);
 });
@@ -294,9 +294,7 @@ describe('ApplicationSubmitScreen', () => {
 
 describe('ApplicationReviewScreen', () => {
   it('accepts once and opens the new committee, reloading home too', async () => {
-    const committees = jest
-      .spyOn(AppScope.committeesScreenBloc, 'add')
-      .mockImplementation(() => undefined);
+    const committees = jest.spyOn(AppScope.committeesScreenBloc, 'add').mockResolvedValue();
     const shown = await application('approved', { committeeName: 'Ekavo Dream 10K' });
     await showPage('application_review_screen', shown);
     expect(await screen.findByText('10 Months')).toBeTruthy();

@@ -17,6 +17,7 @@ import {
   PullToRefreshScrollView,
   type RefreshOutcome,
 } from '../../components/general/pull_to_refresh_scroll_view';
+import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { CommitteeCountsCard } from '../../components/screens/committees/committee_counts_card';
 import { kCommitteeImages } from '../../components/screens/committees/committee_images';
 import { CommitteeTile } from '../../components/screens/committees/committee_tile';
@@ -93,8 +94,6 @@ function CommitteeList({ onRefresh }: { onRefresh: () => Promise<RefreshOutcome>
 export function CommitteesScreen() {
   const bloc = useBloc(CommitteesScreenBloc);
   const state = useBlocState(bloc);
-  // Settles the pull in progress with how the reload ended.
-  const endRefresh = useRef<((outcome: RefreshOutcome) => void) | undefined>(undefined);
   const started = useRef(false);
 
   useEffect(() => {
@@ -106,27 +105,22 @@ export function CommitteesScreen() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CommitteeLoaded) {
-      endRefresh.current?.('completed');
-      endRefresh.current = undefined;
       if (next.committeeName === undefined) return;
       const named = AppScope.committeesProvider.committees.find(
         (committee) => committee.commName === next.committeeName,
       );
       if (named) openCommitteeDetails(named);
     } else if (next instanceof CommitteeError) {
-      endRefresh.current?.('failed');
-      endRefresh.current = undefined;
       SnackBarHelper.showWarningSnackBar(next.message);
     }
   });
 
   const reload = () => bloc.add(new FetchCommitteeData());
-  const onRefresh = () =>
-    new Promise<RefreshOutcome>((resolve) => {
-      endRefresh.current = resolve;
-      reload();
-      AnalyticsHelper.logEventToFirebaseAnalytics(kCommitteesEvents.pullToRefresh);
-    });
+  const onRefresh = () => {
+    const refreshed = refreshOutcome(reload(), () => bloc.state instanceof CommitteeError);
+    AnalyticsHelper.logEventToFirebaseAnalytics(kCommitteesEvents.pullToRefresh);
+    return refreshed;
+  };
 
   return (
     <View style={styles.screen} testID="committees-screen">

@@ -11,7 +11,7 @@ import {
   PullToRefreshScrollView,
   type RefreshOutcome,
 } from '../../components/general/pull_to_refresh_scroll_view';
-import { useRefreshSettler } from '../../components/general/use_refresh_settler';
+import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { PayScore } from '../../components/screens/home/pay_score';
 import { UserTypeContent } from './user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
@@ -68,7 +68,6 @@ export function HomeScreen() {
   const state: HomeState = useBlocState(homeBloc);
   const started = useRef(false);
   const reload = () => homeBloc.add(new FetchHomeData());
-  const { onRefresh: reloadOnPull, settle } = useRefreshSettler(reload);
 
   useEffect(() => {
     if (started.current) return;
@@ -79,16 +78,11 @@ export function HomeScreen() {
   }, [homeBloc]);
 
   useBlocListener(homeBloc, (next) => {
-    if (next instanceof HomeLoaded) {
-      settle('completed');
-    } else if (next instanceof HomeError) {
-      settle('failed');
-      SnackBarHelper.showWarningSnackBar(next.message);
-    }
+    if (next instanceof HomeError) SnackBarHelper.showWarningSnackBar(next.message);
   });
 
   const onRefresh = () => {
-    const refreshed = reloadOnPull();
+    const refreshed = refreshOutcome(reload(), () => homeBloc.state instanceof HomeError);
     AnalyticsHelper.logEventToFirebaseAnalytics(kHomeEvents.pullToRefresh);
     return refreshed;
   };

@@ -18,7 +18,7 @@ import {
   PullToRefreshScrollView,
   type RefreshOutcome,
 } from '../../components/general/pull_to_refresh_scroll_view';
-import { useRefreshSettler } from '../../components/general/use_refresh_settler';
+import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { ProfileAccountDetailsSection } from '../../components/screens/profile/profile_account_details_section';
 import { ProfileActionButton } from '../../components/screens/profile/profile_action_button';
 import { ProfileHeader } from '../../components/screens/profile/profile_header';
@@ -81,7 +81,7 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
   const state = useBlocState(bloc);
   const started = useRef(false);
   const reload = () => bloc.add(new FetchProfileData());
-  const { onRefresh, settle } = useRefreshSettler(reload);
+  const onRefresh = () => refreshOutcome(reload(), () => bloc.state instanceof ProfileError);
 
   useEffect(() => {
     if (started.current) return;
@@ -91,12 +91,7 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ProfileLoaded) {
-      settle('completed');
-    } else if (next instanceof ProfileError) {
-      settle('failed');
-      SnackBarHelper.showWarningSnackBar(next.message);
-    }
+    if (next instanceof ProfileError) SnackBarHelper.showWarningSnackBar(next.message);
   });
   useLoggingOutDialog(bloc);
 

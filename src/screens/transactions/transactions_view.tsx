@@ -1,7 +1,7 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../bloc/bloc_provider';
+import { useBlocState } from '../../bloc/bloc_provider';
 import type { TransactionsScreenBloc } from '../../bloc/transactions/transactions_screen_bloc';
 import {
   FetchInstalmentsData,
@@ -15,7 +15,7 @@ import {
   type TransactionsScreenState,
 } from '../../bloc/transactions/transactions_screen_state';
 import { PullToRefreshFlatList } from '../../components/general/pull_to_refresh_flat_list';
-import type { RefreshOutcome } from '../../components/general/use_pull_to_refresh';
+import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { InstalmentTile } from '../../components/screens/transactions/instalment_tile';
 import { NoTransactionsWidget } from '../../components/screens/transactions/no_transactions_widget';
 import { PayoutTile } from '../../components/screens/transactions/payout_tile';
@@ -78,27 +78,9 @@ export function TransactionsView({ bloc, instalments }: TransactionsViewProps) {
   const state = useBlocState(bloc);
   // The same rows while the state is the same, so the memoised tiles are not drawn again.
   const listing = useMemo(() => listingOf(state, instalments), [state, instalments]);
-  // Settles the pull in progress with how the reload ended.
-  const endRefresh = useRef<((outcome: RefreshOutcome) => void) | undefined>(undefined);
-
-  useBlocListener(bloc, (next) => {
-    const settled =
-      next instanceof InstalmentsLoaded || next instanceof PayoutsLoaded
-        ? 'completed'
-        : next instanceof TransactionsError
-          ? 'failed'
-          : undefined;
-    if (settled === undefined) return;
-    endRefresh.current?.(settled);
-    endRefresh.current = undefined;
-  });
 
   const reload = () => bloc.add(instalments ? new FetchInstalmentsData() : new FetchPayoutData());
-  const onRefresh = () =>
-    new Promise<RefreshOutcome>((resolve) => {
-      endRefresh.current = resolve;
-      reload();
-    });
+  const onRefresh = () => refreshOutcome(reload(), () => bloc.state instanceof TransactionsError);
 
   const testID = instalments ? 'instalments-page' : 'payouts-page';
   if (state instanceof TransactionsLoading) {
