@@ -1,4 +1,5 @@
 import { parseDateText } from './dates';
+import type { Customer } from './model';
 import { buildSeed, kDemoUsers } from './seed';
 import { homeJson } from './views/home_view';
 import { saveScreenJson } from './views/payment_view';
@@ -54,4 +55,65 @@ describe('the seeded member, whatever day it is', () => {
       saver.months.every((month) => month.members.filter((row) => row.isUser).length === 1),
     ).toBe(true);
   });
+});
+
+// Each demo user tells one story: what the screens show of them must not contradict itself.
+describe('every seeded customer, whatever day it is', () => {
+  const kDays = [
+    new Date(2027, 2, 1, 0, 0),
+    new Date(2027, 2, 15, 12, 30),
+    new Date(2026, 11, 31, 23, 59),
+    new Date(2028, 1, 29, 9, 0),
+  ];
+  const kCustomers: [string, Customer][] = kDays.flatMap((now) =>
+    buildSeed(now).map((customer): [string, Customer] => [
+      `${customer.name} on ${now.toISOString()}`,
+      customer,
+    ]),
+  );
+
+  test.each(kCustomers)(
+    '%s: a customer with committees is a member; one without has none of their money',
+    (_name, customer) => {
+      if (customer.committees.length > 0) expect(customer.userType).toBe(3);
+      else {
+        expect(customer.transactions).toEqual([]);
+        expect(customer.payouts).toEqual([]);
+        expect(customer.homePayout.amount).toBe(0);
+      }
+    },
+  );
+
+  test.each(kCustomers)(
+    '%s: every payment pays committees of theirs that had started',
+    (_name, customer) => {
+      for (const payment of customer.transactions) {
+        for (const applied of payment.applied) {
+          const committee = customer.committees.find(
+            (entry) => entry.name === applied.committeeName,
+          );
+          expect(committee?.name).toBe(applied.committeeName);
+          expect(payment.createdAt >= (committee?.startDate ?? payment.createdAt)).toBe(true);
+        }
+      }
+    },
+  );
+
+  test.each(kCustomers)(
+    '%s: every payout adds up and comes from a committee of theirs',
+    (_name, customer) => {
+      for (const payout of [...customer.payouts, customer.homePayout]) {
+        expect(payout.actualPayoutAmount).toBe(
+          ('payoutAmount' in payout ? payout.payoutAmount : payout.amount) - payout.deductedAmount,
+        );
+        // What is owed is deducted when a payout is sent.
+        if (payout.status === 'pending') expect(payout.deductedAmount).toBe(0);
+      }
+      for (const payout of customer.payouts) {
+        const committee = customer.committees.find((entry) => entry.name === payout.committeeName);
+        expect(committee?.name).toBe(payout.committeeName);
+        if (/refund/i.test(payout.message)) expect(committee?.status).toBe('expired');
+      }
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { dayOfMonth } from './dates';
 import type { Customer, HomePayoutRecord, PersonalDetailsRecord } from './model';
 import { hashPasscode } from './passcodes';
 import { memberApplication } from './seed_application';
-import { buildCommittee, type CommitteeSpec } from './seed_committees';
+import { buildCommittee, type CommitteeSeed } from './seed_committees';
 import { manyTransactions, memberPayouts, memberTransactions } from './seed_history';
 
 /** The code every "send_otp" issues on this backend. */
@@ -35,7 +35,7 @@ export const kDemoUsers = {
     passcode: '1357',
     customerId: 102,
   },
-  /** A customer with a thousand paid bills (user type 2). */
+  /** A member of one long committee who pays it in a thousand daily bills (user type 3). */
   longHistory: {
     name: 'Zara Hussain',
     nationalNumber: '03041234567',
@@ -75,7 +75,7 @@ const kNoPayout: HomePayoutRecord = {
 
 type MemberCommittee = 'saver' | 'builder' | 'starter' | 'dream' | 'marathon';
 
-function memberCommitteeSpecs(): Record<MemberCommittee, CommitteeSpec> {
+function memberCommitteeSeeds(): Record<MemberCommittee, CommitteeSeed> {
   return {
     saver: {
       name: 'Ekavo Saver 5K',
@@ -136,15 +136,15 @@ function memberCommitteeSpecs(): Record<MemberCommittee, CommitteeSpec> {
 function member(now: Date): Customer {
   const user = kDemoUsers.member;
   const avatarId = 3;
-  const specs = memberCommitteeSpecs();
+  const seeds = memberCommitteeSeeds();
   const owner = { name: user.name, avatarId, customerId: user.customerId };
-  const committees = [specs.saver, specs.builder, specs.starter, specs.dream, specs.marathon].map(
-    (spec) => buildCommittee(spec, now, owner),
+  const committees = [seeds.saver, seeds.builder, seeds.starter, seeds.dream, seeds.marathon].map(
+    (seed) => buildCommittee(seed, now, owner),
   );
   const names = {
-    saver: specs.saver.name,
-    builder: specs.builder.name,
-    starter: specs.starter.name,
+    saver: seeds.saver.name,
+    builder: seeds.builder.name,
+    starter: seeds.starter.name,
   };
   return {
     customerId: user.customerId,
@@ -166,12 +166,13 @@ function member(now: Date): Customer {
     committees,
     transactions: memberTransactions(now, names),
     payouts: memberPayouts(now, names),
-    // This month's payout of the saver committee, less its two unpaid instalments.
+    // This month's payout of the saver committee; its two unpaid instalments are deducted
+    // when it is sent.
     homePayout: {
       status: 'pending',
       amount: 50000,
-      actualPayoutAmount: 40000,
-      deductedAmount: 10000,
+      actualPayoutAmount: 50000,
+      deductedAmount: 0,
       date: dayOfMonth(now, 0, 15),
       ecCount: 1,
     },
@@ -203,11 +204,39 @@ function newCustomer(
 
 export const kLongHistoryLength = 1000;
 
+// Started before the first of the thousand daily bills; paid up, its payout next month.
+const kDailySaver: CommitteeSeed = {
+  name: 'Ekavo Daily Saver 30K',
+  code: 'DS',
+  startOffset: -34,
+  durationMonths: 36,
+  instalmentPerSlot: 30000,
+  slotCount: 1,
+  userPayoutMonth: 35,
+  unpaidMonths: [],
+  currentMonthPaid: true,
+};
+
 function longHistory(now: Date): Customer {
+  const user = kDemoUsers.longHistory;
+  const committee = buildCommittee(kDailySaver, now, user);
+  const [payout] = committee.payouts;
   return {
-    ...newCustomer(kDemoUsers.longHistory, 'EK-1004'),
-    userType: 2,
-    transactions: manyTransactions(now, 'Ekavo Saver 5K', kLongHistoryLength),
+    ...newCustomer(user, 'EK-1004'),
+    userType: 3,
+    committees: [committee],
+    transactions: manyTransactions(
+      now,
+      { committeeName: kDailySaver.name, amount: kDailySaver.instalmentPerSlot / 30 },
+      kLongHistoryLength,
+    ),
+    homePayout: {
+      amount: payout.amount,
+      actualPayoutAmount: payout.amount,
+      deductedAmount: 0,
+      date: payout.month,
+      ecCount: 1,
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { dayOfMonth, monthStart, monthTitle } from './dates';
 import type { CommitteeMonthRecord, CommitteeRecord, InvoiceRecord, MemberRecord } from './model';
 
-export interface CommitteeSpec {
+export interface CommitteeSeed {
   name: string;
   code: string;
   /** Months from the current month to the first month. */
@@ -33,7 +33,7 @@ const kMemberNames = [
 ];
 
 interface MonthContext {
-  spec: CommitteeSpec;
+  seed: CommitteeSeed;
   userName: string;
   userAvatarId?: number;
   index: number;
@@ -43,9 +43,9 @@ interface MonthContext {
 }
 
 function member(context: MonthContext, slot: number): MemberRecord {
-  const { spec, index, current } = context;
-  const instalment = spec.instalmentPerSlot;
-  const isUser = slot === spec.userPayoutMonth;
+  const { seed, index, current } = context;
+  const instalment = seed.instalmentPerSlot;
+  const isUser = slot === seed.userPayoutMonth;
   // In the running month some members have paid part or nothing yet.
   let paid = instalment;
   if (isUser && context.userUnpaid) paid = 0;
@@ -65,13 +65,13 @@ function member(context: MonthContext, slot: number): MemberRecord {
     outstanding: instalment - paid,
     payoutMonth,
     payoutStatus,
-    payoutAmount: payoutMonth ? instalment * spec.durationMonths : undefined,
+    payoutAmount: payoutMonth ? instalment * seed.durationMonths : undefined,
   };
 }
 
 function month(context: MonthContext): CommitteeMonthRecord {
-  const { spec } = context;
-  const members = Array.from({ length: spec.durationMonths }, (_, slot) => member(context, slot));
+  const { seed } = context;
+  const members = Array.from({ length: seed.durationMonths }, (_, slot) => member(context, slot));
   const paidCount = members.filter((row) => row.status === 'fully_paid').length;
   return {
     start: context.start,
@@ -83,57 +83,57 @@ function month(context: MonthContext): CommitteeMonthRecord {
 
 /** A committee of the user's, its months up to now and the instalments the user still owes. */
 export function buildCommittee(
-  spec: CommitteeSpec,
+  seed: CommitteeSeed,
   now: Date,
   user: { name: string; avatarId?: number; customerId: number },
 ): CommitteeRecord {
-  const startDate = monthStart(now, spec.startOffset);
-  const endDate = dayOfMonth(now, spec.startOffset + spec.durationMonths, 0);
+  const startDate = monthStart(now, seed.startOffset);
+  const endDate = dayOfMonth(now, seed.startOffset + seed.durationMonths, 0);
   // The committee runs until its last day is over.
-  const over = monthStart(now, spec.startOffset + spec.durationMonths) <= now;
+  const over = monthStart(now, seed.startOffset + seed.durationMonths) <= now;
   const status = startDate > now ? 'future' : over ? 'expired' : 'live';
   // The running month's index; past the end for an ended committee.
-  const current = status === 'expired' ? spec.durationMonths : -spec.startOffset;
+  const current = status === 'expired' ? seed.durationMonths : -seed.startOffset;
   const months: CommitteeMonthRecord[] = [];
   const invoices: InvoiceRecord[] = [];
-  for (let index = 0; index < spec.durationMonths; index += 1) {
+  for (let index = 0; index < seed.durationMonths; index += 1) {
     const start = monthStart(startDate, index);
     if (start > now) break;
     const userUnpaid =
-      (index === current && spec.currentMonthPaid !== true) || spec.unpaidMonths.includes(index);
-    const context = { spec, userName: user.name, userAvatarId: user.avatarId, index, start };
+      (index === current && seed.currentMonthPaid !== true) || seed.unpaidMonths.includes(index);
+    const context = { seed, userName: user.name, userAvatarId: user.avatarId, index, start };
     months.push(month({ ...context, current, userUnpaid }));
     if (!userUnpaid) continue;
     const dueDate = monthStart(startDate, index + 1);
     invoices.push({
-      invoiceId: `INV-${user.customerId}-${spec.code}-${index + 1}`,
-      invoiceNumber: `EK${user.customerId}${spec.code}${String(index + 1).padStart(2, '0')}`,
+      invoiceId: `INV-${user.customerId}-${seed.code}-${index + 1}`,
+      invoiceNumber: `EK${user.customerId}${seed.code}${String(index + 1).padStart(2, '0')}`,
       description: `${monthTitle(start)} instalment`,
-      amount: spec.instalmentPerSlot * spec.slotCount,
+      amount: seed.instalmentPerSlot * seed.slotCount,
       fees: 0,
       dueDate,
       overdue: dueDate <= now,
     });
   }
-  const payoutReceived = spec.userPayoutMonth < current;
+  const payoutReceived = seed.userPayoutMonth < current;
   return {
-    name: spec.name,
+    name: seed.name,
     status,
     startDate,
     endDate,
-    durationMonths: spec.durationMonths,
-    monthlyInstalment: spec.instalmentPerSlot * spec.slotCount,
-    slotCount: spec.slotCount,
-    instalments: Array.from({ length: spec.slotCount }, (_, slot) => ({
+    durationMonths: seed.durationMonths,
+    monthlyInstalment: seed.instalmentPerSlot * seed.slotCount,
+    slotCount: seed.slotCount,
+    instalments: Array.from({ length: seed.slotCount }, (_, slot) => ({
       description: `Slot ${slot + 1} instalment`,
-      amount: spec.instalmentPerSlot,
+      amount: seed.instalmentPerSlot,
       fees: 0,
     })),
     payouts: [
       {
-        description: `Payout for ${monthTitle(monthStart(startDate, spec.userPayoutMonth))}`,
-        amount: spec.instalmentPerSlot * spec.durationMonths,
-        month: dayOfMonth(startDate, spec.userPayoutMonth, 15),
+        description: `Payout for ${monthTitle(monthStart(startDate, seed.userPayoutMonth))}`,
+        amount: seed.instalmentPerSlot * seed.durationMonths,
+        month: dayOfMonth(startDate, seed.userPayoutMonth, 15),
         received: payoutReceived,
       },
     ],

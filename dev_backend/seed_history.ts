@@ -26,7 +26,7 @@ type Channel = Omit<
   'psid' | 'amount' | 'createdAt' | 'paymentDate' | 'status' | 'applied' | 'extraAmountPaid'
 >;
 
-interface PaymentSpec {
+interface PaymentSeed {
   psid: string;
   createdAt: Date;
   paymentDate: Date;
@@ -36,9 +36,9 @@ interface PaymentSpec {
 }
 
 /** A seeded payment; its amount is what it paid on the invoices plus any extra. */
-function payment(spec: PaymentSpec, channel: Channel): TransactionRecord {
-  const { extraAmountPaid = 0, status = 'Received', ...rest } = spec;
-  const invoiced = spec.applied.reduce((sum, entry) => sum + entry.amount, 0);
+function payment(seed: PaymentSeed, channel: Channel): TransactionRecord {
+  const { extraAmountPaid = 0, status = 'Received', ...rest } = seed;
+  const invoiced = seed.applied.reduce((sum, entry) => sum + entry.amount, 0);
   return { ...rest, amount: invoiced + extraAmountPaid, status, ...channel, extraAmountPaid };
 }
 
@@ -144,10 +144,10 @@ export function memberTransactions(now: Date, names: HistoryNames): TransactionR
   ];
 }
 
-/** A long-standing member's history: `count` bills, oldest first, one a day. */
+/** A long-standing member's history: `count` bills of `amount`, oldest first, one a day. */
 export function manyTransactions(
   now: Date,
-  committeeName: string,
+  applied: AppliedAmount,
   count: number,
 ): TransactionRecord[] {
   return Array.from({ length: count }, (_, index) => {
@@ -157,14 +157,17 @@ export function manyTransactions(
         psid: String(300000000000 + index),
         createdAt,
         paymentDate: createdAt,
-        applied: [{ committeeName, amount: 1000 + index }],
+        applied: [applied],
       },
       bill('HBL'),
     );
   });
 }
 
-/** A payout received from the ended committee and this month's payout on its way. */
+/**
+ * Payouts of the ended committee (the payout, a goal bonus, a refund after its end, a closed
+ * one) and this month's payout on its way.
+ */
 export function memberPayouts(now: Date, names: HistoryNames): PayoutRecord[] {
   return [
     {
@@ -198,8 +201,8 @@ export function memberPayouts(now: Date, names: HistoryNames): PayoutRecord[] {
       actualPayoutAmount: 2000,
       status: 'Paid',
       method: 'Easypaisa',
-      message: 'Refund of a withdrawn committee deposited',
-      committeeName: names.builder,
+      message: 'Refund of an ended committee deposited',
+      committeeName: names.starter,
       payoutDate: dayOfMonth(now, -6, 10),
       processedAt: dayOfMonth(now, -6, 9, 12),
     },
@@ -216,9 +219,10 @@ export function memberPayouts(now: Date, names: HistoryNames): PayoutRecord[] {
     },
     {
       transferId: 'TRF-101-0002',
+      // What it owes is deducted when the payout is sent, not before.
       payoutAmount: 50000,
-      deductedAmount: 10000,
-      actualPayoutAmount: 40000,
+      deductedAmount: 0,
+      actualPayoutAmount: 50000,
       status: 'pending',
       method: 'Bank transfer - Meezan Bank',
       message: 'Your payout is on its way',

@@ -130,7 +130,7 @@ describe('the transactions tab', () => {
     assert.equal(await tiles.count(), 4);
     assert.equal(await payouts.getByText('This payout was closed').count(), 0);
 
-    await tiles.filter({ hasText: 'Refund of a withdrawn committee deposited' }).click();
+    await tiles.filter({ hasText: 'Refund of an ended committee deposited' }).click();
     const details = page.getByTestId('payout-detail-screen');
     await details.getByText('Payout details').waitFor();
     assert.match(await details.innerText(), /Payout deposited on \d{1,2} \w+ \d{4}/);
