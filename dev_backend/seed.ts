@@ -224,6 +224,7 @@ function longHistory(now: Date): Customer {
   return {
     ...newCustomer(user, 'EK-1004'),
     userType: 3,
+    payScore: { show: true, rating: 95 },
     committees: [committee],
     transactions: manyTransactions(
       now,
