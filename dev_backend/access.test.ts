@@ -147,4 +147,34 @@ describe('the development backend checks', () => {
       expect(answer.data.error_message).toBe('The field "customer_id" is required.');
     });
   });
+
+  describe('the photos', () => {
+    const kJpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+
+    async function identityPhotoPath(): Promise<string> {
+      const answer = await dev.http.post(
+        kLinkPaths.upload_file,
+        form({}, { name: 'C101_front.jpg', data: kJpeg }),
+        { headers: member },
+      );
+      expect(answer.status).toBe(200);
+      return new URL(answer.data.image_url).pathname;
+    }
+
+    it('serves an identity photo to its owner alone', async () => {
+      const path = await identityPhotoPath();
+      const { auth_token: _token, ...sessionOnly } = member;
+      expect((await dev.http.get(path)).status).toBe(401);
+      expect((await dev.http.get(path, { headers: newCustomer })).status).toBe(403);
+      const owner = await dev.http.get(path, { headers: sessionOnly });
+      expect(owner.status).toBe(200);
+      expect(owner.headers['cache-control']).toBe('private, no-store');
+    });
+
+    it('serves a receipt as an image view asks for it, without headers', async () => {
+      const answer = await dev.http.get('/media/receipts/seed-receipt-1');
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/png');
+    });
+  });
 });

@@ -6,9 +6,12 @@ import { kSeedReceiptIds } from './seed_history';
 export interface StoredFile {
   data: Buffer;
   mimetype: string;
+  // The customer whose identity the photo shows; a receipt has none.
+  owner?: number;
 }
 
-// Receipt photos of logged payments, served back to the app by their address.
+// Receipt photos of logged payments, served back to the app by their address, and the photos
+// of identity documents.
 export class ReceiptStore {
   private files = new Map<string, StoredFile>();
 
@@ -33,5 +36,9 @@ export class ReceiptStore {
 
   get(id: string): StoredFile | undefined {
     return this.files.get(id);
+  }
+
+  ids(): string[] {
+    return [...this.files.keys()];
   }
 }

@@ -40,3 +40,22 @@ describeOnANetwork('where the development backend listens', () => {
     expect(await reachable(backend, '127.0.0.1')).toBe(true);
   });
 });
+
+describe('what the development backend keeps of the requests', () => {
+  let backend: RunningDevBackend | undefined;
+  afterEach(async () => {
+    await backend?.close();
+    backend = undefined;
+  });
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('in test mode %p it keeps %p of them, headers and bodies', async (testMode, kept) => {
+    backend = await startDevBackend({ testMode });
+    await axios.get(`${backend.url}/api/app-launch-configuration`, {
+      headers: { access_token: 'a-token' },
+    });
+    expect(backend.state.requests.all()).toHaveLength(kept);
+  });
+});

@@ -129,14 +129,16 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__control/')) return;
     const isJson = !request.isMultipart() && request.body !== undefined;
-    state.requests.add({
-      method: request.method,
-      path,
-      query: { ...(request.query as Record<string, string>) },
-      headers: flatHeaders(request),
-      body: request.isMultipart() ? request.parsed.fields : isJson ? request.body : null,
-      files: Object.values(request.parsed.files).map(({ data: _data, ...file }) => file),
-    });
+    // Headers and bodies hold tokens and passcodes: kept only for the tests that read them.
+    if (state.testMode)
+      state.requests.add({
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, string>) },
+        headers: flatHeaders(request),
+        body: request.isMultipart() ? request.parsed.fields : isJson ? request.body : null,
+        files: Object.values(request.parsed.files).map(({ data: _data, ...file }) => file),
+      });
     const script = state.testMode ? state.scripts.take(request.method, path) : undefined;
     if (!script) return;
     await answerScripted(reply, script);
@@ -167,6 +169,8 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
         .everIssued()
         .flatMap((session) => [session.accessToken, session.refreshToken]),
       codes: state.verificationCodes.everIssued(),
+      // The names of receipt and identity photos: their addresses are as private as the photos.
+      photos: state.receipts.ids(),
     }));
     // Puts a customer's application in a status: { customer_id, status, kyc?, committee_name? }.
     app.post('/__control/application', async (request) => applicationControl(state, request.body));

@@ -8,6 +8,7 @@ import { isStale } from '../scripts/web_settings';
 import type { RecordedRequest } from '../dev_backend/request_log';
 import {
   emptyTraces,
+  type IssuedSecrets,
   leaksIn,
   type PageTraces,
   recordStorage,
@@ -118,7 +119,7 @@ export async function startE2E(): Promise<E2E> {
     await recordTraces(context, traces);
     const secrets = secretsOf(
       await control<RecordedRequest[]>('requests'),
-      await control<{ tokens: string[]; codes: string[] }>('secrets'),
+      await control<IssuedSecrets>('secrets'),
     );
     const leaks = leaksIn(found, secrets);
     if (leaks.length > 0)

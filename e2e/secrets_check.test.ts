@@ -43,6 +43,64 @@ describe('the secrets check after every browser test', () => {
     await page.evaluate(() => sessionStorage.clear());
   });
 
+  // Each place a page can keep a text, with the token put there.
+  const kPlaces: [string, RegExp, (token: string) => void | Promise<void>][] = [
+    [
+      'IndexedDB',
+      /storage: .*<secret>/,
+      (token) =>
+        new Promise((done) => {
+          const opening = indexedDB.open('kept');
+          opening.onupgradeneeded = () => opening.result.createObjectStore('values');
+          opening.onsuccess = () => {
+            const write = opening.result.transaction('values', 'readwrite');
+            write.objectStore('values').put(token, 'last');
+            write.oncomplete = () => {
+              opening.result.close();
+              done();
+            };
+          };
+        }),
+    ],
+    [
+      'Cache Storage',
+      /storage: .*<secret>/,
+      async (token) => {
+        const cache = await caches.open('kept');
+        await cache.put('/kept', new Response(`token ${token}`));
+      },
+    ],
+    ['a cookie', /storage: .*<secret>/, (token) => void (document.cookie = `kept=${token}`)],
+    [
+      'the page address and its history',
+      /page address: .*#<secret>/,
+      (token) => history.pushState(null, '', `#${token}`),
+    ],
+  ];
+
+  for (const [place, found, keep] of kPlaces) {
+    test(`fails on a token kept in ${place}`, async () => {
+      const page = await e2e.open();
+      await logInAs(page, kDemoUsers.member);
+      const token = await issuedToken();
+      await page.evaluate(keep, token);
+      await assert.rejects(e2e.checkSecrets(), found);
+      // The check after the test reads the context again.
+      await e2e.context.clearCookies();
+      await page.close();
+    });
+  }
+
+  test('fails on the address of a receipt photo printed to the console', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await page.evaluate(
+      (origin) => console.log(`receipt at ${origin}/media/receipts/seed-receipt-1`),
+      kE2EOrigin,
+    );
+    await assert.rejects(e2e.checkSecrets(), /console: "receipt at .*<secret>"/);
+  });
+
   test('reads the crash reports, which carry no secret of the session', async () => {
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.member);

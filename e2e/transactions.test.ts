@@ -59,6 +59,22 @@ describe('the transactions tab', () => {
     assert.match(shown.src, /^blob:/);
     assert.equal(shown.width, 160);
     assert.equal(await preview.getByRole('button', { name: 'Remove' }).count(), 0);
+
+    // The photo's memory goes with the page that downloaded it.
+    const readable = () =>
+      page.evaluate(
+        (src) =>
+          fetch(src).then(
+            () => true,
+            () => false,
+          ),
+        shown.src,
+      );
+    await preview.getByRole('button', { name: 'Close' }).click();
+    assert.equal(await readable(), true);
+    await details.getByRole('button', { name: 'Close' }).click();
+    await details.waitFor({ state: 'detached' });
+    assert.equal(await readable(), false);
     assert.deepEqual(e2e.outsideRequests, []);
   });
 

@@ -259,11 +259,15 @@ export function applicationRoutes(app: FastifyInstance, state: DevState): void {
     return { message: 'Data set received' };
   });
 
-  sessionRoute(app, state, 'POST', linkPath('upload_file'), ({ request }) => {
+  sessionRoute(app, state, 'POST', linkPath('upload_file'), ({ request, customer }) => {
     const file = request.parsed.files.file;
     if (!file || file.size === 0) throw badRequest('Please attach the photo.');
     if (file.mimetype !== 'image/jpeg') throw badRequest('The photo must be a JPEG picture.');
-    const id = state.receipts.put({ data: file.data, mimetype: file.mimetype });
+    const id = state.receipts.put({
+      data: file.data,
+      mimetype: file.mimetype,
+      owner: customer.customerId,
+    });
     const { data: _data, ...recorded } = file;
     state.submissions.add('upload_file', recorded);
     return { image_url: `${originOf(request)}${receiptPath(id)}` };

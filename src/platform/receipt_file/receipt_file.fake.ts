@@ -9,11 +9,13 @@ export interface SavedReceipt {
 // Keeps saved receipts in memory; a test can hold the next save until it says so.
 class FakeReceiptFileStore implements ReceiptFileStore {
   saved: SavedReceipt[] = [];
+  discarded: ReceiptFile[] = [];
   private held?: Promise<void>;
   private releaseHeld?: () => void;
 
   reset(): void {
     this.saved = [];
+    this.discarded = [];
     this.releaseHeld?.();
     this.held = undefined;
     this.releaseHeld = undefined;
@@ -33,6 +35,10 @@ class FakeReceiptFileStore implements ReceiptFileStore {
     await this.held;
     this.saved.push({ name, bytes, contentType });
     return { uri: `memory://receipts/${name}` };
+  }
+
+  discard(file: ReceiptFile): void {
+    this.discarded.push(file);
   }
 }
 

@@ -11,4 +11,8 @@ export const receiptFileStore: ReceiptFileStore = {
     partial.rename(name);
     return { uri: partial.uri };
   },
+  discard: (file) => {
+    const saved = new File(file.uri);
+    if (saved.exists) saved.delete();
+  },
 };

@@ -10,6 +10,8 @@ export interface ReceiptFileStore {
   // Keeps the bytes under `name`, which no other receipt has; a file appears under that name
   // only once it is complete.
   save(name: string, bytes: Uint8Array, contentType: string): Promise<ReceiptFile>;
+  // Lets the file go once the view that showed it has closed.
+  discard(file: ReceiptFile): void;
 }
 
 export declare const receiptFileStore: ReceiptFileStore;

@@ -170,6 +170,34 @@ describe('InstalmentDetailScreen for a received logged payment', () => {
     expect(screen.queryByLabelText('Remove')).toBeNull();
   });
 
+  it('lets the receipt go when the page closes, also one that arrives after it', async () => {
+    const shown = await showDetails(loggedPayment('seed-receipt-1'));
+    await screen.findByText('VIEW RECEIPT');
+    const [saved] = fakeReceiptFileStore.saved;
+    expect(fakeReceiptFileStore.discarded).toEqual([]);
+    shown.unmount();
+    expect(fakeReceiptFileStore.discarded).toEqual([{ uri: `memory://receipts/${saved.name}` }]);
+
+    fakeReceiptFileStore.hold();
+    const late = await showDetails(loggedPayment('seed-receipt-2'));
+    await waitFor(() =>
+      expect(
+        backend
+          .current()
+          .state.requests.all()
+          .map((request) => request.path),
+      ).toContain('/media/receipts/seed-receipt-2'),
+    );
+    late.unmount();
+    await act(async () => {
+      fakeReceiptFileStore.release();
+    });
+    await waitFor(() => expect(fakeReceiptFileStore.discarded).toHaveLength(2));
+    expect(fakeReceiptFileStore.discarded[1].uri).toBe(
+      `memory://receipts/${fakeReceiptFileStore.saved[1].name}`,
+    );
+  });
+
   it('keeps LOADING RECEIPT and reports when the receipt address answers a 404 page', async () => {
     await showDetails(loggedPayment('lost-receipt'));
 

@@ -41,3 +41,8 @@ export async function downloadReceipt(address: string): Promise<ReceiptFile> {
   const bytes = new Uint8Array(response.data);
   return receiptFileStore.save(receiptFileName(contentType), bytes, contentType);
 }
+
+// A downloaded receipt no view shows any more.
+export function discardReceipt(file: ReceiptFile): void {
+  receiptFileStore.discard(file);
+}

@@ -14,6 +14,8 @@ export const kSecretNames: readonly string[] = [
   'cnic_front_url',
   'cnic_back_url',
   'selfie_image_url',
+  // The address of a logged payment's receipt photo.
+  'payment_proof_image',
 ];
 
 const kLowerCaseNames = new Set(kSecretNames.map((name) => name.toLowerCase()));
