@@ -23,6 +23,8 @@ export interface PullToRefreshFlatListProps<Item> {
   onRefresh: () => Promise<RefreshOutcome>;
   // Shown, and pullable, when there are no items.
   emptyComponent?: ReactElement;
+  // Scrolls with the rows, above the first.
+  header?: ReactElement;
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -38,6 +40,7 @@ export function PullToRefreshFlatList<Item>({
   keyExtractor,
   onRefresh,
   emptyComponent,
+  header,
   testID,
   contentContainerStyle,
 }: PullToRefreshFlatListProps<Item>) {
@@ -52,6 +55,7 @@ export function PullToRefreshFlatList<Item>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         windowSize={kWindowSize}
+        ListHeaderComponent={header}
         ListEmptyComponent={emptyComponent}
         contentContainerStyle={content}
         refreshControl={
@@ -70,7 +74,12 @@ export function PullToRefreshFlatList<Item>({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         windowSize={kWindowSize}
-        ListHeaderComponent={<PullHeader status={status} />}
+        ListHeaderComponent={
+          <>
+            <PullHeader status={status} />
+            {header}
+          </>
+        }
         ListEmptyComponent={emptyComponent}
         contentContainerStyle={[content, { transform: [{ translateY: pull }] }]}
         onScroll={onScroll}

@@ -94,6 +94,22 @@ describe('CommitteesScreen', () => {
     expect(shown).toEqual(texts);
   });
 
+  it('draws only the tiles near the screen of a very long list', async () => {
+    const [saver] = backend.current().state.customers.byId(101)!.committees;
+    const one = committeeListJson(saver);
+    const committees = Array.from({ length: 2_000 }, (_, index) => ({
+      ...one,
+      comm_name: `Committee ${index + 1}`,
+    }));
+    answerWith({ active_ec_count: 2_000, future_ec_count: 0, ended_ec_count: 0, committees });
+    renderCommittees();
+
+    expect(await screen.findByText('Committee 1')).toBeTruthy();
+    expect(screen.getByTestId('committee-counts')).toBeTruthy();
+    expect(screen.getAllByTestId('committee-tile').length).toBeLessThan(50);
+    expect(screen.queryByText('Committee 2000')).toBeNull();
+  });
+
   it.each([
     [2, 'You will see details here once your Ekavo Committee is confirmed.', 'no-ec-image'],
     [1, 'Thousands of Ekavo Savers achieve their goals every month.', 'no-ec-1-image'],

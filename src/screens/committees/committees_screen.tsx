@@ -13,11 +13,9 @@ import {
   CommitteeLoading,
 } from '../../bloc/committees_screen/committees_screen_state';
 import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
-import {
-  PullToRefreshScrollView,
-  type RefreshOutcome,
-} from '../../components/general/pull_to_refresh_scroll_view';
+import { PullToRefreshFlatList } from '../../components/general/pull_to_refresh_flat_list';
 import { refreshOutcome } from '../../components/general/refresh_outcome';
+import type { RefreshOutcome } from '../../components/general/use_pull_to_refresh';
 import { CommitteeCountsCard } from '../../components/screens/committees/committee_counts_card';
 import { kCommitteeImages } from '../../components/screens/committees/committee_images';
 import { CommitteeTile } from '../../components/screens/committees/committee_tile';
@@ -65,28 +63,31 @@ function NoCommittees() {
   );
 }
 
+// Only the tiles near the screen are drawn: a customer may have thousands of committees.
 function CommitteeList({ onRefresh }: { onRefresh: () => Promise<RefreshOutcome> }) {
   const { committees } = useChangeNotifier(AppScope.committeesProvider);
+  const counts =
+    committees.length > 0 ? (
+      <>
+        <CommitteeCountsCard user={User.instance} />
+        <View style={styles.gap8} />
+      </>
+    ) : undefined;
   return (
-    <PullToRefreshScrollView
+    <PullToRefreshFlatList
       testID="committees-scroll"
+      data={committees}
+      keyExtractor={(committee, index) => `${index}-${committee.commName}`}
+      renderItem={({ item }) => (
+        <View style={styles.tile}>
+          <CommitteeTile committee={item} onTap={() => onCommitteeTileTapped(item)} />
+        </View>
+      )}
+      header={counts}
+      emptyComponent={<NoCommittees />}
       contentContainerStyle={committees.length > 0 ? styles.list : styles.emptyPage}
       onRefresh={onRefresh}
-    >
-      {committees.length > 0 ? (
-        <>
-          <CommitteeCountsCard user={User.instance} />
-          <View style={styles.gap8} />
-          {committees.map((committee, index) => (
-            <View key={`${index}-${committee.commName}`} style={styles.tile}>
-              <CommitteeTile committee={committee} onTap={() => onCommitteeTileTapped(committee)} />
-            </View>
-          ))}
-        </>
-      ) : (
-        <NoCommittees />
-      )}
-    </PullToRefreshScrollView>
+    />
   );
 }
 
