@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { kDemoUsers } from '../dev_backend/seed';
 import { startE2E, type E2E } from './harness';
 import { addProbes } from './page_probes';
-import { idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
+import { fetchedSoFar, idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
 
 // Counts that are the same on every machine, held to budgets; `npm run bench` measures time.
 // Each time the list's window moves, the list draws its own wrapper of every row in the window
@@ -12,6 +12,9 @@ import { idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './ro
 // not drawn again. Drawing every tile again on every move is some 500 renders.
 const kRedrawsPerCommit = 100;
 const kIdleSeconds = 3;
+// From the landing page through the login to every tab: the app's scripts, its text fonts,
+// images and the answers. An icon font alone was 1.3 MB of it.
+const kSignedInRoadBytes = 2300 * 1024;
 
 describe('the work the app does', () => {
   let e2e: E2E;
@@ -35,6 +38,15 @@ describe('the work the app does', () => {
       const rest = await idle(page, cdp, kIdleSeconds);
       assert.equal(rest.commits, 0, `${label} commits ${rest.commits.toFixed(1)} times a second`);
     }
+  });
+
+  test('the road from the landing page through every tab fetches no icon font', async () => {
+    const page = await e2e.open('/', addProbes);
+    await loginToHome(page, kDemoUsers.member);
+    for (const [label, screen] of kTabScreens) await openTab(page, label, screen);
+    const bytes = await fetchedSoFar(page);
+    assert.deepEqual(bytes.iconFonts, []);
+    assert.ok(bytes.all <= kSignedInRoadBytes, `${(bytes.all / 1024).toFixed(0)} KB`);
   });
 
   test('scrolling a thousand payments draws only the rows coming into view, once each', async () => {

@@ -26,7 +26,8 @@ export interface LoginRoad {
 
 const kHomeGreeting = 'Hello,';
 
-function fetchedSoFar(page: Page): Promise<FetchedBytes> {
+/** Everything the page fetched since it opened. */
+export function fetchedSoFar(page: Page): Promise<FetchedBytes> {
   return page.evaluate(() => {
     const entries = [
       ...performance.getEntriesByType('navigation'),

@@ -3,12 +3,43 @@ import { join } from 'node:path';
 
 import { parse } from 'opentype.js';
 
-// Writes the outlines of the icons the first screens draw, taken from the icon fonts
-// @expo/vector-icons ships, as SVG paths in a 24-unit box: those pages then need neither the
-// fonts nor their glyph tables. Add a name here and run `npm run svg-icons`.
+// Writes the outlines of the icons the first screens, the login pages and the tab shell draw,
+// taken from the icon fonts @expo/vector-icons ships, as SVG paths in a 24-unit box: those
+// pages then need neither the fonts nor their glyph tables. Add a name here and run
+// `npm run svg-icons`.
 const kIcons = {
-  MaterialIcons: ['arrow-back', 'visibility', 'visibility-off', 'error'],
-  MaterialCommunityIcons: ['fingerprint', 'face-recognition'],
+  MaterialIcons: [
+    'arrow-back',
+    'visibility',
+    'visibility-off',
+    'error',
+    'arrow-drop-down',
+    'person',
+    'person-outline',
+    'arrow-downward',
+    'refresh',
+    'done',
+    'close',
+    'settings',
+    'arrow-forward',
+    'arrow-forward-ios',
+    'check-circle',
+    'add-photo-alternate',
+    'add-a-photo',
+    'edit',
+    'info-outline',
+    'open-in-new',
+  ],
+  MaterialCommunityIcons: [
+    'fingerprint',
+    'face-recognition',
+    'home',
+    'home-outline',
+    'account-group',
+    'account-group-outline',
+    'receipt',
+    'receipt-outline',
+  ],
 } as const;
 
 const kOutput = 'src/components/icons/svg_icon_paths.ts';

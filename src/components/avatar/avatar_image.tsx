@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { SvgIcon } from '../icons/svg_icon';
 import type { Avatar } from '../../models/avatar';
 import { NetworkImage } from '../general/network_image';
 
@@ -9,12 +10,9 @@ export function AvatarImage({ avatar }: { avatar?: Avatar }) {
   const url = avatar?.avatarUrl;
   if (url === undefined || url === '') {
     return (
-      <MaterialIcons
-        testID="avatar-placeholder"
-        name="person-outline"
-        size={32}
-        color={kThemeData.colorScheme.onSurface}
-      />
+      <View testID="avatar-placeholder">
+        <SvgIcon name="person-outline" size={32} color={kThemeData.colorScheme.onSurface} />
+      </View>
     );
   }
   return <NetworkImage testID="avatar-image" uri={url} style={{ width: '100%', height: '100%' }} />;

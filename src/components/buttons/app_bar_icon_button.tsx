@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { SvgIcon } from '../icons/svg_icon';
+import type { SvgIconName } from '../icons/svg_icon_paths';
 
 export interface AppBarIconButtonProps {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: SvgIconName;
   // What a screen reader says, and what tests find it by.
   label: string;
   onPress?: () => void;
@@ -30,7 +31,7 @@ export function AppBarIconButton({
       style={style}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <SvgIcon name={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { SvgIcon } from '../icons/svg_icon';
 
 export interface LearnMoreEkavoButtonProps {
   linkText: string;
@@ -23,14 +23,14 @@ export function LearnMoreEkavoButton({
   const { primary } = kThemeData.colorScheme;
   return (
     <View style={styles.row}>
-      <MaterialIcons name="info-outline" size={18} color={iconColor ?? kDefaultContentColor} />
+      <SvgIcon name="info-outline" size={18} color={iconColor ?? kDefaultContentColor} />
       <Text style={[styles.text, { color: textColor ?? kDefaultContentColor }]}>
         {'Learn more about '}
         <Text accessibilityRole="link" onPress={onTap} style={[styles.link, { color: primary }]}>
           {`${linkText} `}
         </Text>
       </Text>
-      <MaterialIcons name="open-in-new" size={14} color={primary} />
+      <SvgIcon name="open-in-new" size={14} color={primary} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { SvgIcon } from '../icons/svg_icon';
 
 export interface PageAppBarProps {
   title?: string;
@@ -31,11 +31,7 @@ export function PageAppBar({
         style={styles.leading}
         onPress={onLeading}
       >
-        <MaterialIcons
-          name={leading === 'close' ? 'close' : 'arrow-back'}
-          size={24}
-          color={secondary}
-        />
+        <SvgIcon name={leading === 'close' ? 'close' : 'arrow-back'} size={24} color={secondary} />
       </Pressable>
       <Text
         accessibilityRole="header"

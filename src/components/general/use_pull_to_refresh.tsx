@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { SvgIcon } from '../icons/svg_icon';
+import type { SvgIconName } from '../icons/svg_icon_paths';
 
 export type RefreshOutcome = 'completed' | 'failed';
 
@@ -24,7 +26,8 @@ const kPullFriction = 0.5;
 const kPullSlop = 8;
 const kHeaderGrey = '#9E9E9E';
 
-const kIcons: Record<Exclude<PullStatus, 'refreshing'>, keyof typeof MaterialIcons.glyphMap> = {
+// Paths, not the icon font: every list of the tab shell has this header.
+const kIcons: Record<Exclude<PullStatus, 'refreshing'>, SvgIconName> = {
   idle: 'arrow-downward',
   pulling: 'arrow-downward',
   released: 'refresh',
@@ -39,7 +42,7 @@ export function PullHeader({ status }: { status: PullStatus }) {
       {status === 'refreshing' ? (
         <ActivityIndicator size="small" color={kHeaderGrey} />
       ) : (
-        <MaterialIcons name={kIcons[status]} size={20} color={kHeaderGrey} />
+        <SvgIcon name={kIcons[status]} size={20} color={kHeaderGrey} />
       )}
       {(status === 'idle' || status === 'pulling') && (
         <Text style={styles.headerText}>Pull to refresh</Text>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity, kThemeData } from '../../constants';
+import { SvgIcon } from '../icons/svg_icon';
+import type { SvgIconName } from '../icons/svg_icon_paths';
 import type {
   CameraDevice,
   ImageSource,
@@ -21,15 +21,13 @@ export interface ImagePickerWidgetProps {
   preferredCameraDevice?: CameraDevice;
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function PickerTile({
   label,
   icon,
   onPress,
 }: {
   label: string;
-  icon: IconName;
+  icon: SvgIconName;
   onPress: () => void;
 }) {
   const { secondary } = kThemeData.colorScheme;
@@ -40,7 +38,7 @@ function PickerTile({
       style={styles.tile}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={52} color={secondary} />
+      <SvgIcon name={icon} size={52} color={secondary} />
       <Text style={[kThemeData.textTheme.labelLarge, styles.label]}>{label}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DialogHelper } from '../../services/helper_classes/dialog_helper';
+import { SvgIcon } from '../icons/svg_icon';
 import { OutlinedTextField } from '../form/outlined_text_field';
 import { useFormField } from '../form/use_form_field';
 import { ListValuesDialog } from './list_values_dialog';
@@ -53,13 +53,13 @@ export function CustomDialogValues<T>({
       errorText={errorText}
       onPress={open}
       suffix={
-        <MaterialIcons
-          name="arrow-drop-down"
-          size={24}
-          color="#9E9E9E"
-          style={{ paddingHorizontal: 12 }}
-        />
+        // A path, not the icon font: the login screen would fetch the whole font for it.
+        <View style={styles.arrow}>
+          <SvgIcon name="arrow-drop-down" size={24} color="#9E9E9E" />
+        </View>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ arrow: { paddingHorizontal: 12 } });

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +9,8 @@ import {
   CustomNavBar,
   type CustomNavBarItem,
 } from '../../components/bottom_nav_bar/custom_nav_bar';
+import { SvgIcon } from '../../components/icons/svg_icon';
+import type { SvgIconName } from '../../components/icons/svg_icon_paths';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { kThemeData } from '../../constants';
 import { setCurrentScreenNameForTab } from '../../current_screen_name';
@@ -33,30 +33,36 @@ const kTabNavigators: readonly ComponentType[] = [
   ProfileTabNavigator,
 ];
 
+// Drawn as paths, not from an icon font: the bar would otherwise wait for a font of thousands
+// of glyphs for these six. The bar sets the colour and size.
+function barIcon(name: SvgIconName) {
+  return <SvgIcon name={name} size={24} color={kThemeData.colorScheme.onPrimary} />;
+}
+
 const kItems: readonly CustomNavBarItem[] = [
   {
     label: 'Home',
-    icon: <MaterialCommunityIcons name="home" />,
-    unselectedIcon: <MaterialCommunityIcons name="home-outline" />,
+    icon: barIcon('home'),
+    unselectedIcon: barIcon('home-outline'),
     fontSize: 11,
   },
   {
     label: 'ECs',
-    icon: <MaterialCommunityIcons name="account-group" />,
-    unselectedIcon: <MaterialCommunityIcons name="account-group-outline" />,
+    icon: barIcon('account-group'),
+    unselectedIcon: barIcon('account-group-outline'),
     fontSize: 11,
   },
   { label: 'Pay', fontSize: 14, color: kThemeData.colorScheme.primary },
   {
     label: 'Transactions',
-    icon: <MaterialCommunityIcons name="receipt" />,
-    unselectedIcon: <MaterialCommunityIcons name="receipt-outline" />,
+    icon: barIcon('receipt'),
+    unselectedIcon: barIcon('receipt-outline'),
     fontSize: 11,
   },
   {
     label: 'Profile',
-    icon: <MaterialIcons name="person" />,
-    unselectedIcon: <MaterialIcons name="person-outline" />,
+    icon: barIcon('person'),
+    unselectedIcon: barIcon('person-outline'),
     fontSize: 11,
   },
 ];

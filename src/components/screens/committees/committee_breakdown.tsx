@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
+import { SvgIcon } from '../../icons/svg_icon';
 import type { Committee } from '../../../models/committee';
 import type { Payout } from '../../../models/payout';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
@@ -20,13 +20,9 @@ function PayoutRow({ payout }: { payout: Payout }) {
       <Text style={styles.large}>{`${rupees(payout.amount)} - `}</Text>
       <Text style={[styles.small, styles.wrap]}>{`${month} PAYOUT`}</Text>
       {payout.payoutStatus === true && (
-        <MaterialIcons
-          name="check-circle"
-          size={20}
-          color={kThemeData.colorScheme.primary}
-          style={styles.check}
-          accessibilityLabel="Payout made"
-        />
+        <View style={styles.check} accessible accessibilityLabel="Payout made">
+          <SvgIcon name="check-circle" size={20} color={kThemeData.colorScheme.primary} />
+        </View>
       )}
     </View>
   );

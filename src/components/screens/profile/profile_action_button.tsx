@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { kThemeData } from '../../../constants';
+import { SvgIcon } from '../../icons/svg_icon';
 
 const label = 'CNIC Details';
 
@@ -15,7 +15,7 @@ export function ProfileActionButton({ onPressed }: { onPressed: () => void }) {
       onPress={onPressed}
     >
       <Text style={styles.label}>{label}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={15} color={kThemeData.colorScheme.onSurface} />
+      <SvgIcon name="arrow-forward-ios" size={15} color={kThemeData.colorScheme.onSurface} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colorWithOpacity, kThemeData } from '../../../constants';
+import { SvgIcon } from '../../icons/svg_icon';
 import { kRouteUpdateAvatar } from '../../../routes';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
@@ -15,7 +15,7 @@ export function UpdateProfileAvatarButton() {
       style={styles.button}
       onPress={UpdateProfileAvatarButton.onPressed}
     >
-      <MaterialIcons name="edit" size={20} color={kThemeData.colorScheme.secondary} />
+      <SvgIcon name="edit" size={20} color={kThemeData.colorScheme.secondary} />
     </Pressable>
   );
 }
