@@ -7,6 +7,7 @@ import type {
 
 import { scrubSecrets } from '../../report_scrubber';
 import type { FormField } from '../form_body';
+import { jsonLines } from '../json_lines';
 import '../request_secrets';
 import { fieldNameIsSecret, kRedacted, redactSecrets, redactText } from '../secret_redaction';
 import { pathWithQuery, type QueryParameters } from './query_parameter_encoding_interceptor';
@@ -20,6 +21,10 @@ declare module 'axios' {
 }
 
 export const kLogWidth = 90;
+// A longer body is cut: formatting and printing all of a long list would cost the app
+// noticeable time on every load, for lines nobody reads.
+export const kMaxBodyLines = 200;
+export const kCutLine = '… the rest of the body is not printed';
 
 const kRule = '═'.repeat(kLogWidth - 1);
 
@@ -38,16 +43,23 @@ function block(title: string, lines: string[], prefix = '║ '): string[] {
   return [...wrap('╔ ', title), ...lines.flatMap((line) => wrap(prefix, line)), `╚${kRule}`];
 }
 
-function jsonLines(value: unknown): string[] {
+function bodyLines(value: unknown): string[] {
   if (value === undefined || value === null || value === '') return [];
-  if (typeof value === 'string') return redactText(value).split('\n');
-  return JSON.stringify(redactSecrets(value), null, 2).split('\n');
+  const { lines, cut } =
+    typeof value === 'string'
+      ? cutText(redactText(value).split('\n'))
+      : jsonLines(value, kMaxBodyLines);
+  return cut ? [...lines, kCutLine] : lines;
+}
+
+function cutText(lines: string[]): { lines: string[]; cut: boolean } {
+  return { lines: lines.slice(0, kMaxBodyLines), cut: lines.length > kMaxBodyLines };
 }
 
 // An answer may echo what the request sent under a secret name; masked before the lines are
 // cut to width, so no secret is split past the mask.
 function answerLines(data: unknown, config: AxiosRequestConfig | undefined): string[] {
-  return jsonLines(data).map((line) => scrubSecrets(line, config?.secretValues));
+  return bodyLines(data).map((line) => scrubSecrets(line, config?.secretValues));
 }
 
 function formLines(fields: readonly FormField[]): string[] {
@@ -76,7 +88,7 @@ export class HttpLoggerInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const method = (config.method ?? 'get').toUpperCase();
-    const body = config.formFields ? formLines(config.formFields) : jsonLines(config.data);
+    const body = config.formFields ? formLines(config.formFields) : bodyLines(config.data);
     this.print(
       [
         ...wrap('╔╣ ', `Request ║ ${method}`),
