@@ -7,12 +7,12 @@ export interface PageWork {
   renders: number;
   mounts: number;
   longTasks: number[];
-  // The time between animation frames, recorded only while `startFrames` runs.
+  // The time between animation frames, recorded only while `recordFrames` is on.
   frames: number[];
 }
 
 interface ProbeWindow {
-  __probes: PageWork & { recordFrames: boolean };
+  __probes: PageWork & { recordFrames: boolean; startFrames: () => void };
   __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
 }
 
@@ -28,6 +28,7 @@ function installProbes(): void {
     longTasks: [],
     frames: [],
     recordFrames: false,
+    startFrames: () => undefined,
   };
   const page = window as unknown as ProbeWindow;
   page.__probes = probes;
@@ -76,13 +77,18 @@ function installProbes(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probes.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  // Frames are watched only while recorded: a watcher woken every frame is work of its own.
   let last: number | undefined;
   const frame = (now: number) => {
-    if (probes.recordFrames && last !== undefined) probes.frames.push(now - last);
-    last = probes.recordFrames ? now : undefined;
+    if (!probes.recordFrames) {
+      last = undefined;
+      return;
+    }
+    if (last !== undefined) probes.frames.push(now - last);
+    last = now;
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  probes.startFrames = () => requestAnimationFrame(frame);
 }
 
 /** Installs the probes in every page `context` opens from now on. */
@@ -113,7 +119,10 @@ export function readWork(page: Page, reset = false): Promise<PageWork> {
 
 export function recordFrames(page: Page, on: boolean): Promise<void> {
   return page.evaluate((record) => {
-    (window as unknown as ProbeWindow).__probes.recordFrames = record;
+    const probes = (window as unknown as ProbeWindow).__probes;
+    const starting = record && !probes.recordFrames;
+    probes.recordFrames = record;
+    if (starting) probes.startFrames();
   }, on);
 }
 
@@ -134,10 +143,44 @@ export async function busyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** JavaScript heap in use after a full garbage collection, in bytes. */
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * What the page's scripts hold after a full garbage collection, in bytes: the objects, arrays,
+ * strings and closures of a heap snapshot. Left out are the engine's compiled code, which
+ * grows as more functions get optimised, and the browser's own records (console lines kept
+ * for the developer tools, performance entries, network records): none of it is the app's.
+ */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const kept = new Set([
+    'object',
+    'array',
+    'string',
+    'concatenated string',
+    'sliced string',
+    'closure',
+    'regexp',
+    'number',
+    'bigint',
+  ]);
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (kept.has(types[nodes[node + typeAt]])) bytes += nodes[node + sizeAt];
+  }
+  return bytes;
 }
