@@ -17,22 +17,23 @@ import {
   roundTrips,
   scrollInstalments,
 } from '../e2e/roads';
+import { buildBlankExport, kBlankText } from './blank_export';
 import { buildWebWith, localSettings } from './build_web';
 
 // npm run bench -- [--runs 5] [--cpu-throttle 4] [--dist DIR]... [--blank DIR]
 //   [--idle-seconds 10] [--trips 20] [--port N] [--landing-text TEXT]
 // Builds the web export (unless --dist names one or more), serves each with its own
 // development backend and runs every road on each build in turn, --runs times, so that builds
-// named together meet the same load on the machine. --blank names a blank Expo export: its
-// time to first text is the yardstick of the first screen. Prints one table: the median, with
-// min and max, of each build.
+// named together meet the same load on the machine. A blank Expo export (built unless --blank
+// names one) is opened before each run: the times are also given as multiples of its time to
+// its text in that run, which this machine's load changes as much. Prints one table: the
+// median, with min and max, of each build.
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'cpu-throttle': { type: 'string', default: '1' },
     dist: { type: 'string', multiple: true },
     blank: { type: 'string' },
-    'blank-text': { type: 'string', default: 'Open up App.tsx to start working on your app!' },
     'idle-seconds': { type: 'string', default: '10' },
     trips: { type: 'string', default: '20' },
     port: { type: 'string' },
@@ -120,12 +121,11 @@ async function firstScreen(browser: Browser, origin: string, text: string): Prom
   }
 }
 
-async function runRoads(browser: Browser, origin: string, blankMs: number | undefined) {
+async function runRoads(browser: Browser, origin: string, blankMs: number) {
   const figures: Figures = new Map();
   const landing = await firstScreen(browser, origin, options['landing-text']);
   put(figures, 'first screen: landing text (ms)', whole, landing);
-  if (blankMs !== undefined)
-    put(figures, 'first screen: x blank export', oneDecimal, landing / blankMs);
+  put(figures, 'first screen: x blank export', oneDecimal, landing / blankMs);
 
   const member = await freshPage(browser);
   try {
@@ -133,6 +133,7 @@ async function runRoads(browser: Browser, origin: string, blankMs: number | unde
     await page.goto(`${origin}/`);
     const login = await loginToHome(page, kDemoUsers.member);
     put(figures, 'login to home (ms)', whole, login.ms);
+    put(figures, 'login to home: x blank export', oneDecimal, login.ms / blankMs);
     putWork(figures, 'login', login.work);
     put(figures, 'login road: all bytes (KB)', kb, login.bytes.all);
     put(figures, 'login road: fonts (KB)', kb, login.bytes.fonts);
@@ -208,33 +209,26 @@ function serve(dist: string, port: number): ChildProcess {
 
 async function main(): Promise<void> {
   const dists = options.dist ?? [buildForBench()];
-  for (const dist of [...dists, ...(options.blank ? [options.blank] : [])]) {
+  const blank = options.blank ?? buildBlankExport();
+  for (const dist of [...dists, blank]) {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export`);
   }
   const firstPort = options.port ? Number(options.port) : await freePort();
   const served = dists.map((dist, index) => ({ dist, port: firstPort + index }));
   const blankPort = firstPort + dists.length;
-  const backends = [
-    ...served.map(({ dist, port }) => serve(dist, port)),
-    ...(options.blank ? [serve(options.blank, blankPort)] : []),
-  ];
+  const backends = [...served.map(({ dist, port }) => serve(dist, port)), serve(blank, blankPort)];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    for (const [index, { port }] of served.entries()) {
+    for (const [index, port] of [...served.map((build) => build.port), blankPort].entries()) {
       await waitForServer(`http://127.0.0.1:${port}/`, backends[index]);
-    }
-    if (options.blank) {
-      await waitForServer(`http://127.0.0.1:${blankPort}/`, backends[backends.length - 1]);
     }
     const results: Figures[][] = dists.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      const blankMs = options.blank
-        ? await firstScreen(browser, `http://127.0.0.1:${blankPort}`, options['blank-text'])
-        : undefined;
+      const blankMs = await firstScreen(browser, `http://127.0.0.1:${blankPort}`, kBlankText);
       // Each run takes the builds in another order, so that none always goes first.
       const order = served.map((_, index) => (index + run) % served.length);
       for (const index of order) {

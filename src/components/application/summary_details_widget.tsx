@@ -5,6 +5,7 @@ import instalmentsAndPayments from '../../../assets/instalmentsandpayments.png';
 import payoutFilled from '../../../assets/payout-filled.png';
 import { kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { DiscountChip } from '../screens/application_fee_discount/discount_chip';
@@ -27,7 +28,7 @@ export function SummaryDetailsWidget({ application }: { application: CoreApplica
       <View style={styles.row}>
         <Image source={calendarIcon} resizeMode="contain" style={styles.image36} />
         <Text style={styles.period}>{figures.startMonth}</Text>
-        <SvgIcon name="arrow-forward" size={20} color={secondary} />
+        <SvgIcon path={kLaterSvgIconPaths['arrow-forward']} size={20} color={secondary} />
         <Text style={styles.period}>{figures.endMonth}</Text>
       </View>
       <View style={styles.payout}>

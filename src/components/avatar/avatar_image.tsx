@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 import type { Avatar } from '../../models/avatar';
 import { NetworkImage } from '../general/network_image';
 
@@ -11,7 +12,11 @@ export function AvatarImage({ avatar }: { avatar?: Avatar }) {
   if (url === undefined || url === '') {
     return (
       <View testID="avatar-placeholder">
-        <SvgIcon name="person-outline" size={32} color={kThemeData.colorScheme.onSurface} />
+        <SvgIcon
+          path={kLaterSvgIconPaths['person-outline']}
+          size={32}
+          color={kThemeData.colorScheme.onSurface}
+        />
       </View>
     );
   }

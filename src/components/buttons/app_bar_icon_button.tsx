@@ -2,10 +2,10 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
-import type { SvgIconName } from '../icons/svg_icon_paths';
 
 export interface AppBarIconButtonProps {
-  icon: SvgIconName;
+  // The outline to draw, from kSvgIconPaths or kLaterSvgIconPaths.
+  icon: string;
   // What a screen reader says, and what tests find it by.
   label: string;
   onPress?: () => void;
@@ -31,7 +31,7 @@ export function AppBarIconButton({
       style={style}
       onPress={onPress}
     >
-      <SvgIcon name={icon} size={size} color={color} />
+      <SvgIcon path={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 
 export interface LearnMoreEkavoButtonProps {
   linkText: string;
@@ -23,14 +24,18 @@ export function LearnMoreEkavoButton({
   const { primary } = kThemeData.colorScheme;
   return (
     <View style={styles.row}>
-      <SvgIcon name="info-outline" size={18} color={iconColor ?? kDefaultContentColor} />
+      <SvgIcon
+        path={kLaterSvgIconPaths['info-outline']}
+        size={18}
+        color={iconColor ?? kDefaultContentColor}
+      />
       <Text style={[styles.text, { color: textColor ?? kDefaultContentColor }]}>
         {'Learn more about '}
         <Text accessibilityRole="link" onPress={onTap} style={[styles.link, { color: primary }]}>
           {`${linkText} `}
         </Text>
       </Text>
-      <SvgIcon name="open-in-new" size={14} color={primary} />
+      <SvgIcon path={kLaterSvgIconPaths['open-in-new']} size={14} color={primary} />
     </View>
   );
 }

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 
 export interface PageAppBarProps {
   title?: string;
@@ -31,7 +33,11 @@ export function PageAppBar({
         style={styles.leading}
         onPress={onLeading}
       >
-        <SvgIcon name={leading === 'close' ? 'close' : 'arrow-back'} size={24} color={secondary} />
+        <SvgIcon
+          path={leading === 'close' ? kLaterSvgIconPaths.close : kSvgIconPaths['arrow-back']}
+          size={24}
+          color={secondary}
+        />
       </Pressable>
       <Text
         accessibilityRole="header"

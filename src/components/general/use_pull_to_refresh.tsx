@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { SvgIcon } from '../icons/svg_icon';
-import type { SvgIconName } from '../icons/svg_icon_paths';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 
 export type RefreshOutcome = 'completed' | 'failed';
 
@@ -27,12 +28,12 @@ const kPullSlop = 8;
 const kHeaderGrey = '#9E9E9E';
 
 // Paths, not the icon font: every list of the tab shell has this header.
-const kIcons: Record<Exclude<PullStatus, 'refreshing'>, SvgIconName> = {
-  idle: 'arrow-downward',
-  pulling: 'arrow-downward',
-  released: 'refresh',
-  completed: 'done',
-  failed: 'error',
+const kIcons: Record<Exclude<PullStatus, 'refreshing'>, string> = {
+  idle: kLaterSvgIconPaths['arrow-downward'],
+  pulling: kLaterSvgIconPaths['arrow-downward'],
+  released: kLaterSvgIconPaths.refresh,
+  completed: kLaterSvgIconPaths.done,
+  failed: kSvgIconPaths.error,
 };
 
 // Sits just above the content, shown as the content is pulled down.
@@ -42,7 +43,7 @@ export function PullHeader({ status }: { status: PullStatus }) {
       {status === 'refreshing' ? (
         <ActivityIndicator size="small" color={kHeaderGrey} />
       ) : (
-        <SvgIcon name={kIcons[status]} size={20} color={kHeaderGrey} />
+        <SvgIcon path={kIcons[status]} size={20} color={kHeaderGrey} />
       )}
       {(status === 'idle' || status === 'pulling') && (
         <Text style={styles.headerText}>Pull to refresh</Text>

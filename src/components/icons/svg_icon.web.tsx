@@ -1,11 +1,10 @@
-import { kSvgIconPaths } from './svg_icon_paths';
 import type { SvgIconProps } from './svg_icon';
 
 // The browser draws the path itself, so the first screens need no SVG library either.
-export function SvgIcon({ name, size, color }: SvgIconProps) {
+export function SvgIcon({ path, size, color }: SvgIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" style={kStyle} aria-hidden>
-      <path d={kSvgIconPaths[name]} fill={color} />
+      <path d={path} fill={color} />
     </svg>
   );
 }

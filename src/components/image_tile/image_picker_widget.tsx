@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity, kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
-import type { SvgIconName } from '../icons/svg_icon_paths';
+import { kLaterSvgIconPaths, type LaterSvgIconName } from '../icons/later_svg_icon_paths';
 import type {
   CameraDevice,
   ImageSource,
@@ -27,7 +27,7 @@ function PickerTile({
   onPress,
 }: {
   label: string;
-  icon: SvgIconName;
+  icon: LaterSvgIconName;
   onPress: () => void;
 }) {
   const { secondary } = kThemeData.colorScheme;
@@ -38,7 +38,7 @@ function PickerTile({
       style={styles.tile}
       onPress={onPress}
     >
-      <SvgIcon name={icon} size={52} color={secondary} />
+      <SvgIcon path={kLaterSvgIconPaths[icon]} size={52} color={secondary} />
       <Text style={[kThemeData.textTheme.labelLarge, styles.label]}>{label}</Text>
     </Pressable>
   );

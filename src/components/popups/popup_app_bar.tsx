@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { AppBarIconButton } from '../buttons/app_bar_icon_button';
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 
 // The white, flat bar of the popup pages: a centred title and a close (X) at one side.
 export function PopupAppBar({
@@ -14,7 +15,12 @@ export function PopupAppBar({
   onClose?: () => void;
 }) {
   const close = (
-    <AppBarIconButton icon="close" label="Close" style={styles.slot} onPress={onClose} />
+    <AppBarIconButton
+      icon={kLaterSvgIconPaths.close}
+      label="Close"
+      style={styles.slot}
+      onPress={onClose}
+    />
   );
   const empty = <View style={styles.slot} />;
   return (

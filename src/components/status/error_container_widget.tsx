@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 
 // An inline error box: the error icon beside the message.
 export function ErrorContainerWidget({ message }: { message?: string }) {
   const { error, onError } = kThemeData.colorScheme;
   return (
     <View testID="error-container" style={[styles.box, { backgroundColor: onError }]}>
-      <SvgIcon name="error" size={24} color={error} />
+      <SvgIcon path={kSvgIconPaths.error} size={24} color={error} />
       <Text style={[kThemeData.textTheme.bodyMedium, styles.message]}>{message ?? ''}</Text>
     </View>
   );

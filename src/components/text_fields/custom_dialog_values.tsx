@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { DialogHelper } from '../../services/helper_classes/dialog_helper';
 import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { OutlinedTextField } from '../form/outlined_text_field';
 import { useFormField } from '../form/use_form_field';
 import { ListValuesDialog } from './list_values_dialog';
@@ -55,7 +56,7 @@ export function CustomDialogValues<T>({
       suffix={
         // A path, not the icon font: the login screen would fetch the whole font for it.
         <View style={styles.arrow}>
-          <SvgIcon name="arrow-drop-down" size={24} color="#9E9E9E" />
+          <SvgIcon path={kSvgIconPaths['arrow-drop-down']} size={24} color="#9E9E9E" />
         </View>
       }
     />

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 
 // An open eye while the passcode is hidden, a crossed-out one while it is shown.
 export function PasscodeVisibilityButton({
@@ -19,7 +20,7 @@ export function PasscodeVisibilityButton({
       onPress={onToggle}
     >
       <SvgIcon
-        name={hidden ? 'visibility' : 'visibility-off'}
+        path={kSvgIconPaths[hidden ? 'visibility' : 'visibility-off']}
         size={24}
         color="rgba(0, 0, 0, 0.54)"
       />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarIconButton } from '../../components/buttons/app_bar_icon_button';
+import { kSvgIconPaths } from '../../components/icons/svg_icon_paths';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { kThemeData } from '../../constants';
 import { WebPage } from '../../platform/web_view/web_view';
@@ -23,7 +24,12 @@ export function isWebAddress(address: string): boolean {
 function WebViewAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <AppBarIconButton icon="arrow-back" label="Back" style={styles.back} onPress={onBack} />
+      <AppBarIconButton
+        icon={kSvgIconPaths['arrow-back']}
+        label="Back"
+        style={styles.back}
+        onPress={onBack}
+      />
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>

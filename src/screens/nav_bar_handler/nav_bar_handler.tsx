@@ -10,7 +10,10 @@ import {
   type CustomNavBarItem,
 } from '../../components/bottom_nav_bar/custom_nav_bar';
 import { SvgIcon } from '../../components/icons/svg_icon';
-import type { SvgIconName } from '../../components/icons/svg_icon_paths';
+import {
+  kLaterSvgIconPaths,
+  type LaterSvgIconName,
+} from '../../components/icons/later_svg_icon_paths';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { kThemeData } from '../../constants';
 import { setCurrentScreenNameForTab } from '../../current_screen_name';
@@ -35,8 +38,10 @@ const kTabNavigators: readonly ComponentType[] = [
 
 // Drawn as paths, not from an icon font: the bar would otherwise wait for a font of thousands
 // of glyphs for these six. The bar sets the colour and size.
-function barIcon(name: SvgIconName) {
-  return <SvgIcon name={name} size={24} color={kThemeData.colorScheme.onPrimary} />;
+function barIcon(name: LaterSvgIconName) {
+  return (
+    <SvgIcon path={kLaterSvgIconPaths[name]} size={24} color={kThemeData.colorScheme.onPrimary} />
+  );
 }
 
 const kItems: readonly CustomNavBarItem[] = [

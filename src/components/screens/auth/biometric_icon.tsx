@@ -1,5 +1,5 @@
 import { SvgIcon } from '../../icons/svg_icon';
-import type { SvgIconName } from '../../icons/svg_icon_paths';
+import { kSvgIconPaths, type SvgIconName } from '../../icons/svg_icon_paths';
 import { LocalAuthHelper } from '../../../services/helper_classes/local_auth_helper';
 
 // The device's biometric, drawn as a path so that it takes any tint and size.
@@ -12,5 +12,5 @@ const kGlyphsByIconPath: Readonly<Record<string, SvgIconName>> = {
 
 export function BiometricIcon({ size, color }: { size: number; color: string }) {
   const glyph = kGlyphsByIconPath[LocalAuthHelper.getIconPath()] ?? 'fingerprint';
-  return <SvgIcon name={glyph} size={size} color={color} />;
+  return <SvgIcon path={kSvgIconPaths[glyph]} size={size} color={color} />;
 }

@@ -6,6 +6,7 @@ import { kThemeData } from '../../../constants';
 import { Form } from '../../form/form';
 import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
 import { SvgIcon } from '../../icons/svg_icon';
+import { kSvgIconPaths } from '../../icons/svg_icon_paths';
 import type { FormController } from '../../form/form_controller';
 
 export interface LoginPageFrameProps {
@@ -48,7 +49,7 @@ export function LoginPageFrame({
                       hitSlop={8}
                       onPress={onBack}
                     >
-                      <SvgIcon name="arrow-back" size={24} color={secondary} />
+                      <SvgIcon path={kSvgIconPaths['arrow-back']} size={24} color={secondary} />
                     </Pressable>
                   )}
                   <Text style={[kThemeData.textTheme.headlineSmall, styles.title]}>Log in</Text>

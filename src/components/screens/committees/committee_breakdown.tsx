@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
 import { SvgIcon } from '../../icons/svg_icon';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
 import type { Committee } from '../../../models/committee';
 import type { Payout } from '../../../models/payout';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
@@ -21,7 +22,11 @@ function PayoutRow({ payout }: { payout: Payout }) {
       <Text style={[styles.small, styles.wrap]}>{`${month} PAYOUT`}</Text>
       {payout.payoutStatus === true && (
         <View style={styles.check} accessible accessibilityLabel="Payout made">
-          <SvgIcon name="check-circle" size={20} color={kThemeData.colorScheme.primary} />
+          <SvgIcon
+            path={kLaterSvgIconPaths['check-circle']}
+            size={20}
+            color={kThemeData.colorScheme.primary}
+          />
         </View>
       )}
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { kThemeData } from '../../../constants';
 import { SvgIcon } from '../../icons/svg_icon';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
 
 const label = 'CNIC Details';
 
@@ -15,7 +16,11 @@ export function ProfileActionButton({ onPressed }: { onPressed: () => void }) {
       onPress={onPressed}
     >
       <Text style={styles.label}>{label}</Text>
-      <SvgIcon name="arrow-forward-ios" size={15} color={kThemeData.colorScheme.onSurface} />
+      <SvgIcon
+        path={kLaterSvgIconPaths['arrow-forward-ios']}
+        size={15}
+        color={kThemeData.colorScheme.onSurface}
+      />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import type { Avatar } from '../../../models/avatar';
 import { kRouteSettingsScreen } from '../../../routes';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
 import { AppBarIconButton } from '../../buttons/app_bar_icon_button';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
 import { ProfilePicture } from './profile_picture';
 
 // The top of the profile tab: the patterned block with the avatar and the settings gear.
@@ -23,7 +24,7 @@ export function ProfileHeader({ avatar }: { avatar?: Avatar }) {
       />
       <SafeAreaView edges={['top', 'right']} style={styles.settings}>
         <AppBarIconButton
-          icon="settings"
+          icon={kLaterSvgIconPaths.settings}
           label="Settings"
           color="#FFFFFF"
           onPress={() => void NavigationService.pushNamed(kRouteSettingsScreen)}

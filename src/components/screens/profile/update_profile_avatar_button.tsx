@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colorWithOpacity, kThemeData } from '../../../constants';
 import { SvgIcon } from '../../icons/svg_icon';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
 import { kRouteUpdateAvatar } from '../../../routes';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
@@ -15,7 +16,11 @@ export function UpdateProfileAvatarButton() {
       style={styles.button}
       onPress={UpdateProfileAvatarButton.onPressed}
     >
-      <SvgIcon name="edit" size={20} color={kThemeData.colorScheme.secondary} />
+      <SvgIcon
+        path={kLaterSvgIconPaths['edit']}
+        size={20}
+        color={kThemeData.colorScheme.secondary}
+      />
     </Pressable>
   );
 }
