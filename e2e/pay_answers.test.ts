@@ -11,9 +11,15 @@ const kLoggedPath = '/api/payment/offline/';
 const kUnconfirmed =
   'We could not confirm your payment. Please check your transactions before trying again.';
 
+// The Pay sheet's option, opening the sheet first unless a flow left it open.
+async function payOption(page: Page, name: string): Promise<void> {
+  const option = page.getByRole('button', { name });
+  if (!(await option.isVisible())) await page.getByRole('tab', { name: 'Pay' }).click();
+  await option.click();
+}
+
 async function openBill(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Pay' }).click();
-  await page.getByRole('button', { name: 'Pay by Ekavo Bill' }).click();
+  await payOption(page, 'Pay by Ekavo Bill');
   const bill = page.getByTestId('create-bill-screen');
   await bill.getByText('How much do you want to pay?').waitFor();
   return bill;
@@ -21,8 +27,7 @@ async function openBill(page: Page): Promise<Locator> {
 
 // The logged-payment flow up to its amount, typed.
 async function stepTwoWith(page: Page, amount: string): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Pay' }).click();
-  await page.getByRole('button', { name: 'Already paid? Log a payment' }).click();
+  await payOption(page, 'Already paid? Log a payment');
   const stepOne = page.getByTestId('log-payment-step-one').last();
   const chooser = page.waitForEvent('filechooser');
   await stepOne.getByRole('button', { name: 'GALLERY' }).click();
@@ -32,6 +37,16 @@ async function stepTwoWith(page: Page, amount: string): Promise<Locator> {
   await stepTwo.getByRole('textbox', { name: 'Amount' }).click();
   await page.keyboard.type(amount);
   return stepTwo;
+}
+
+// Every digit of the field shows: nothing scrolled out of its box.
+async function showsWholeAmount(field: Locator): Promise<boolean> {
+  return field.evaluate((input: HTMLInputElement) => {
+    input.scrollLeft = input.scrollWidth;
+    const hiddenAtEnd = input.scrollLeft;
+    input.scrollLeft = 0;
+    return hiddenAtEnd === 0 && input.scrollWidth <= input.clientWidth;
+  });
 }
 
 describe('pay answers that must not read as a success', () => {
@@ -96,5 +111,26 @@ describe('pay answers that must not read as a success', () => {
     assert.equal(await stepTwo.getByRole('textbox', { name: 'Amount' }).inputValue(), '2500');
     assert.equal(await stepTwo.getByRole('button', { name: 'NEXT' }).isEnabled(), true);
     assert.equal(await page.getByTestId('payment-processed-screen').count(), 0);
+  });
+
+  test('the largest amount shows every digit at 360 px, typing and after', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const bill = await openBill(page);
+    const billAmount = bill.getByRole('textbox', { name: 'Amount' });
+    await billAmount.click();
+    await page.keyboard.type('1000000');
+    assert.equal(await showsWholeAmount(billAmount), true);
+    await bill.getByText('How much do you want to pay?').click();
+    assert.equal(await showsWholeAmount(billAmount), true);
+    assert.equal(await billAmount.inputValue(), '1000000');
+    await bill.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Already paid? Log a payment' }).waitFor();
+
+    const stepTwo = await stepTwoWith(page, '1000000');
+    const loggedAmount = stepTwo.getByRole('textbox', { name: 'Amount' });
+    assert.equal(await showsWholeAmount(loggedAmount), true);
+    await stepTwo.getByText('How much did you send?').click();
+    assert.equal(await showsWholeAmount(loggedAmount), true);
   });
 });

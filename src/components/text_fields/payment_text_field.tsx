@@ -21,6 +21,16 @@ export interface PaymentTextFieldProps {
 
 const kNoRule: Validator<string> = () => undefined;
 const kAmountFilters = [kDigitsOnly, kNoLeadingZeros];
+const kAmountFontSize = Number(kThemeData.textTheme.displaySmall.fontSize);
+// A digit's width in the amount's font, as a share of the font size, with a little to spare.
+const kDigitWidth = 0.62;
+
+// The amount's font size: the theme's, made smaller as far as the field's width needs to show
+// every digit (up to the largest amount, 1,000,000, on a narrow phone).
+export function amountFontSize(width: number | undefined, digits: number): number {
+  if (width === undefined || digits === 0) return kAmountFontSize;
+  return Math.min(kAmountFontSize, Math.floor(width / (digits * kDigitWidth)));
+}
 
 // The amount field: whole rupees, never with leading zeros, after the instalments picture and
 // "PKR".
@@ -34,6 +44,7 @@ export function PaymentTextField({
   validateWhileTyping,
 }: PaymentTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const { text, errorText, onChangeText } = useTextFormField({
     controller,
     filters: kAmountFilters,
@@ -64,7 +75,12 @@ export function PaymentTextField({
           onPress={onTap}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[kThemeData.textTheme.displaySmall, styles.amount, { color: secondary }]}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          style={[
+            kThemeData.textTheme.displaySmall,
+            styles.amount,
+            { color: secondary, fontSize: amountFontSize(width, text.length) },
+          ]}
         />
       </View>
       {(errorText ?? helperText) !== undefined && (
