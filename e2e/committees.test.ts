@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { kDemoUsers } from '../dev_backend/seed';
+import { buildSeed, kDemoUsers } from '../dev_backend/seed';
+import { committeesJson } from '../dev_backend/views/committee_view';
 import { startE2E, type E2E } from './harness';
 import { logInAs } from './login_steps';
 
@@ -73,6 +74,27 @@ describe('the committees tab', () => {
     const starter = await tiles.filter({ hasText: 'Ekavo Starter 2K' }).innerText();
     assert.match(starter, /THIS EC HAS ENDED/);
     assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('opens the committee tapped when two have the same name', async () => {
+    const member = buildSeed(new Date()).find(
+      (customer) => customer.customerId === kDemoUsers.member.customerId,
+    )!;
+    const list = committeesJson(member.committees) as { committees: Record<string, unknown>[] };
+    const [first, second] = list.committees;
+    second.comm_name = first.comm_name;
+    await e2e.script({ path: '/api/committee/main/', body: list, times: 3 });
+    const page = await e2e.open();
+    const committees = await openCommittees(page);
+    const tiles = committees.getByTestId('committee-tile');
+    const dates = (tile: number) => tiles.nth(tile).getByText(/^[A-Z][a-z]{2} \d{4} - /);
+    const [firstDates, secondDates] = [await dates(0).innerText(), await dates(1).innerText()];
+    assert.notEqual(firstDates, secondDates);
+
+    await tiles.nth(1).click();
+    const details = page.getByTestId('committee-details-screen');
+    await details.getByText(secondDates).waitFor();
+    assert.equal(await details.getByText(firstDates).count(), 0);
   });
 
   test('opens a committee on its summary, then its calendar on this month', async () => {

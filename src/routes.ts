@@ -211,7 +211,9 @@ export type RouteArgs<Name extends RouteName> = undefined extends RootStackParam
 export const kRouteCommitteesScreen = 'committees_screen';
 export const kRouteCommitteeDetailsScreen = 'committee_details_screen';
 
-// The committee is looked up by name in the loaded list, so the page's params stay plain data.
+// The committee is looked up in the loaded list, so the page's params stay plain data: at its
+// place there when it still has that name, else the first of that name.
 export interface CommitteeDetailsScreenParams {
   committeeName?: string;
+  committeeIndex?: number;
 }

@@ -188,17 +188,23 @@ export function CommitteeDetailsScreen({ committee }: { committee?: Committee })
   return <CommitteeDetailsPage committee={committee} />;
 }
 
-// The committees tab's route: the committee is the one of that name in the loaded list,
-// taken once when the page opens.
+// The committees tab's route: the committee at the given place in the loaded list (else the
+// first of that name), taken once when the page opens.
 export function CommitteeDetailsRoute() {
   const route = useRoute<RouteProp<Record<string, CommitteeDetailsScreenParams | undefined>>>();
-  const name = route.params?.committeeName;
-  const [committee] = useState(() =>
-    name === undefined
-      ? undefined
-      : AppScope.committeesProvider.committees.find((candidate) => candidate.commName === name),
-  );
+  const [committee] = useState(() => committeeOf(route.params));
   return <CommitteeDetailsScreen committee={committee} />;
+}
+
+function committeeOf(params: CommitteeDetailsScreenParams | undefined): Committee | undefined {
+  const name = params?.committeeName;
+  if (name === undefined) return undefined;
+  const { committees } = AppScope.committeesProvider;
+  const placed =
+    params?.committeeIndex === undefined ? undefined : committees[params.committeeIndex];
+  return placed?.commName === name
+    ? placed
+    : committees.find((candidate) => candidate.commName === name);
 }
 
 const styles = StyleSheet.create({

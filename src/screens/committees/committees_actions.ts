@@ -13,11 +13,16 @@ export const kApprovalTimeHelpArticle: HelpArticle = {
   event: kCommitteesEvents.ecsHyperlink,
 };
 
-// A committee's page, on the committees tab's own navigator.
+// A committee's page, on the committees tab's own navigator. Names can repeat, so the page is
+// told the committee's place in the loaded list too.
 export function openCommitteeDetails(committee: Committee): void {
   const navigator = AppScope.navBarProvider.committeesNavigatorKey;
   if (!navigator.isReady()) return;
-  const params: CommitteeDetailsScreenParams = { committeeName: committee.commName };
+  const index = AppScope.committeesProvider.committees.indexOf(committee);
+  const params: CommitteeDetailsScreenParams = {
+    committeeName: committee.commName,
+    committeeIndex: index < 0 ? undefined : index,
+  };
   navigator.dispatch(StackActions.push(kRouteCommitteeDetailsScreen, params));
 }
 
