@@ -60,7 +60,7 @@ describe('FetchCommitteeData with a committee name', () => {
     expect(AppScope.navBarProvider.currentIndex).toBe(1);
     expect(committeesTabRoutes()).toEqual([
       'committees_screen:{}',
-      'committee_details_screen:{"committeeName":"Ekavo Builder 10K"}',
+      'committee_details_screen:{"committeeName":"Ekavo Builder 10K","committeeIndex":1}',
     ]);
     expect(await screen.findByText('YOU HAVE 1 SLOT IN THIS EKAVO COMMITTEE')).toBeTruthy();
     expect(backend.current().state.requests.forPath('/api/committee/details/')).toHaveLength(1);
@@ -87,7 +87,7 @@ describe('a committee tile', () => {
     await waitFor(() =>
       expect(committeesTabRoutes()).toEqual([
         'committees_screen:{}',
-        'committee_details_screen:{"committeeName":"Ekavo Marathon 3K"}',
+        'committee_details_screen:{"committeeName":"Ekavo Marathon 3K","committeeIndex":4}',
       ]),
     );
     expect(events).toHaveBeenCalledWith('ec_tile_tapped');
