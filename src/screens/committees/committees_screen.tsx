@@ -27,6 +27,7 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { openHelpArticle } from '../home/home_actions';
+import { useUserType } from '../home/use_user_type';
 import { kCommitteesEvents } from './committees_analytics_events';
 import {
   kApprovalTimeHelpArticle,
@@ -35,7 +36,7 @@ import {
 } from './committees_actions';
 
 function NoCommittees() {
-  const invited = User.instance.userType === 2;
+  const invited = useUserType() === 2;
   return (
     <View style={styles.empty}>
       <View style={styles.gap32} />

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppScope } from '../../app_scope';
+import { FetchHomeData } from '../../bloc/home/home_event';
 import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -126,6 +128,22 @@ describe('TransactionsScreen', () => {
     expect(requestsTo(kPayoutsPath)).toHaveLength(2);
     expect(requestsTo(kRecordPath)).toHaveLength(1);
     expect(page('payouts-page').getByText('No payouts (yet)')).toBeTruthy();
+  });
+
+  it('fills the empty state in once the home data brings the user type', async () => {
+    await showScreen(102);
+    User.instance.userType = undefined;
+    await act(async () => {
+      AppScope.homeBloc.add(new FetchHomeData());
+      await AppScope.homeBloc.whenIdle();
+    });
+
+    expect(User.instance.userType).toBe(1);
+    expect(
+      page('instalments-page').getByText(
+        'Apply for an Ekavo Committee and choose your monthly instalment amount.',
+      ),
+    ).toBeTruthy();
   });
 
   it('opens the payments article from the empty state and logs it with the user type', async () => {

@@ -18,6 +18,7 @@ import { PullToRefreshFlatList } from '../../components/general/pull_to_refresh_
 import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { InstalmentTile } from '../../components/screens/transactions/instalment_tile';
 import { NoTransactionsWidget } from '../../components/screens/transactions/no_transactions_widget';
+import { useUserType } from '../home/use_user_type';
 import { PayoutTile } from '../../components/screens/transactions/payout_tile';
 import { TransactionDate } from '../../components/screens/transactions/transaction_date';
 import {
@@ -28,7 +29,6 @@ import {
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
 import { kThemeData } from '../../constants';
-import { User } from '../../models/user';
 import { openHelpArticle } from '../home/home_actions';
 import { kPaymentsHelpArticle, kPayoutsHelpArticle } from './transactions_help';
 
@@ -76,6 +76,7 @@ export interface TransactionsViewProps {
 // One page of the transactions tab, drawn from its own state holder.
 export function TransactionsView({ bloc, instalments }: TransactionsViewProps) {
   const state = useBlocState(bloc);
+  const userType = useUserType();
   // The same rows while the state is the same, so the memoised tiles are not drawn again.
   const listing = useMemo(() => listingOf(state, instalments), [state, instalments]);
 
@@ -112,7 +113,7 @@ export function TransactionsView({ bloc, instalments }: TransactionsViewProps) {
           listing.empty ? (
             <NoTransactionsWidget
               instalments={instalments}
-              userType={User.instance.userType}
+              userType={userType}
               onLearnMore={learnMore}
             />
           ) : undefined
