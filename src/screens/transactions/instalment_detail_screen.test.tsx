@@ -198,25 +198,39 @@ describe('InstalmentDetailScreen for a received logged payment', () => {
     );
   });
 
-  it('keeps LOADING RECEIPT and reports when the receipt address answers a 404 page', async () => {
-    await showDetails(loggedPayment('lost-receipt'));
-
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
-    expect(String(report.mock.calls[0][0])).toMatch(/HTTP 404/);
-    expect(screen.getByText('LOADING RECEIPT')).toBeTruthy();
-    expect(screen.queryByText('VIEW RECEIPT')).toBeNull();
-    expect(fakeReceiptFileStore.saved).toEqual([]);
-  });
-
-  it('starts no download without a receipt address', async () => {
+  it('starts no download without a receipt address, and says it has none', async () => {
     await showDetails(loggedPayment(undefined));
 
-    expect(await screen.findByText('LOADING RECEIPT')).toBeTruthy();
+    expect(await screen.findByText('Receipt unavailable')).toBeTruthy();
     const paths = backend
       .current()
       .state.requests.all()
       .map((request) => request.path);
     expect(paths).toEqual([kReceivedPath]);
+  });
+});
+
+// A receipt that cannot be shown says so, in place of a spinner that would never end.
+describe('InstalmentDetailScreen with a receipt that cannot be shown', () => {
+  it.each([
+    ['received', PaymentStatus.received, 'a 404 page', 'lost-receipt', /HTTP 404/],
+    ['received', PaymentStatus.received, 'a web page', 'html-receipt', /not a picture/],
+    ['pending', PaymentStatus.pending, 'a 404 page', 'lost-receipt', /HTTP 404/],
+    ['pending', PaymentStatus.pending, 'a web page', 'html-receipt', /not a picture/],
+  ])('a %s payment whose receipt answers %s', async (_, status, __, receiptId, reported) => {
+    backend.current().state.scripts.add({
+      path: '/media/receipts/html-receipt',
+      body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      contentType: 'text/html',
+    });
+    await showDetails(loggedPayment(receiptId, status));
+
+    expect(await screen.findByText('Receipt unavailable')).toBeTruthy();
+    expect(String(report.mock.calls[0][0])).toMatch(reported);
+    expect(screen.queryByText('LOADING RECEIPT')).toBeNull();
+    expect(screen.queryByText('VIEW RECEIPT')).toBeNull();
+    expect(screen.queryByTestId('custom-progress-indicator')).toBeNull();
+    expect(fakeReceiptFileStore.saved).toEqual([]);
   });
 });
 

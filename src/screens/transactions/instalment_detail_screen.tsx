@@ -41,8 +41,9 @@ function openReceipt(receipt: ReceiptFile): void {
 function InstalmentDetails({ transaction }: { transaction: Transaction }) {
   const [bloc] = useState(() => new TransactionsScreenBloc());
   const state = useBlocState(bloc);
+  // A logged payment always has a receipt to show, or says it has none.
   const receipt = useReceiptDownload(
-    isLoggedPayment(transaction) ? transaction.paymentProofImage : undefined,
+    isLoggedPayment(transaction) ? (transaction.paymentProofImage ?? '') : undefined,
   );
 
   const fetchDetails = () => bloc.add(new FetchTransactionDetails(transaction.psid ?? ''));
@@ -66,7 +67,8 @@ function InstalmentDetails({ transaction }: { transaction: Transaction }) {
         totalAmount={state.totalAmount}
         extraAmountPaid={state.extraAmountPaid}
         invoices={state.invoices}
-        receipt={receipt}
+        receipt={receipt.file}
+        receiptUnavailable={receipt.unavailable}
         onViewReceipt={viewReceipt}
       />
     );
@@ -79,7 +81,13 @@ function InstalmentDetails({ transaction }: { transaction: Transaction }) {
     );
   }
   if (state instanceof TransactionsInitial) {
-    return <PendingPaymentView transaction={transaction} receipt={receipt} />;
+    return (
+      <PendingPaymentView
+        transaction={transaction}
+        receipt={receipt.file}
+        receiptUnavailable={receipt.unavailable}
+      />
+    );
   }
   return null;
 }

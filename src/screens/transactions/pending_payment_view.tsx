@@ -12,10 +12,12 @@ import type { Transaction } from '../../models/transaction';
 export function PendingPaymentView({
   transaction,
   receipt,
+  receiptUnavailable,
 }: {
   transaction: Transaction;
   // Missing while it downloads: LogBill shows a spinner in its place.
   receipt?: ShownImage;
+  receiptUnavailable?: boolean;
 }) {
   if (isLoggedPayment(transaction)) {
     return (
@@ -23,6 +25,7 @@ export function PendingPaymentView({
         iconAsset={loggedPaymentIcon(transaction)}
         amount={transaction.psidAmount}
         receipt={receipt}
+        receiptUnavailable={receiptUnavailable}
         createdDate={transactionDateText(transaction.paymentDate)}
         psid={transaction.psid}
       />

@@ -4,11 +4,18 @@ import type { ReceiptFile } from '../../platform/receipt_file/receipt_file';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { discardReceipt, downloadReceipt } from '../../services/helper_classes/receipt_downloader';
 
-// The receipt photo at this address, once downloaded; a failed download leaves it missing and
-// is reported. The file goes with the page: discarded when it closes, or at once when it
-// arrives after that.
-export function useReceiptDownload(address: string | undefined): ReceiptFile | undefined {
-  const [receipt, setReceipt] = useState<ReceiptFile | undefined>(undefined);
+export interface ReceiptDownload {
+  // The photo, once downloaded.
+  file?: ReceiptFile;
+  // No photo will come: the payment has no receipt address, or its download failed.
+  unavailable: boolean;
+}
+
+// The receipt photo at this address (none asked for when undefined); a failed download is
+// reported. The file goes with the page: discarded when it closes, or at once when it arrives
+// after that.
+export function useReceiptDownload(address: string | undefined): ReceiptDownload {
+  const [download, setDownload] = useState<ReceiptDownload>({ unavailable: address === '' });
   useEffect(() => {
     if (address === undefined || address === '') return;
     let mounted = true;
@@ -20,9 +27,10 @@ export function useReceiptDownload(address: string | undefined): ReceiptFile | u
           return;
         }
         kept = file;
-        setReceipt(file);
+        setDownload({ file, unavailable: false });
       },
       (error: unknown) => {
+        if (mounted) setDownload({ unavailable: true });
         void ErrorHandler.reportError(error);
       },
     );
@@ -31,5 +39,5 @@ export function useReceiptDownload(address: string | undefined): ReceiptFile | u
       if (kept !== undefined) discardReceipt(kept);
     };
   }, [address]);
-  return receipt;
+  return download;
 }

@@ -14,6 +14,8 @@ export interface LogBillProps {
   iconAsset: ImageSourcePropType;
   amount?: number;
   receipt?: ShownImage;
+  // No receipt will come (it could not be downloaded): said in place of the spinner.
+  receiptUnavailable?: boolean;
   createdDate: string;
   // The payment number.
   psid?: string;
@@ -21,8 +23,17 @@ export interface LogBillProps {
 
 const kNoChange = () => undefined;
 
+export const kReceiptUnavailable = 'Receipt unavailable';
+
 // A logged payment: its amount, its receipt and when it was made, with the contact button below.
-export function LogBill({ iconAsset, amount, receipt, createdDate, psid }: LogBillProps) {
+export function LogBill({
+  iconAsset,
+  amount,
+  receipt,
+  receiptUnavailable,
+  createdDate,
+  psid,
+}: LogBillProps) {
   const { secondary, primaryContainer } = kThemeData.colorScheme;
   const { textTheme } = kThemeData;
   const message = `${memberGreeting()}, I have a question about my payment (PSID no: ${psid ?? ''})`;
@@ -43,9 +54,15 @@ export function LogBill({ iconAsset, amount, receipt, createdDate, psid }: LogBi
             <Text style={[textTheme.titleSmall, styles.receiptTitle, { color: secondary }]}>
               Your payment receipt
             </Text>
-            {receipt === undefined ? (
+            {receipt === undefined && receiptUnavailable === true && (
+              <Text style={[textTheme.bodyMedium, styles.unavailable, { color: secondary }]}>
+                {kReceiptUnavailable}
+              </Text>
+            )}
+            {receipt === undefined && receiptUnavailable !== true && (
               <CustomProgressIndicator style={styles.centred} />
-            ) : (
+            )}
+            {receipt !== undefined && (
               <ImageTile
                 initialFile={receipt}
                 isReadOnly
@@ -78,6 +95,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   receiptTitle: { marginBottom: 12 },
   centred: { alignSelf: 'center' },
+  unavailable: { textAlign: 'center' },
   created: { marginTop: 12 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'stretch' },
 });

@@ -5,6 +5,7 @@ import { AppModel } from '../../../models/app_model';
 import type { Invoice } from '../../../models/invoice';
 import type { Transaction } from '../../../models/transaction';
 import type { ReceiptFile } from '../../../platform/receipt_file/receipt_file';
+import { kReceiptUnavailable } from '../save_now/log_bill';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { ContactButton } from '../../buttons/contact_button';
 import { CustomTile } from '../../custom_tile';
@@ -22,8 +23,10 @@ export interface ReceivedPaymentViewProps {
   totalAmount?: number;
   extraAmountPaid?: number;
   invoices: readonly Invoice[];
-  // Missing while it downloads, and for good when the download failed.
+  // Missing while it downloads.
   receipt?: ReceiptFile;
+  // No receipt will come: said in place of LOADING RECEIPT.
+  receiptUnavailable?: boolean;
   onViewReceipt: (receipt: ReceiptFile) => void;
 }
 
@@ -50,10 +53,15 @@ function PaymentMethod({ method, psid }: { method: string; psid?: string }) {
 
 function ReceiptLine({
   receipt,
+  receiptUnavailable,
   onViewReceipt,
-}: Pick<ReceivedPaymentViewProps, 'receipt' | 'onViewReceipt'>) {
+}: Pick<ReceivedPaymentViewProps, 'receipt' | 'receiptUnavailable' | 'onViewReceipt'>) {
   if (receipt === undefined) {
-    return <Text style={[styles.receipt, { color: onSurface }]}>LOADING RECEIPT</Text>;
+    return (
+      <Text style={[styles.receipt, { color: onSurface }]}>
+        {receiptUnavailable === true ? kReceiptUnavailable : 'LOADING RECEIPT'}
+      </Text>
+    );
   }
   return (
     <Pressable accessibilityRole="button" onPress={() => onViewReceipt(receipt)}>
