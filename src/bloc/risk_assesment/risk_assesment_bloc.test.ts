@@ -122,7 +122,7 @@ describe('RiskAssesmentBloc, asking for a permission', () => {
     expect(events).toEqual(['calendar_requested', logged]);
   });
 
-  test('a refusal for good asks for the settings sheet each time', async () => {
+  test('a refusal for good asks for the settings sheet each time and logs no result', async () => {
     await loaded();
     fakePermissions.answers.set('photos', 'permanentlyDenied');
 
@@ -136,7 +136,7 @@ describe('RiskAssesmentBloc, asking for a permission', () => {
       new RiskAssesmentOpenForcePermissionPopup('photos'),
       new RiskAssesmentOpenForcePermissionPopup('photos'),
     ]);
-    expect(events).toContain('photos_');
+    expect(events).toEqual(['photos_requested', 'photos_requested']);
   });
 
   test('after the settings, the next return asks again 500 ms later, once', async () => {

@@ -125,9 +125,12 @@ export class RiskAssesmentBloc extends Bloc<RiskAssesmentEvent, RiskAssesmentSta
       yield new RiskAssesmentGettingPermission(permission);
       status = await permissions.request(permission);
       this.permissionStatuses.set(permission, status);
-      yield status === 'permanentlyDenied'
-        ? new RiskAssesmentOpenForcePermissionPopup(permission)
-        : new RiskAssesmentLoaded();
+      // Refused for good: the settings sheet follows, and no result is logged.
+      if (status === 'permanentlyDenied') {
+        yield new RiskAssesmentOpenForcePermissionPopup(permission);
+        return;
+      }
+      yield new RiskAssesmentLoaded();
     }
     AnalyticsHelper.logEventToFirebaseAnalytics(
       `${name}_${(status && kResultNames[status]) ?? ''}`,

@@ -111,7 +111,8 @@ function Disclaimer({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
 }
 
 // The consent to the risk score's data collection, unticked at each opening: true to go on to
-// the permissions, false (or nothing, when closed) for later.
+// the permissions, false (or nothing, when closed) for later. It is answered or closed by its
+// icon, never dragged away.
 export function RiskAssesmentDisclaimerModal(): Promise<boolean | undefined> {
   return showCustomModalSheet<boolean>(
     (sheet) => <Disclaimer onAnswer={(answer) => sheet.close(answer)} />,
@@ -119,6 +120,8 @@ export function RiskAssesmentDisclaimerModal(): Promise<boolean | undefined> {
       customModalSize: CustomModalSize.quarter,
       backgroundColor: kThemeData.colorScheme.surface,
       iconColor: secondary,
+      enableDrag: false,
+      onClosed: () => AnalyticsHelper.logEventToFirebaseAnalytics('prominent_disclosure_exit'),
     },
   );
 }

@@ -14,6 +14,7 @@ import {
   kRouteVerificationScreen,
   type RiskAssesmentScreenParams,
 } from '../../../routes';
+import { modalRouteStack } from '../../../services/helper_classes/modal_route_stack';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
@@ -78,6 +79,17 @@ describe('RiskAssesmentScreen opened by name', () => {
     await expect(result).resolves.toBe(false);
     expect(fakePermissions.requests).toEqual([]);
     expect(screen.queryByText('RISK SCORE')).toBeNull();
+  });
+
+  test('the consent cannot be dragged away; its close icon logs the exit and closes with false', async () => {
+    const { result } = await openRisk();
+    await screen.findByText('Phone permissions are needed to complete your risk score');
+    expect(modalRouteStack.top?.options).toMatchObject({ kind: 'sheet', enableDrag: false });
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+
+    await expect(result).resolves.toBe(false);
+    expect(events).toHaveBeenCalledWith('prominent_disclosure_exit');
   });
 
   test('the ticked box lets the customer on to the permissions', async () => {
