@@ -133,4 +133,23 @@ describe('pay answers that must not read as a success', () => {
     await stepTwo.getByText('How much did you send?').click();
     assert.equal(await showsWholeAmount(loggedAmount), true);
   });
+
+  test('a receipt that is no photo asks for a photo and files no crash report', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await payOption(page, 'Already paid? Log a payment');
+    const stepOne = page.getByTestId('log-payment-step-one').last();
+    for (const file of [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
+      { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a photo') },
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await stepOne.getByRole('button', { name: 'GALLERY' }).click();
+      await (await chooser).setFiles(file);
+      await page.getByText('Please choose a photo.').waitFor();
+      await page.getByText('Please choose a photo.').waitFor({ state: 'detached' });
+    }
+    await stepOne.getByText('Already paid? Upload your payment receipt').waitFor();
+    assert.deepEqual(e2e.traces().crashReports, []);
+  });
 });

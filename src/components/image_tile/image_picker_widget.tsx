@@ -8,6 +8,7 @@ import type {
   ImageSource,
   PickedImage,
 } from '../../platform/image_picker/image_picker';
+import { NotAPhoto } from '../../platform/image_picker/not_a_photo';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
@@ -20,6 +21,8 @@ export interface ImagePickerWidgetProps {
   galleryEnabled: boolean;
   preferredCameraDevice?: CameraDevice;
 }
+
+export const kNotAPhotoMessage = 'Please choose a photo.';
 
 function PickerTile({
   label,
@@ -61,6 +64,10 @@ export function ImagePickerWidget({
       file = await HelperFunctions.getImage(source, { preferredCameraDevice });
     } catch (error) {
       // A camera or gallery that fails leaves the field as it was, with a word to the user.
+      if (error instanceof NotAPhoto) {
+        SnackBarHelper.showWarningSnackBar(kNotAPhotoMessage);
+        return;
+      }
       void ErrorHandler.reportError(error);
       SnackBarHelper.showGenericErrorSnackBar();
       return;

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PickedImage } from '../../platform/image_picker/image_picker';
+import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { NotAPhoto } from '../../platform/image_picker/not_a_photo';
 import { fakeImagePicker, fixtureImage } from '../../platform/image_picker/image_picker.fake';
 import {
   kRouteImagePreviewScreen,
@@ -117,6 +119,16 @@ describe('ImagePickerWidget inside ImageTile', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'CAMERA' })).toBeTruthy();
     expect(snackBarQueue.current?.message).toBe('Oops, something went wrong.');
+  });
+
+  it('asks for a photo, and reports nothing, when the file chosen is none', async () => {
+    const report = jest.spyOn(ErrorHandler, 'reportError');
+    const { onChanged } = await showTile();
+    fakeImagePicker.answers = [new NotAPhoto('text/plain')];
+    await tap('GALLERY');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(snackBarQueue.current?.message).toBe('Please choose a photo.');
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { fitWithin } from './fit_within';
 import type { ImagePicker, PickImageOptions, PickedImage } from './image_picker';
+import { NotAPhoto } from './not_a_photo';
 
 // A browser has no camera picker of its own: a file chooser stands in for both sources (phones
 // offer their camera for `capture`).
@@ -40,7 +41,11 @@ export const imagePicker: ImagePicker = {
   async pickImage(options) {
     const file = await chooseFile(options);
     if (file === null) return null;
-    const bitmap = await createImageBitmap(file);
+    // A file chooser lets any file through; one the browser cannot draw is no photo.
+    if (!file.type.startsWith('image/')) throw new NotAPhoto(file.type);
+    const bitmap = await createImageBitmap(file).catch(() => {
+      throw new NotAPhoto(file.type);
+    });
     const size = fitWithin(bitmap.width, bitmap.height, options.maxWidth, options.maxHeight);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;

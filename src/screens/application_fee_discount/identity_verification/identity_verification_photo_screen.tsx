@@ -5,25 +5,29 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomOutlinedButton } from '../../../components/buttons/custom_outlined_button';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { ImageTile } from '../../../components/image_tile/image_tile';
+import { kNotAPhotoMessage } from '../../../components/image_tile/image_picker_widget';
 import { CustomFullScreenPopup } from '../../../components/popups/custom_full_screen_popup';
 import { CustomErrorWidget } from '../../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../../components/status/custom_progress_indicator';
 import { kThemeData } from '../../../constants';
 import { IdentityVerificationPhotoView } from '../../../models/application_fee_discount/identity_verification_photo_view';
 import { imagePicker, type PickedImage } from '../../../platform/image_picker/image_picker';
+import { NotAPhoto } from '../../../platform/image_picker/not_a_photo';
 import type { kRoutePhotoScreen, RootStackParamList } from '../../../routes';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../../services/helper_classes/error_handler';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { timeTaken } from '../../../services/helper_classes/helper_functions/time_taken';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
+import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
 import { kIdentityPhotoKinds } from './identity_photo_kinds';
 
 async function takeSelfie(): Promise<PickedImage | null> {
   try {
     return await HelperFunctions.getImage('camera', { preferredCameraDevice: 'front' });
   } catch (error) {
-    console.log(`The camera failed: ${error instanceof Error ? error.message : typeof error}`);
+    if (error instanceof NotAPhoto) SnackBarHelper.showWarningSnackBar(kNotAPhotoMessage);
+    else console.log(`The camera failed: ${error instanceof Error ? error.message : typeof error}`);
     return null;
   }
 }
