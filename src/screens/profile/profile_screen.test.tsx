@@ -138,6 +138,8 @@ describe('ProfileScreen', () => {
     expect(ProfileScreen.profileBloc.state).toBeInstanceOf(ProfileError);
     expect(screen.getByText('There was a problem loading this screen\n')).toBeTruthy();
     expect(warning).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(push).toHaveBeenCalledWith('settings_screen');
     fireEvent.press(screen.getByRole('button', { name: 'REFRESH THIS SCREEN' }));
     expect(await screen.findByText('Account Details')).toBeTruthy();
     expect(profileRequests()).toBe(2);

@@ -103,7 +103,13 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
           <CustomProgressIndicator />
         </View>
       )}
-      {state instanceof ProfileError && <CustomErrorWidget onRefresh={reload} />}
+      {/* The header stays, so the settings (and the logout there) are reached even then. */}
+      {state instanceof ProfileError && (
+        <>
+          <ProfileHeader avatar={User.instance.avatar} />
+          <CustomErrorWidget onRefresh={reload} />
+        </>
+      )}
       {(state instanceof ProfileLoaded || state instanceof ProfilePopupLoading) && (
         <LoadedPage bloc={bloc} onRefresh={onRefresh} />
       )}
