@@ -110,7 +110,7 @@ describe('the transactions tab', () => {
     assert.equal(await bill.getByTestId('bill-number').innerText(), '1000-1010-0005');
   });
 
-  test('a receipt address answering a 404 page stays LOADING RECEIPT', async () => {
+  test('a receipt address answering a 404 page reads Receipt unavailable', async () => {
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.member);
     await openTransactionsTab(page);
@@ -123,16 +123,9 @@ describe('the transactions tab', () => {
     await lost.waitFor();
     await lost.click();
     const details = page.getByTestId('instalment-detail-screen');
-    await details.getByText('LOADING RECEIPT').waitFor();
-    const deadline = Date.now() + 5_000;
-    while (Date.now() < deadline) {
-      const paths = (await e2e.requests()).map((request) => request.path);
-      if (paths.includes('/media/receipts/lost-receipt')) break;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    await page.waitForTimeout(300);
+    await details.getByText('Receipt unavailable').waitFor();
     assert.equal(await details.getByText('VIEW RECEIPT').count(), 0);
-    assert.equal(await details.getByText('LOADING RECEIPT').count(), 1);
+    assert.equal(await details.getByText('LOADING RECEIPT').count(), 0);
   });
 
   test('the member switches to PAYOUTS and opens a paid payout', async () => {
@@ -156,5 +149,9 @@ describe('the transactions tab', () => {
     await details.getByRole('button', { name: 'Close' }).click();
     await payouts.getByText('In progress').waitFor();
     assert.equal(await page.getByTestId('payout-detail-screen').count(), 0);
+    // Back on the page it was opened from, PAYOUTS in view.
+    await page.waitForTimeout(500);
+    const box = await payouts.getByText('In progress').boundingBox();
+    assert.ok(box !== null && box.x >= 0 && box.x < 360, `PAYOUTS is out of view at ${box?.x}`);
   });
 });
