@@ -39,10 +39,10 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const offset = event.nativeEvent.contentOffset.x;
-    const jumped = Math.abs(offset - lastOffset.current) > width * 0.9;
+    const jumped = Math.abs(offset - lastOffset.current) > width / 2;
     lastOffset.current = offset;
-    // A jump of about a page in one step is no swipe: a browser resets a scroller hidden under
-    // a page pushed over it. The selected page is shown again.
+    // A jump of half a page or more in one step is no swipe: a browser resets a scroller
+    // hidden under a page pushed over it. The selected page is shown again.
     if (jumped && target.current === undefined) {
       scroller.current?.scrollTo({ x: controller.index * width, animated: false });
       return;
