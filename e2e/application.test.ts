@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { feeTermsFor } from '../dev_backend/application_fees';
 import { kDemoUsers } from '../dev_backend/seed';
 import { startE2E, type E2E } from './harness';
+import { kOops, wifiSignInPage } from './faults';
 import { logInAs } from './login_steps';
 
 const kCreatePath = '/api/application/committee/create/v2/';
@@ -110,6 +111,18 @@ describe('applying for a committee', () => {
     await homeCard.waitFor({ state: 'attached' });
     assert.match((await homeCard.textContent()) ?? '', /Incomplete/);
     assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a plan answered by a Wi-Fi sign-in page is not taken as saved', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await chooseAPlan(page);
+    await e2e.script(wifiSignInPage(kCreatePath));
+
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText(kOops).waitFor();
+    assert.equal(await page.getByText('Here is your EC plan').count(), 1);
+    assert.equal(await page.getByTestId('summary-screen').count(), 0);
   });
 
   test('a plan saved but not read back still ends the flow, saved once', async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { kOops, wifiSignInPage } from './faults';
 import { logInAs } from './login_steps';
 import { memberDetailsForm } from '../testing/profile_forms';
 
@@ -30,6 +31,32 @@ describe('the profile tab', () => {
   });
   after(async () => {
     await e2e?.close();
+  });
+
+  test('a Wi-Fi sign-in page answering a profile change is not taken as saved', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    const profile = await openProfile(page);
+
+    await profile.getByRole('button', { name: 'UPDATE' }).click();
+    const details = page.getByTestId('update-personal-details-screen');
+    await details.getByRole('radio', { name: 'Student' }).click();
+    await e2e.script(wifiSignInPage(kDetailsPath));
+    await details.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText(kOops).waitFor();
+    assert.equal(await page.getByText('Profile updated successfully').count(), 0);
+    assert.equal(await details.count(), 1);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await details.waitFor({ state: 'detached' });
+
+    await profile.getByRole('button', { name: 'Change avatar' }).click();
+    const avatars = page.getByTestId('update-avatar-screen');
+    await avatars.getByTestId('avatar-5').click();
+    await e2e.script(wifiSignInPage(kAvatarPath));
+    await avatars.getByRole('button', { name: 'SELECT' }).click();
+    await page.getByText(kOops).last().waitFor();
+    assert.equal(await avatars.count(), 1);
+    assert.equal(await profile.locator('img[src$="/media/avatars/5.png"]').count(), 0);
   });
 
   test('the member reads and updates the profile, copies the version and logs out', async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { kE2EDist, startE2E, type E2E } from './harness';
+import { kOops, wifiSignInPage } from './faults';
 import { enterPasscode, openLoginScreen, submitNumber } from './login_steps';
 
 const kScreenshots = join(kE2EDist, 'screenshots');
@@ -77,6 +78,28 @@ describe('registration and passcode reset', () => {
       verification_code: kDemoVerificationCode,
     });
     assert.deepEqual(e2e.outsideRequests, []);
+  });
+
+  test('a Wi-Fi sign-in page answering the code or the new passcode is not taken as sent', async () => {
+    const member = kDemoUsers.member;
+    const page = await e2e.open();
+    await openLoginScreen(page);
+    await submitNumber(page, member.nationalNumber);
+    await e2e.script(wifiSignInPage('/api/customer/send-otp/'));
+    await page.getByRole('button', { name: 'FORGOT PASSCODE?' }).click();
+    await page.getByText(kOops).waitFor();
+    assert.equal(await page.getByText('OTP sent by SMS').count(), 0);
+
+    await page.getByRole('button', { name: 'Get OTP on SMS' }).click();
+    await page.getByText('OTP resent by SMS').waitFor();
+    await typeCode(page);
+    await page.getByText('Create new passcode').waitFor();
+    await typeInto(page, 'Passcode', '8642');
+    await typeInto(page, 'Confirm Passcode', '8642');
+    await e2e.script(wifiSignInPage('/api/customer/reset-password/'));
+    await page.getByRole('button', { name: 'SAVE PASSCODE' }).click();
+    await page.getByText(kOops).last().waitFor();
+    assert.equal(await page.getByText('Passcode saved successfully!').count(), 0);
   });
 
   test('a member resets the passcode from FORGOT PASSCODE? and logs in with the new one', async () => {

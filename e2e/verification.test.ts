@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { kStandInDataset } from '../src/platform/credit_scoring/credit_scoring.stand_in';
 import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { kOops, wifiSignInPage } from './faults';
 import { logInAs } from './login_steps';
 
 const kPhoto = join(__dirname, '..', 'src', 'platform', 'image_picker', 'fixtures', 'photo.png');
@@ -26,8 +27,8 @@ async function looksGood(page: Page, reviewTitle: string): Promise<void> {
   await page.getByRole('button', { name: 'LOOKS GOOD' }).click();
 }
 
-// The identity screen, from its tiles to SUBMIT ID.
-export async function sendIdentityPhotos(page: Page, e2e: E2E): Promise<void> {
+// The identity screen with its three photos taken; SUBMIT ID is returned.
+async function takeIdentityPhotos(page: Page): Promise<Locator> {
   const identity = page.getByTestId('identity-verification-screen');
   await identity.getByText('IDENTITY VERIFICATION').waitFor();
   assert.equal(await identity.getByRole('button', { name: 'SUBMIT ID' }).isDisabled(), true);
@@ -51,7 +52,13 @@ export async function sendIdentityPhotos(page: Page, e2e: E2E): Promise<void> {
   await identity
     .getByText('CNIC details will be reviewed by our agent once you submit your application.')
     .waitFor();
-  const submit = identity.getByRole('button', { name: 'SUBMIT ID' });
+  return identity.getByRole('button', { name: 'SUBMIT ID' });
+}
+
+// The identity screen, from its tiles to SUBMIT ID.
+export async function sendIdentityPhotos(page: Page, e2e: E2E): Promise<void> {
+  const identity = page.getByTestId('identity-verification-screen');
+  const submit = await takeIdentityPhotos(page);
   await submit.click();
   await submit.click({ force: true }).catch(() => undefined);
   await identity.waitFor({ state: 'detached' });
@@ -186,6 +193,67 @@ describe('the verification sections', () => {
       [{ title: 'I no longer need it' }],
     );
   });
+
+  // A Wi-Fi sign-in page answering the section's send: the page that sent stays, and says so.
+  // Each row gives the application it starts from, and returns that page and its send button.
+  const kUnreadableSends: [
+    string,
+    string,
+    Record<string, unknown>,
+    (page: Page) => Promise<[Locator, Locator]>,
+  ][] = [
+    [
+      'the identity photos',
+      kVerifyPath,
+      { credo_lab_done: true },
+      async (page) => {
+        await page.getByTestId('summary-screen').getByTestId('identity-section').click();
+        const submit = await takeIdentityPhotos(page);
+        return [page.getByTestId('identity-verification-screen'), submit];
+      },
+    ],
+    [
+      'the occupation',
+      '/api/application/occupation/set/v2/',
+      { credo_lab_done: true, kyc: 'Pass' },
+      async (page) => {
+        await page.getByTestId('summary-screen').getByTestId('occupation-section').click();
+        const occupation = page.getByTestId('application-occupation-screen');
+        await occupation.getByRole('radio', { name: 'Student' }).click();
+        return [occupation, occupation.getByRole('button', { name: 'NEXT' })];
+      },
+    ],
+    [
+      'the discard reason',
+      '/api/application/discard/set/',
+      {},
+      async (page) => {
+        await page.getByRole('button', { name: 'DISCARD APPLICATION' }).click();
+        await page.getByRole('button', { name: 'YES' }).click();
+        const reasons = page.getByTestId('discard-reason-screen');
+        await reasons.getByRole('radio', { name: 'I no longer need it' }).click();
+        return [reasons, reasons.getByRole('button', { name: 'SUBMIT' })];
+      },
+    ],
+  ];
+
+  for (const [what, path, application, readyToSend] of kUnreadableSends) {
+    test(`${what} answered by a Wi-Fi sign-in page are not taken as sent`, async () => {
+      await putIncompleteApplication(application);
+      const page = await e2e.open();
+      await openSummary(page);
+      const [sender, send] = await readyToSend(page);
+      const completed = await page.getByText('Completed', { exact: true }).count();
+      await e2e.script(wifiSignInPage(path));
+
+      await send.click();
+      await page.getByText(kOops).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await sender.count(), 1);
+      assert.equal(await page.getByText('Application discarded').count(), 0);
+      assert.equal(await page.getByText('Completed', { exact: true }).count(), completed);
+    });
+  }
 
   test('from the profile a member sends three photos chosen through the file chooser', async () => {
     const page = await e2e.open();
