@@ -109,3 +109,16 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 jest.mock('./src/platform/web_view/web_view', () =>
   require('./src/platform/web_view/web_view.fake'),
 );
+
+// An animation frame is the platform drawing, as a tap is the user acting: React wants the
+// updates of both inside act(), which Testing Library gives its fired events. Inside waitFor,
+// where Testing Library turns act() off, a frame runs as it is.
+const drawFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  drawFrame((time) => {
+    const { act } = require('react') as typeof import('react');
+    const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (inActEnvironment) act(() => callback(time));
+    else callback(time);
+  });

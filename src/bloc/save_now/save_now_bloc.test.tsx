@@ -44,12 +44,20 @@ let instalments: TransactionsScreenBloc;
 let bloc: SaveNowBloc;
 let states: SaveNowState[];
 
+function HomePage() {
+  return <Text>home</Text>;
+}
+
+function DonePage() {
+  return <Text>done</Text>;
+}
+
 async function showNavigator(): Promise<void> {
   render(
     <NavigationContainer ref={NavigationService.navigatorKey}>
       <Stack.Navigator initialRouteName={kRouteLandingScreen}>
-        <Stack.Screen name={kRouteLandingScreen} component={() => <Text>home</Text>} />
-        <Stack.Screen name={kRoutePaymentProcessedScreen} component={() => <Text>done</Text>} />
+        <Stack.Screen name={kRouteLandingScreen} component={HomePage} />
+        <Stack.Screen name={kRoutePaymentProcessedScreen} component={DonePage} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -137,8 +137,9 @@ function topRoute(state: NavigationState | undefined) {
   return state ? state.routes[state.index] : undefined;
 }
 
+// Asks the container itself: its state can be read only once it is mounted.
 modalRouteStack.setTopPageReader(() =>
-  NavigationService.isReady()
+  NavigationService.navigatorKey.isReady()
     ? topRoute(NavigationService.navigatorKey.getRootState())?.key
     : undefined,
 );
