@@ -8,8 +8,8 @@ import {
   CommitteeDetailsCalendarLoaded,
   CommitteeDetailsError,
 } from '../../bloc/committee_details/committee_details_state';
-import { CommitteeMonthView } from '../../components/screens/committee_details/committee_month_view';
-import { CustomPersistentTabBar } from '../../components/screens/committee_details/custom_persistent_tab_bar';
+import { CommitteeMonthView } from '../../components/screens/committees/committee_month_view';
+import { CustomPersistentTabBar } from '../../components/screens/committees/custom_persistent_tab_bar';
 import { kCommitteeImages } from '../../components/screens/committees/committee_images';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';

@@ -13,7 +13,7 @@ import {
   InvoiceLineItem,
   PayoutLineItem,
   pkrAmount,
-} from '../../components/screens/committee_details/line_items';
+} from '../../components/screens/committees/line_items';
 import { kCommitteeImages } from '../../components/screens/committees/committee_images';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';

@@ -22,15 +22,15 @@ import { ApplicationStep } from '../../../components/application/application_ste
 import { LearnMoreEkavoButton } from '../../../components/buttons/learn_more_ekavo_button';
 import { useRefusedBack } from '../../../components/general/use_refused_back';
 import { ApplicationView } from '../../../components/screens/application_fee_discount/application_view';
-import { ForcePermissionModal } from '../../../components/screens/risk_assesment/force_permission_modal';
-import { PermissionActionTile } from '../../../components/screens/risk_assesment/permission_action_tile';
-import { PrivacyPolicyTab } from '../../../components/screens/risk_assesment/privacy_policy_tab';
-import { RiskAssesmentDisclaimerModal } from '../../../components/screens/risk_assesment/risk_assesment_disclaimer_modal';
+import { ForcePermissionModal } from '../../../components/screens/application_fee_discount/risk_assesment/force_permission_modal';
+import { PermissionActionTile } from '../../../components/screens/application_fee_discount/risk_assesment/permission_action_tile';
+import { PrivacyPolicyTab } from '../../../components/screens/application_fee_discount/risk_assesment/privacy_policy_tab';
+import { RiskAssesmentDisclaimerModal } from '../../../components/screens/application_fee_discount/risk_assesment/risk_assesment_disclaimer_modal';
 import {
   RiskAssesmentCalculatingRiskScoreModal,
   RiskAssesmentCompletedModal,
-} from '../../../components/screens/risk_assesment/risk_score_sheets';
-import { VerificationPage } from '../../../components/screens/verification/verification_page';
+} from '../../../components/screens/application_fee_discount/risk_assesment/risk_score_sheets';
+import { VerificationPage } from '../../../components/screens/application_fee_discount/verification_page';
 import { CustomProgressIndicator } from '../../../components/status/custom_progress_indicator';
 import { kThemeData } from '../../../constants';
 import type { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';

@@ -7,11 +7,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import completedImage from '../../../../assets/risk_assessment_completed_icon.png';
-import riskScoreImage from '../../../../assets/risk_score.png';
-import { kThemeData } from '../../../constants';
-import type { ModalRouteHandle } from '../../../services/helper_classes/modal_route_stack';
-import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
+import completedImage from '../../../../../assets/risk_assessment_completed_icon.png';
+import riskScoreImage from '../../../../../assets/risk_score.png';
+import { kThemeData } from '../../../../constants';
+import type { ModalRouteHandle } from '../../../../services/helper_classes/modal_route_stack';
+import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 
 function PictureAndTitle({ image, title }: { image: ImageSourcePropType; title: string }) {
   const { height } = useWindowDimensions();

@@ -1,16 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import calendarIcon from '../../../../assets/calender_icon.png';
-import contactIcon from '../../../../assets/contact_icon.png';
-import galleryIcon from '../../../../assets/gallery_icon.png';
-import reminderIcon from '../../../../assets/reminder_icon.png';
-import { isPermissionGiven } from '../../../platform/permissions/permission_given';
+import calendarIcon from '../../../../../assets/calender_icon.png';
+import contactIcon from '../../../../../assets/contact_icon.png';
+import galleryIcon from '../../../../../assets/gallery_icon.png';
+import reminderIcon from '../../../../../assets/reminder_icon.png';
+import { isPermissionGiven } from '../../../../platform/permissions/permission_given';
 import {
   type DevicePermission,
   type PermissionStatus,
-} from '../../../platform/permissions/permissions';
-import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
-import { VerificationActionTile } from '../verification/image_upload_action_tile';
+} from '../../../../platform/permissions/permissions';
+import { HelperFunctions } from '../../../../services/helper_classes/helper_functions';
+import { VerificationActionTile } from '../image_upload_action_tile';
 
 const kRows: Partial<Record<DevicePermission, { image: ImageSourcePropType; subtitle: string }>> = {
   contacts: {

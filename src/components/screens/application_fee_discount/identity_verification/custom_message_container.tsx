@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kThemeData } from '../../../../constants';
 
 // The note shown once all three identity photos are taken.
 export function CustomMessageContainer({ color, icon }: { color: string; icon: ReactNode }) {

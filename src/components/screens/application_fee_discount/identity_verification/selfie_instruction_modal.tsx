@@ -1,6 +1,6 @@
-import glasses from '../../../../assets/glasses.png';
-import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
-import { PictureSheetContent } from './picture_sheet_content';
+import glasses from '../../../../../assets/glasses.png';
+import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
+import { PictureSheetContent } from '../picture_sheet_content';
 
 // The selfie instructions: true on OKAY, nothing when closed by its icon.
 export function SelfieInstructionModal(): Promise<boolean | undefined> {

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
-import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
-import { kMaterialElevation } from '../../material_elevation';
+import { kThemeData } from '../../../../constants';
+import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
+import { kMaterialElevation } from '../../../material_elevation';
 
 export interface PrivacyPolicyTabProps {
   title: string;

@@ -1,8 +1,8 @@
-import camera from '../../../../assets/camera-1.png';
-import { isPermissionGiven } from '../../../platform/permissions/permission_given';
-import { permissions } from '../../../platform/permissions/permissions';
-import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
-import { PictureSheetContent } from './picture_sheet_content';
+import camera from '../../../../../assets/camera-1.png';
+import { isPermissionGiven } from '../../../../platform/permissions/permission_given';
+import { permissions } from '../../../../platform/permissions/permissions';
+import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
+import { PictureSheetContent } from '../picture_sheet_content';
 
 // Asks for the camera; after a refusal for good it opens the app's settings. True once the
 // camera may be used.

@@ -5,7 +5,7 @@ import type { CalendarMember } from '../../../models/committee_calendar_month';
 import { InstalmentStatus, PayoutStatus } from '../../../models/committee_member';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { AvatarImage } from '../../avatar/avatar_image';
-import { kCommitteeImages } from '../committees/committee_images';
+import { kCommitteeImages } from './committee_images';
 
 const { primary, primaryContainer, secondary } = kThemeData.colorScheme;
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
 import type { CommitteeCalendarMonth } from '../../../models/committee_calendar_month';
-import { kCommitteeImages } from '../committees/committee_images';
+import { kCommitteeImages } from './committee_images';
 
 function Figure({
   image,

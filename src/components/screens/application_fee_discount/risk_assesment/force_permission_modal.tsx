@@ -1,7 +1,7 @@
-import givePermission from '../../../../assets/give_permission.png';
-import { permissions } from '../../../platform/permissions/permissions';
-import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
-import { PictureSheetContent } from '../verification/picture_sheet_content';
+import givePermission from '../../../../../assets/give_permission.png';
+import { permissions } from '../../../../platform/permissions/permissions';
+import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
+import { PictureSheetContent } from '../picture_sheet_content';
 
 // A permission refused for good: the app's settings page. Answers whether it opened; nothing
 // when closed by its icon.

@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
-import { EnvHelper } from '../../../services/env_helper';
-import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
-import { CustomModalSize } from '../../../services/helper_classes/helper_functions/custom_modal_size';
-import { openInAppWebView } from '../../../services/helper_classes/helper_functions/open_in_app_web_view';
-import { showCustomModalSheet } from '../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
-import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
-import { CustomTextButton } from '../../buttons/custom_text_button';
+import { kThemeData } from '../../../../constants';
+import { EnvHelper } from '../../../../services/env_helper';
+import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
+import { CustomModalSize } from '../../../../services/helper_classes/helper_functions/custom_modal_size';
+import { openInAppWebView } from '../../../../services/helper_classes/helper_functions/open_in_app_web_view';
+import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
+import { CustomRoundedButton } from '../../../buttons/custom_rounded_button';
+import { CustomTextButton } from '../../../buttons/custom_text_button';
 
 const { primary, secondary } = kThemeData.colorScheme;
 
