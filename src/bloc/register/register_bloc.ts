@@ -16,6 +16,7 @@ import { Bloc, type InFlightRule } from '../bloc';
 import { failureMessageOf } from '../failure_message';
 import { CheckUserExists, RegisterAccount, type RegisterEvent } from './register_event';
 import {
+  RegisterAccountError,
   RegisterError,
   RegisterInitial,
   RegisterLoaded,
@@ -130,7 +131,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       MixpanelHelper.setUserDateAndTime();
       await NetworkProvider.loginUser({ countryCode, phoneNumber, password });
     } catch (error) {
-      const failure = new RegisterError(failureMessageOf(error, 'Registration'));
+      const failure = new RegisterAccountError(failureMessageOf(error, 'Registration'));
       SnackBarHelper.showWarningSnackBar(failure.message);
       yield failure;
       return;

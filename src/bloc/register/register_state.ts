@@ -12,3 +12,11 @@ export class RegisterError extends RegisterState {
     super();
   }
 }
+
+// Creating the account failed: the last step says so in a snack bar; it is no error of the
+// number step, which shows its own errors only.
+export class RegisterAccountError extends RegisterState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

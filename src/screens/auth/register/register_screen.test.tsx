@@ -286,6 +286,25 @@ describe('RegisterScreen: creating the account', () => {
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']));
   });
 
+  test('the refusal of the account is not shown on the number step when the user goes back', async () => {
+    backend.current().state.scripts.add({
+      path: kLinkPaths.create_account,
+      status: 400,
+      body: { error_message: 'Please try again later.' },
+    });
+    await reachNameStep();
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
+    fireEvent.press(button('CREATE ACCOUNT'));
+    await waitFor(() => expect(warnings).toHaveBeenCalledWith('Please try again later.'));
+    while (screen.queryByText('What is your phone number?') === null) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+        await new Promise((done) => setTimeout(done, 400));
+      });
+    }
+    expect(screen.queryByText('Please try again later.')).toBeNull();
+  });
+
   test('CREATE ACCOUNT sends one request however often it is tapped', async () => {
     await reachNameStep();
     backend.current().state.scripts.add({
