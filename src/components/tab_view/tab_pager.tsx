@@ -23,7 +23,6 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
   // The page a tab tap scrolls to; positions passed on the way there select nothing.
   const target = useRef<number | undefined>(undefined);
   const shownPage = useRef(0);
-  const lastOffset = useRef(0);
 
   useEffect(() => {
     if (width === 0) return;
@@ -38,16 +37,7 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
   // A page counts as shown once the swipe has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    const jumped = Math.abs(offset - lastOffset.current) > width / 2;
-    lastOffset.current = offset;
-    // A jump of half a page or more in one step is no swipe: a browser resets a scroller
-    // hidden under a page pushed over it. The selected page is shown again.
-    if (jumped && target.current === undefined) {
-      scroller.current?.scrollTo({ x: controller.index * width, animated: false });
-      return;
-    }
-    const position = offset / width;
+    const position = event.nativeEvent.contentOffset.x / width;
     const page = Math.round(position);
     if (Math.abs(position - page) >= 0.01) return;
     if (target.current !== undefined && target.current !== page) return;
