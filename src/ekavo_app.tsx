@@ -14,10 +14,15 @@ import { AppLifecycleHandler } from './app_lifecycle_handler';
 import { AppScope } from './app_scope';
 import { BlocProvider } from './bloc/bloc_provider';
 import { CustomDebugBanner } from './components/frames/custom_debug_banner';
+import { PressGuardArea } from './components/general/press_guard_area';
 import { AppHosts } from './components/hosts/app_hosts';
+import { modalRouteStack } from './services/helper_classes/modal_route_stack';
 import { kThemeData } from './constants';
 import { AppModel } from './models/app_model';
 import { appEvents } from './platform/app_events/app_events';
+import { escapeKey } from './platform/escape_key/escape_key';
+import { systemBack } from './platform/system_back/system_back';
+import { textSelection } from './platform/text_selection/text_selection';
 import { EnvHelper } from './services/env_helper';
 import { routeTable, type RouteEntry } from './route_table';
 import {
@@ -27,6 +32,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './routes';
+import { BackAction } from './services/helper_classes/back_action';
 import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { NavigationService } from './services/helper_classes/navigation_service';
@@ -84,6 +90,14 @@ export function EkavoApp() {
     return () => subscription.remove();
   }, []);
 
+  // The phone's back button, or the browser's, closes what is on top.
+  useEffect(() => systemBack.setHandler(() => BackAction.handle()), []);
+
+  // Escape on a keyboard closes the top sheet or dialog.
+  useEffect(() => escapeKey.onPress(() => modalRouteStack.escape()), []);
+
+  useEffect(() => textSelection.limitToSelectableTexts(), []);
+
   // After every drawing of the root.
   useEffect(() => {
     checkForceUpdates();
@@ -98,27 +112,29 @@ export function EkavoApp() {
             <BlocProvider value={scope.transactionsScreenBloc}>
               <BlocProvider value={scope.committeesScreenBloc}>
                 <CustomDebugBanner>
-                  <NavigationContainer
-                    ref={kRootNavigator}
-                    theme={kNavigationTheme}
-                    initialState={initialState}
-                    onReady={onRootNavigatorReady}
-                    documentTitle={{ formatter: () => 'Ekavo' }}
-                  >
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      {(Object.entries(routes) as [RouteName, RouteEntry][]).map(
-                        ([name, route]) => (
-                          <Stack.Screen
-                            key={name}
-                            name={name}
-                            component={route.screen}
-                            options={route.options}
-                          />
-                        ),
-                      )}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <AppHosts />
+                  <PressGuardArea>
+                    <NavigationContainer
+                      ref={kRootNavigator}
+                      theme={kNavigationTheme}
+                      initialState={initialState}
+                      onReady={onRootNavigatorReady}
+                      documentTitle={{ formatter: () => 'Ekavo' }}
+                    >
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        {(Object.entries(routes) as [RouteName, RouteEntry][]).map(
+                          ([name, route]) => (
+                            <Stack.Screen
+                              key={name}
+                              name={name}
+                              component={route.screen}
+                              options={route.options}
+                            />
+                          ),
+                        )}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                    <AppHosts />
+                  </PressGuardArea>
                 </CustomDebugBanner>
               </BlocProvider>
             </BlocProvider>

@@ -75,19 +75,18 @@ export class NavBarProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // Whether the back action stays in the shell: the shown tab goes back a page, or Home is shown.
+  get keepsBack(): boolean {
+    return this.currentNavigator?.canGoBack() === true || this.currentIndex !== kHomeTabIndex;
+  }
+
   // The back action while the shell is on top; true when it may go on and leave the shell.
   async handleTabPop(): Promise<boolean> {
+    if (!this.keepsBack) return true;
     const navigator = this.currentNavigator;
-    if (navigator?.canGoBack()) {
-      navigator.goBack();
-      this.notifyListeners();
-      return false;
-    }
-    if (this.currentIndex !== kHomeTabIndex) {
-      this.currentIndex = kHomeTabIndex;
-      this.notifyListeners();
-      return false;
-    }
-    return true;
+    if (navigator?.canGoBack()) navigator.goBack();
+    else this.currentIndex = kHomeTabIndex;
+    this.notifyListeners();
+    return false;
   }
 }

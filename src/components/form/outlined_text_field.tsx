@@ -23,6 +23,8 @@ export interface OutlinedTextFieldProps extends Pick<
   | 'importantForAutofill'
   | 'spellCheck'
   | 'maxLength'
+  | 'autoFocus'
+  | 'onSubmitEditing'
 > {
   label: string;
   value: string;

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import { DialogLayer } from './dialog_layer';
@@ -7,17 +6,9 @@ import { ModalRouteBoundary } from './modal_route_boundary';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { SheetLayer } from './sheet_layer';
 
-// Draws the open dialogs and sheets over the app, the latest on top; the back action closes
-// the topmost one first.
+// Draws the open dialogs and sheets over the app, the latest on top.
 export function ModalRoutesHost() {
   const { routes } = useChangeNotifier(modalRouteStack);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      modalRouteStack.back(),
-    );
-    return () => subscription.remove();
-  }, []);
 
   if (routes.length === 0) return null;
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { pressGuard } from '../../services/helper_classes/press_guard';
 import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
 
@@ -46,7 +47,12 @@ export function lazyComponent<P extends object>(
       if (Loaded !== undefined || failed) return;
       let shown = true;
       start().then(
-        (component) => shown && setLoaded(() => component),
+        (component) => {
+          if (!shown) return;
+          // The page appears only now, under a finger that may be tapping the spinner.
+          pressGuard.screenChanged();
+          setLoaded(() => component);
+        },
         () => shown && setFailed(true),
       );
       return () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,9 @@ import {
 import { SteppedViewInitial } from '../../bloc/stepped_view/stepped_view_state';
 import { kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
+import { pressGuard } from '../../services/helper_classes/press_guard';
 import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
+import { useBackAction } from '../general/use_back_action';
 import { SharedAxisSwitcher } from './shared_axis_switcher';
 import { StepProgressBar } from './step_progress_bar';
 
@@ -44,6 +46,15 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
   const state = useBlocState(bloc);
   const step = state instanceof SteppedViewInitial ? state.step : bloc.currentStep;
   const bar = <StepProgressBar totalSteps={bloc.totalSteps} currentStep={step} />;
+  // The system back goes one step back, as the back arrow does (and, like it, not while the
+  // page is busy); on the first step it leaves the page as usual.
+  useBackAction(() => {
+    if (step === 1) return false;
+    if (!isLoading) bloc.back();
+    return true;
+  });
+  // Each step is a new page under the finger.
+  useLayoutEffect(() => pressGuard.screenChanged(), [step]);
   const onClose = () => {
     // Whichever flow the wizard runs: a working plan never outlives its wizard.
     CoreApplication.clearApplication();

@@ -5,12 +5,15 @@ export interface ConfirmPasswordTextFieldProps {
   // The first passcode field's controller, read when this field is checked.
   passcodeController: TextEditingController;
   controller?: TextEditingController;
+  // Enter, in the last field of its page: the page's main action.
+  onSubmitted?: () => void;
 }
 
 // The repeated passcode; its owner reads the controller.
 export function ConfirmPasswordTextField({
   passcodeController,
   controller,
+  onSubmitted,
 }: ConfirmPasswordTextFieldProps) {
   return (
     <PasscodeField
@@ -21,6 +24,7 @@ export function ConfirmPasswordTextField({
         return repeated === passcodeController.text ? undefined : "Passwords don't match";
       }}
       controller={controller}
+      onSubmitted={onSubmitted}
     />
   );
 }

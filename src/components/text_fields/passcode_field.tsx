@@ -15,6 +15,9 @@ export interface PasscodeFieldProps {
   validator: Validator<string>;
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  // Enter (the keyboard's done key): the page's main action, while it is enabled.
+  onSubmitted?: () => void;
+  autoFocus?: boolean;
 }
 
 // A passcode box: up to 6 digits (cut by the filters, after the non-digits of a paste are
@@ -26,6 +29,8 @@ export function PasscodeField({
   validator,
   controller,
   onChanged,
+  onSubmitted,
+  autoFocus,
 }: PasscodeFieldProps) {
   const [hidden, setHidden] = useState(true);
   const { text, errorText, onChangeText } = useTextFormField({
@@ -43,6 +48,8 @@ export function PasscodeField({
       secureTextEntry={hidden}
       suffix={<PasscodeVisibilityButton hidden={hidden} onToggle={() => setHidden(!hidden)} />}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmitted}
+      autoFocus={autoFocus}
       keyboardType="number-pad"
       autoCorrect={false}
       spellCheck={false}

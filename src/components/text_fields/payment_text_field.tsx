@@ -12,6 +12,7 @@ export interface PaymentTextFieldProps {
   controller?: TextEditingController;
   validator?: Validator<string>;
   onChanged?: (text: string) => void;
+  // Enter (the keyboard's done key).
   onEditingComplete?: () => void;
   onTap?: () => void;
   // Shown under the field while it has no error.

@@ -14,9 +14,15 @@ export function validatePhoneNumber(text: string): string | undefined {
 export interface PhoneNumberTextFieldProps {
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  // Enter (the keyboard's done key): the page's main action, while it is enabled.
+  onSubmitted?: () => void;
 }
 
-export function PhoneNumberTextField({ controller, onChanged }: PhoneNumberTextFieldProps) {
+export function PhoneNumberTextField({
+  controller,
+  onChanged,
+  onSubmitted,
+}: PhoneNumberTextFieldProps) {
   const { text, errorText, onChangeText } = useTextFormField({
     controller,
     filters: kPhoneNumberFilters,
@@ -32,6 +38,7 @@ export function PhoneNumberTextField({ controller, onChanged }: PhoneNumberTextF
       keyboardType="number-pad"
       autoComplete="tel"
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmitted}
     />
   );
 }

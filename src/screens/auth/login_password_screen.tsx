@@ -66,7 +66,12 @@ function LoginPasswordView({ phoneNumber, countryCode }: Required<LoginPasswordS
         </View>
       }
     >
-      <PasswordTextField controller={passcode} onChanged={onPasscodeChanged} />
+      <PasswordTextField
+        controller={passcode}
+        onChanged={onPasscodeChanged}
+        onSubmitted={bloc.canSubmit && !state.isLoading ? onLogIn : undefined}
+        autoFocus
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="FORGOT PASSCODE?"

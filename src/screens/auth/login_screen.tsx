@@ -130,7 +130,11 @@ function LoginView({ tryBiometric }: { tryBiometric: boolean }) {
         Enter phone number registered with Ekavo
       </Text>
       <CountryCodeComponent selectedCountryCode={countryCode} onChanged={setCountryCode} />
-      <PhoneNumberTextField controller={phone} onChanged={onPhoneChanged} />
+      <PhoneNumberTextField
+        controller={phone}
+        onChanged={onPhoneChanged}
+        onSubmitted={bloc.canSubmit && !state.isLoading ? onContinue : undefined}
+      />
       {state.isFailure && state.statusCode !== kRedirectStatus && (
         <View style={styles.error} testID="login-error">
           <ErrorContainerWidget message={state.message} />

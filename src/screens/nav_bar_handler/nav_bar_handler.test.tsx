@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kDemoUsers } from '../../../dev_backend/seed';
 import { AppScope } from '../../app_scope';
@@ -9,6 +9,7 @@ import { kCountryCodes } from '../../constants';
 import { currentScreenName, setCurrentScreenNameForTab } from '../../current_screen_name';
 import { AppModel } from '../../models/app_model';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { BackAction } from '../../services/helper_classes/back_action';
 import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../../testing/backend_fixture';
@@ -144,38 +145,34 @@ describe('the Pay sheet', () => {
 });
 
 describe('the back action in the shell', () => {
-  function backListener(): () => boolean | null | undefined {
-    const calls = jest.mocked(BackHandler.addEventListener).mock.calls;
-    return calls[calls.length - 1][1];
-  }
-
-  beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener');
-    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  });
+  const back = () => BackAction.handle();
 
   test('on the first page of another tab shows Home', async () => {
     await showShell();
     fireEvent.press(tab('Transactions'));
     await act(async () => {
-      expect(backListener()()).toBe(true);
+      expect(back()).toBe(true);
     });
     expect(isShown(0)).toBe(true);
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 
-  test('on the first page of Home leaves the app', async () => {
+  test('on the first page of Home is left to the platform, which leaves the app', async () => {
     await showShell();
     await act(async () => {
-      backListener()();
+      expect(back()).toBe(false);
     });
-    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']);
   });
 
-  test('leaves an open sheet to its own host', async () => {
+  test('closes an open sheet first and leaves the tab as it was', async () => {
     await showShell();
+    fireEvent.press(tab('Transactions'));
     fireEvent.press(screen.getByTestId('pay-button'));
-    expect(backListener()()).toBe(false);
+    await act(async () => {
+      expect(back()).toBe(true);
+    });
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+    expect(isShown(3)).toBe(true);
   });
 });
 

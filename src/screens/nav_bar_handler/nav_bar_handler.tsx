@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
 import { openPaySheet } from './pay_sheet';
@@ -14,13 +13,14 @@ import {
   kLaterSvgIconPaths,
   type LaterSvgIconName,
 } from '../../components/icons/later_svg_icon_paths';
-import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
+import { useBackAction } from '../../components/general/use_back_action';
 import { kThemeData } from '../../constants';
 import { setCurrentScreenNameForTab } from '../../current_screen_name';
 import { AppModel } from '../../models/app_model';
 import { kPayTabIndex, type NavBarProvider } from '../../providers/nav_bar_provider';
 import { kRouteEnableFaceIdScreen } from '../../routes';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { pressGuard } from '../../services/helper_classes/press_guard';
 import { CommitteesTabNavigator } from './committees_tab_navigator';
 import { HomeTabNavigator } from './home_tab_navigator';
 import { ProfileTabNavigator } from './profile_tab_navigator';
@@ -84,29 +84,26 @@ function useBiometricOfferAfterFirstFrame(): void {
   }, []);
 }
 
-// The system back action, while the shell is the page on top: the shown tab decides first.
+// The system back action, while the shell is the page on top: the shown tab decides first;
+// on Home's first page it goes on to the root navigator.
 function useTabBackHandler(provider: NavBarProvider): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // An open dialog or sheet is closed by its own host first.
-        if (modalRouteStack.top !== undefined) return false;
-        void provider.handleTabPop().then((leave) => {
-          if (!leave) return;
-          if (NavigationService.canPop()) NavigationService.pop();
-          else BackHandler.exitApp();
-        });
-        return true;
-      });
-      return () => subscription.remove();
-    }, [provider]),
-  );
+  useBackAction(() => {
+    if (!provider.keepsBack) return false;
+    void provider.handleTabPop();
+    return true;
+  });
 }
 
 // The tab shell: five tabs, each with its own stack of pages, over the bottom bar.
 export function NavBarHandler() {
   const provider = useChangeNotifier(AppScope.navBarProvider);
   useEffect(() => provider.setPaySheetOpener(() => void openPaySheet()), [provider]);
+  useEffect(() => {
+    // Another tab shown is another page under the finger.
+    const settle = () => pressGuard.screenChanged();
+    provider.addListener(settle);
+    return () => provider.removeListener(settle);
+  }, [provider]);
   useBiometricOfferAfterFirstFrame();
   useTabBackHandler(provider);
 

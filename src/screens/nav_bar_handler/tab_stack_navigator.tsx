@@ -6,10 +6,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { kThemeData } from '../../constants';
 import type { TabNavigatorRef } from '../../providers/nav_bar_provider';
+import { pressGuard } from '../../services/helper_classes/press_guard';
 import type { CustomRouteObserver } from '../../services/helper_classes/route_observers/custom_route_observer';
 
 // A tab's own table of pages by route name.
@@ -43,6 +44,7 @@ export function TabStackNavigator({
   routes,
   observer,
 }: TabStackNavigatorProps) {
+  useEffect(() => pressGuard.watch(navigatorKey), [navigatorKey]);
   return (
     <NavigationIndependentTree>
       <BaseNavigationContainer

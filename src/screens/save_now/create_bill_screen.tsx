@@ -77,6 +77,7 @@ function BillForm({
           <PaymentTextField
             controller={controller}
             validator={kBillAmountRule}
+            onEditingComplete={valid ? () => onCreate(Number(text)) : undefined}
             onChanged={(typed) => {
               bloc.updatePayment({ amount: amountOf(typed) });
               setText(typed);

@@ -63,6 +63,7 @@ function AmountForm({
           <PaymentTextField
             controller={controller}
             validator={kLoggedAmountRule}
+            onEditingComplete={ready ? onSend : undefined}
             onChanged={(typed) => {
               bloc.updatePayment({ amount: amountOf(typed) });
               setText(typed);

@@ -34,6 +34,8 @@ export interface SheetOptions {
   dismissOnTapOutside: boolean;
   // Whether the back action closes it.
   dismissOnBack: boolean;
+  // What its close icon does before the sheet goes; missing when it has none.
+  onCloseIcon?: () => void;
 }
 
 export interface ModalRoute {
@@ -119,6 +121,18 @@ class ModalRouteStack extends ChangeNotifier {
       top.options.kind === 'dialog' ? top.options.barrierDismissible : top.options.dismissOnBack;
     if (closable) top.handle.dismiss('back');
     return true;
+  }
+
+  // The Escape key: the topmost route goes as its close icon would take it, or else as the back
+  // action would.
+  escape(): void {
+    const top = this.top;
+    if (top?.options.kind === 'sheet' && top.options.onCloseIcon !== undefined) {
+      top.options.onCloseIcon();
+      top.handle.dismiss('closeIcon');
+    } else {
+      this.back();
+    }
   }
 
   // Everything over the pages goes when the whole page stack is replaced (sign-in, logout).

@@ -9,6 +9,7 @@ import {
 import type { RootStackParamList, RouteArgs, RouteName } from '../../routes';
 import { modalRouteStack } from './modal_route_stack';
 import { DialogHelper } from './dialog_helper';
+import { pressGuard } from './press_guard';
 
 // Marks the reset of a session's end; the navigator hands the action's own fields to every
 // page's removal listeners.
@@ -143,6 +144,10 @@ modalRouteStack.setTopPageReader(() =>
     ? topRoute(NavigationService.navigatorKey.getRootState())?.key
     : undefined,
 );
+
+// Presses aimed at the screen before a page or an overlay came or went are dropped.
+pressGuard.watch(NavigationService.navigatorKey);
+modalRouteStack.addListener(() => pressGuard.screenChanged());
 
 NavigationService.navigatorKey.addListener('state', (event) => {
   NavigationService.settleRemovedRoutes(event.data.state);

@@ -28,7 +28,9 @@ export function AccountTile({ title, value, copyable }: AccountTileProps) {
       </Text>
       {copyable ? (
         <View style={styles.row}>
-          <Text style={[kThemeData.textTheme.bodyLarge, { color: secondary }]}>{value}</Text>
+          <Text selectable style={[kThemeData.textTheme.bodyLarge, { color: secondary }]}>
+            {value}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Copy ${title}`}
@@ -40,7 +42,9 @@ export function AccountTile({ title, value, copyable }: AccountTileProps) {
           </Pressable>
         </View>
       ) : (
-        <Text style={[kThemeData.textTheme.bodyMedium, { color: secondary }]}>{value}</Text>
+        <Text selectable style={[kThemeData.textTheme.bodyMedium, { color: secondary }]}>
+          {value}
+        </Text>
       )}
     </View>
   );

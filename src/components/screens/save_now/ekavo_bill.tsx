@@ -60,7 +60,11 @@ export function EkavoBill({ amount, psid, createdDate }: EkavoBillProps) {
           <PayAmountRow amount={amount} />
           <View style={styles.gap32} />
           <ImageBackground source={psidBox} resizeMode="stretch" style={styles.psidBox}>
-            <Text testID="bill-number" style={[textTheme.titleLarge, { color: secondary }]}>
+            <Text
+              testID="bill-number"
+              selectable
+              style={[textTheme.titleLarge, { color: secondary }]}
+            >
               {HelperFunctions.hyphenatePSID(psid) ?? 'N/A'}
             </Text>
           </ImageBackground>

@@ -40,7 +40,11 @@ export function ForgotPasswordStepThree() {
         Your new passcode must be different from previously used passcodes.
       </Text>
       <PasswordTextField controller={passcode} />
-      <ConfirmPasswordTextField passcodeController={passcode} controller={repeated} />
+      <ConfirmPasswordTextField
+        passcodeController={passcode}
+        controller={repeated}
+        onSubmitted={onSave}
+      />
       <CustomRoundedButton
         label="SAVE PASSCODE"
         color={kThemeData.colorScheme.secondary}

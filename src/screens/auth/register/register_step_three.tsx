@@ -17,6 +17,10 @@ export function RegisterStepThree() {
   const state = useBlocState(bloc);
   const stepper = SteppedView.of();
   const form = useEnclosingForm();
+  const isLoading = state instanceof RegisterLoading;
+  const onContinue = () => {
+    if (form?.validate()) stepper.next();
+  };
   return (
     <StepPage
       title="Choose a 4-6 digit passcode"
@@ -25,16 +29,17 @@ export function RegisterStepThree() {
           <CustomRoundedButton
             label="CONTINUE"
             color={kThemeData.colorScheme.secondary}
-            isLoading={state instanceof RegisterLoading}
-            onPressed={() => {
-              if (form?.validate()) stepper.next();
-            }}
+            isLoading={isLoading}
+            onPressed={onContinue}
           />
           <ContactButton screenName="register_choose_passcode" message="Hello, my name is " />
         </View>
       }
     >
-      <PasswordTextField onChanged={(text) => bloc.setPassword(text)} />
+      <PasswordTextField
+        onChanged={(text) => bloc.setPassword(text)}
+        onSubmitted={isLoading ? undefined : onContinue}
+      />
     </StepPage>
   );
 }

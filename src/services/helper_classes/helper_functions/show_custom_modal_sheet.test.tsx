@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { ModalRoutesHost } from '../../../components/hosts/modal_routes_host';
 import { modalRouteStack, type ModalCloseReason } from '../modal_route_stack';
 import { kThemeData } from '../../../constants';
+import { BackAction } from '../back_action';
 import { CustomModalSize } from './custom_modal_size';
 import { showCustomModalSheet, type CustomModalSheetOptions } from './show_custom_modal_sheet';
 
@@ -141,16 +142,11 @@ describe('showCustomModalSheet', () => {
   });
 
   test('without its icon there is no close row and the back action still closes it', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => undefined };
-    });
     render(<ModalRoutesHost />);
     const { result, reasons } = openSheet({ showIcon: false });
     expect(screen.queryByLabelText('Close')).toBeNull();
     act(() => {
-      expect(backHandlers[0]()).toBe(true);
+      expect(BackAction.handle()).toBe(true);
     });
     await result;
     expect(reasons).toEqual(['back']);

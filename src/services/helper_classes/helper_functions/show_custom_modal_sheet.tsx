@@ -52,6 +52,7 @@ export async function showCustomModalSheet<T = void>(
   }: CustomModalSheetOptions = {},
 ): Promise<T | undefined> {
   const grow = mainAxisSize === 'max';
+  const onCloseIcon = () => onClosed?.();
   const closing = await modalRouteStack.open<T>(
     {
       kind: 'sheet',
@@ -62,6 +63,7 @@ export async function showCustomModalSheet<T = void>(
       dismissOnTapOutside,
       // Without a close icon or a drag the body alone decides when the sheet goes.
       dismissOnBack: showIcon || enableDrag,
+      onCloseIcon: showIcon ? onCloseIcon : undefined,
     },
     (sheet) => (
       <View style={grow ? { flex: 1 } : undefined}>
@@ -73,7 +75,7 @@ export async function showCustomModalSheet<T = void>(
               hitSlop={4}
               style={{ padding: 12 }}
               onPress={() => {
-                onClosed?.();
+                onCloseIcon();
                 sheet.dismiss('closeIcon');
               }}
             >

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { kDemoUsers } from '../dev_backend/seed';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { logInAs } from './login_steps';
+
+type Pointer = 'mouse' | 'touch';
+
+// A phone's screen, touched with a finger.
+async function touchPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 720 },
+    hasTouch: true,
+    timezoneId: 'Asia/Karachi',
+    locale: 'en-US',
+  });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  await page.goto(kE2EOrigin);
+  return page;
+}
+
+// Two presses on the spot where the target is now, as fast as a double tap (gap 0: both before
+// the next frame), whatever stands there by the second one.
+async function doubleTap(pointer: Pointer, target: Locator, gapMs: number): Promise<void> {
+  const page = target.page();
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+  const box = await target.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const press = () => (pointer === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await press();
+  if (gapMs > 0) await page.waitForTimeout(gapMs);
+  await press();
+  // Long enough for anything the second press started to show.
+  await page.waitForTimeout(700);
+}
+
+interface Case {
+  name: string;
+  // Opens what the case starts from and gives the control pressed twice.
+  target: (page: Page) => Promise<Locator>;
+  // What must be shown after the double tap, and nothing more.
+  check: (page: Page) => Promise<void>;
+}
+
+// Signed in on Home, with nothing open.
+const kSignedInCases: readonly Case[] = [
+  {
+    name: 'the Pay tab opens the sheet, which the second tap does not close on its barrier',
+    target: async (page) => page.getByRole('tab', { name: 'Pay' }),
+    check: async (page) => {
+      assert.equal(await page.getByTestId('pay-sheet').count(), 1);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByTestId('pay-sheet').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a committee tile opens one details page',
+    target: async (page) => {
+      await page.getByRole('tab', { name: 'ECs' }).click();
+      const tile = page.getByTestId('committees-screen').getByTestId('committee-tile').first();
+      await tile.waitFor();
+      return tile;
+    },
+    check: async (page) => {
+      await page.getByTestId('committee-details-screen').waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await page.getByTestId('committee-details-screen').waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'Home' }).click();
+    },
+  },
+  {
+    name: "the settings page's close control leaves it closed, not opened again by the gear",
+    target: async (page) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByTestId('profile-screen').getByRole('button', { name: 'Settings' }).click();
+      await page.getByTestId('settings-screen').waitFor();
+      return page.getByRole('button', { name: 'Close' });
+    },
+    check: async (page) => {
+      assert.equal(await page.getByTestId('settings-screen').count(), 0);
+      await page.getByTestId('profile-screen').waitFor();
+      await page.getByRole('tab', { name: 'Home' }).click();
+    },
+  },
+];
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  describe(`a double tap by ${pointer} acts once, on what it was aimed at`, () => {
+    let e2e: E2E;
+    before(async () => {
+      e2e = await startE2E();
+    });
+    beforeEach(async () => {
+      await e2e.reset();
+    });
+    after(async () => {
+      await e2e?.close();
+    });
+
+    const open = async () => (pointer === 'touch' ? touchPage(e2e.browser) : e2e.open());
+
+    for (const gapMs of [0, 150]) {
+      // One sign-in for the cases in turn (a test of its own would reset the backend's sessions).
+      test(`${gapMs} ms apart, signed in: each case in turn`, async () => {
+        const page = await open();
+        await logInAs(page, kDemoUsers.member);
+        for (const { name, target, check } of kSignedInCases) {
+          try {
+            await doubleTap(pointer, await target(page), gapMs);
+            await check(page);
+          } catch (error) {
+            throw new Error(`${name}: ${String(error)}`);
+          }
+        }
+      });
+    }
+  });
+}
