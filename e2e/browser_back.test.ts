@@ -8,9 +8,11 @@ import { startE2E, type E2E } from './harness';
 import { billReadyToCreate, kBillPath } from './pay_steps';
 import { enterNumber, logInAs, openLoginScreen, typeInto } from './login_steps';
 
-// The browser's back button, as a person presses it.
+// The browser's back button, as a person presses it: the next press comes once the app has
+// taken this one (a person is not faster than that).
 async function back(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
+  await page.waitForFunction(() => (history.state as { ekavo?: string } | null)?.ekavo === 'upper');
 }
 
 async function landingShown(page: Page): Promise<void> {
@@ -36,7 +38,7 @@ describe("the browser's back button", () => {
     await landingShown(page);
     assert.equal(await page.getByRole('textbox', { name: 'Phone number' }).count(), 0);
 
-    await back(page);
+    await page.goBack();
     await page.waitForURL('about:blank');
     await page.goForward();
     await landingShown(page);
@@ -141,7 +143,7 @@ describe("the browser's back button", () => {
     await page.reload();
     await landingShown(page);
     assert.equal(await page.getByTestId('nav-bar-handler').count(), 0);
-    await back(page);
+    await page.goBack();
     await page.waitForURL('about:blank');
   });
 });

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { kDemoUsers, buildSeed } from '../dev_backend/seed';
 import { homeJson } from '../dev_backend/views/home_view';
 import { startE2E, type E2E } from './harness';
-import { enterNumber, enterPasscode, logInAs } from './login_steps';
+import { enterNumber, enterPasscode, logInAs, settled } from './login_steps';
 import { waitForRequest } from './recorded_requests';
 
 const kHomePath = '/api/customer/home/';
@@ -90,6 +90,7 @@ describe('the home tab', () => {
       (await e2e.requests()).filter((request) => request.path === kHomePath).length;
     assert.equal(await homeRequests(), 1);
 
+    await settled(page);
     const greeting = await home.getByText('Hello,').boundingBox();
     assert.ok(greeting);
     const x = greeting.x + greeting.width / 2;

@@ -35,3 +35,9 @@ export async function logInAs(page: Page, user: DemoUser & { passcode: string })
   await enterPasscode(page, user.passcode);
   await page.getByTestId('nav-bar-handler').waitFor();
 }
+
+// A gesture made by hand (a drag, the wheel) starts once the screen has settled after a change:
+// until then the app takes no press.
+export async function settled(page: Page): Promise<void> {
+  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+}

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EOrigin, startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { logInAs, settled } from './login_steps';
 
 type Pointer = 'mouse' | 'touch';
 
@@ -30,7 +30,7 @@ async function touchPage(browser: Browser): Promise<Page> {
 // the next frame), whatever stands there by the second one.
 async function doubleTap(pointer: Pointer, target: Locator, gapMs: number): Promise<void> {
   const page = target.page();
-  await page.getByTestId('press-shield').waitFor({ state: 'detached' });
+  await settled(page);
   const box = await target.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
@@ -109,6 +109,16 @@ for (const pointer of ['mouse', 'touch'] as const) {
     const open = async () => (pointer === 'touch' ? touchPage(e2e.browser) : e2e.open());
 
     for (const gapMs of [0, 150]) {
+      test(`${gapMs} ms apart: a gated Pay option shows its dialog, not closed on the barrier`, async () => {
+        const page = await open();
+        await logInAs(page, kDemoUsers.newCustomer);
+        await page.getByRole('tab', { name: 'Pay' }).click();
+        const option = page.getByRole('button', { name: 'Pay by Ekavo Bill' });
+        await doubleTap(pointer, option, gapMs);
+        await page.getByText('Join an Ekavo Committee to activate the Pay button.').waitFor();
+        assert.equal(await page.getByTestId('pay-sheet').count(), 1);
+      });
+
       // One sign-in for the cases in turn (a test of its own would reset the backend's sessions).
       test(`${gapMs} ms apart, signed in: each case in turn`, async () => {
         const page = await open();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { logInAs, settled } from './login_steps';
 
 const kReceivedPath = '/api/transaction/received/';
 
@@ -86,6 +86,7 @@ describe('the transactions tab', () => {
     await tiles.first().waitFor();
     const oldest = tiles.last();
     assert.ok(((await oldest.boundingBox())?.y ?? 0) > 720);
+    await settled(page);
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 3000);
     await page.waitForFunction(

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
+import { BackAction } from '../../services/helper_classes/back_action';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SteppedView, type SteppedViewProps } from './stepped_view';
 import { StepProgressBar } from './step_progress_bar';
@@ -105,6 +106,27 @@ describe('SteppedView', () => {
     await act(async () => {});
     expect(onStepCompleted).toHaveBeenCalledTimes(1);
     expect(progress().now).toBe(2);
+  });
+
+  test('the system back goes one step back, not while busy, and leaves the page from step 1', async () => {
+    const onBack = jest.fn();
+    const onClose = jest.fn();
+    const view = render(<SteppedView steps={kSteps} onBack={onBack} onClose={onClose} />);
+    await continueFrom('one', 'two');
+    view.rerender(<SteppedView steps={kSteps} isLoading onBack={onBack} onClose={onClose} />);
+    expect(BackAction.handle()).toBe(true);
+    await act(async () => {});
+    expect(progress().now).toBe(2);
+
+    view.rerender(<SteppedView steps={kSteps} onBack={onBack} onClose={onClose} />);
+    act(() => {
+      expect(BackAction.handle()).toBe(true);
+    });
+    await waitFor(() => expect(progress().now).toBe(1));
+    expect(onBack).toHaveBeenCalledWith(2);
+    // On step 1 the page goes as any page does, without onClose.
+    expect(BackAction.handle()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   test('a parent rebuild keeps the step and the callbacks of the first build', async () => {
