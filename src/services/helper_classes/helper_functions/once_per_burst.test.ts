@@ -1,4 +1,5 @@
-import { kTapBurstMs, oncePerBurst } from './once_per_burst';
+import { kPressSettleMs } from '../press_guard';
+import { oncePerBurst } from './once_per_burst';
 
 describe('a burst of taps', () => {
   test.each([
@@ -6,12 +7,12 @@ describe('a burst of taps', () => {
     ['a triple tap acts once, each tap extending the burst', [0, 300, 600], [true, false, false]],
     [
       'taps farther apart than a burst each act',
-      [0, kTapBurstMs + 1, 2 * kTapBurstMs + 2],
+      [0, kPressSettleMs + 1, 2 * kPressSettleMs + 2],
       [true, true, true],
     ],
     [
       'a tap after the burst has ended acts again',
-      [0, 100, 100 + kTapBurstMs + 1],
+      [0, 100, 100 + kPressSettleMs + 1],
       [true, false, true],
     ],
   ])('%s', (_case, times, acted) => {

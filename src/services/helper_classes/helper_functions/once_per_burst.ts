@@ -1,9 +1,9 @@
-// A double tap lands 100 to 300 ms apart; taps closer than this to the last one are one burst.
-export const kTapBurstMs = 500;
+import { kPressSettleMs } from '../press_guard';
 
 /**
  * Lets the first call of a burst through for each key and drops the rest: a tap that follows the
- * previous one within `kTapBurstMs` belongs to its burst, so a triple tap still acts once.
+ * previous one within `kPressSettleMs` belongs to its burst, so a triple tap still acts once.
+ * For what changes no screen (a link opened in another tab), which the press guard cannot see.
  */
 export function oncePerBurst(now: () => number = Date.now): (key: string) => boolean {
   const lastTap = new Map<string, number>();
@@ -11,6 +11,6 @@ export function oncePerBurst(now: () => number = Date.now): (key: string) => boo
     const time = now();
     const previous = lastTap.get(key);
     lastTap.set(key, time);
-    return previous === undefined || time - previous > kTapBurstMs;
+    return previous === undefined || time - previous > kPressSettleMs;
   };
 }
