@@ -102,6 +102,30 @@ describe('registration and passcode reset', () => {
     assert.equal(await page.getByText('Passcode saved successfully!').count(), 0);
   });
 
+  test('a wrong code is said at once, ahead of the sent-code notes, and gone on the next step', async () => {
+    const page = await e2e.open();
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await typeInto(page, 'Phone number', kNewNumber);
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByText('Verify your phone number').waitFor();
+    await page.getByRole('alert').filter({ hasText: 'OTP sent by SMS' }).waitFor();
+    await page.getByRole('button', { name: 'Get OTP on SMS' }).click();
+    await page.getByRole('alert').filter({ hasText: 'OTP resent by SMS' }).waitFor();
+    await page.getByRole('button', { name: 'Get OTP on WhatsApp' }).click();
+
+    await typeInto(page, 'Verification code', '9999');
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Incorrect verification code' })
+      .waitFor({ timeout: 1500 });
+
+    await page.getByRole('textbox', { name: 'Verification code' }).fill('');
+    await typeInto(page, 'Verification code', kDemoVerificationCode);
+    await page.getByText('Choose a 4-6 digit passcode').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('alert').count(), 0);
+  });
+
   test('a member resets the passcode from FORGOT PASSCODE? and logs in with the new one', async () => {
     const member = kDemoUsers.member;
     const page = await e2e.open();

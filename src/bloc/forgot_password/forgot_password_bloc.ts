@@ -75,8 +75,9 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       // biometric login is on.
       app.lastLoggedInPassword = event.password;
       void SharedPrefsHelper.setNumberAndCustomerIdsInSharedPrefs();
-      SnackBarHelper.showConfirmationSnackBar('Password successfully updated');
+      // Said on the page the user is back on, which it belongs to.
       NavigationService.pop();
+      SnackBarHelper.showConfirmationSnackBar('Password successfully updated');
     } else {
       if (this.isRememberedNumber() && app.lastLoggedInPassword !== undefined) {
         // The remembered passcode is wrong now: biometric login must not replay it.

@@ -38,7 +38,7 @@ export function CustomNavBar({
   return (
     <View style={{ backgroundColor }}>
       <View style={styles.line} />
-      <View style={[styles.row, { backgroundColor }]}>
+      <View role="tablist" style={[styles.row, { backgroundColor }]}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;
           const color = selected ? selectedColor : (item.color ?? unselectedColor);
@@ -46,9 +46,9 @@ export function CustomNavBar({
           return (
             <View key={index} style={styles.slot}>
               <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={item.label}
+                role="tab"
+                aria-selected={selected}
+                aria-label={item.label}
                 testID={`nav-bar-item-${index}`}
                 android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: false }}
                 onPress={() => onTap(index)}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSnackBarClearance } from '../hosts/snack_bar_clearance';
+
 export interface AnchoredSingleChildScrollViewProps {
   body: ReactNode;
   // Stays visible at the bottom while the body scrolls.
@@ -12,12 +14,14 @@ export function AnchoredSingleChildScrollView({
   body,
   anchoredChild,
 }: AnchoredSingleChildScrollViewProps) {
+  const clearance = useSnackBarClearance();
   return (
     <View style={styles.page}>
       <ScrollView testID="anchored-body" style={styles.body}>
         {body}
       </ScrollView>
       <SafeAreaView
+        {...clearance}
         edges={['bottom', 'left', 'right']}
         testID="anchored-child"
         style={styles.anchored}

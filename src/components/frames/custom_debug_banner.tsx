@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notoSans } from '../../../packages/ekavo_design';
 import { Environment } from '../../environment';
@@ -23,44 +24,32 @@ export function debugRibbonFor(environmentName: string): { text: string; color: 
     : { text: '', color: kGreen };
 }
 
-const kRibbonWidth = 120;
-const kRibbonHeight = 12;
-// The ribbon's centre line crosses the corner's diagonal 40 + √2 × 6 / 2 points from it.
-const kRibbonCentre = (40 + Math.SQRT2 * (kRibbonHeight / 2)) / 2;
-
-// The whole app under a diagonal ribbon across its top-left corner naming the environment.
+// The app under a thin strip naming the environment. The strip takes its own room above the
+// app instead of lying over a corner, where it hid back and close buttons and cut titles; the
+// status bar's inset goes to the strip, so the pages below it start clear of it.
 export function CustomDebugBanner({ children }: { children: ReactNode }) {
   const ribbon = debugRibbonFor(Environment.currentEnvironment);
+  const insets = useSafeAreaInsets();
+  if (ribbon === null) return <View style={styles.app}>{children}</View>;
   return (
     <View style={styles.app}>
-      {children}
-      {ribbon !== null && (
-        <View pointerEvents="none" style={styles.corner}>
-          <View testID="debug-banner" style={[styles.ribbon, { backgroundColor: ribbon.color }]}>
-            <Text numberOfLines={1} style={styles.text}>
-              {ribbon.text}
-            </Text>
-          </View>
-        </View>
-      )}
+      <View
+        testID="debug-banner"
+        accessibilityLabel={ribbon.text === '' ? undefined : `${ribbon.text} build`}
+        style={[styles.ribbon, { backgroundColor: ribbon.color, paddingTop: insets.top }]}
+      >
+        <Text numberOfLines={1} style={styles.text}>
+          {ribbon.text}
+        </Text>
+      </View>
+      <View style={styles.app}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   app: { flex: 1 },
-  corner: { position: 'absolute', top: 0, left: 0, width: 60, height: 60, overflow: 'hidden' },
-  ribbon: {
-    position: 'absolute',
-    width: kRibbonWidth,
-    height: kRibbonHeight,
-    left: kRibbonCentre - kRibbonWidth / 2,
-    top: kRibbonCentre - kRibbonHeight / 2,
-    transform: [{ rotate: '-45deg' }],
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.5)',
-  },
+  ribbon: { alignItems: 'center', paddingVertical: 2 },
   text: {
     ...notoSans('900'),
     color: '#FFFFFF',

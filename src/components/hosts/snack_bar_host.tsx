@@ -1,31 +1,70 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import { kThemeData } from '../../constants';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
+import { snackBarClearance } from './snack_bar_clearance';
 
 // Material's snack-bar colour for this scheme: on-surface at 80% over the surface.
 export const kDefaultSnackBarColor = '#556B77';
 
-// Shows the queue's current snack bar floating above the bottom edge of the app.
+const kMargin = 12;
+const kGapAboveControl = 8;
+
+// How far above the app's bottom edge the bar floats: clear of the bottom controls on screen.
+function useBottomOffset(showing: boolean, safeBottom: number) {
+  const area = useRef<View>(null);
+  const [offset, setOffset] = useState(kMargin + safeBottom);
+  useChangeNotifier(snackBarClearance);
+  useEffect(() => {
+    if (!showing) return;
+    let current = true;
+    const view = area.current;
+    void Promise.all([
+      new Promise<number>((done) =>
+        view === null ? done(0) : view.measureInWindow((_x, y, _w, height) => done(y + height)),
+      ),
+      snackBarClearance.highestTop(),
+    ]).then(([areaBottom, top]) => {
+      if (!current) return;
+      const clear = top === undefined ? 0 : areaBottom - top + kGapAboveControl;
+      setOffset(Math.max(kMargin + safeBottom, clear));
+    });
+    return () => {
+      current = false;
+    };
+  });
+  return { area, offset };
+}
+
+// Shows the queue's current snack bar floating above the bottom edge of the app and above its
+// bottom controls. It takes no touches: a tap meant for what lies under it gets there.
 export function SnackBarHost() {
   const { current } = useChangeNotifier(snackBarQueue);
   const insets = useSafeAreaInsets();
-  if (current === null) return null;
+  const { area, offset } = useBottomOffset(current !== null, insets.bottom);
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: 12 + insets.bottom }]}>
-      <View
-        key={current.id}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.bar, { backgroundColor: current.backgroundColor ?? kDefaultSnackBarColor }]}
-      >
-        <MaterialIcons name={current.icon.name} size={24} color={current.icon.color} />
-        <Text style={styles.message}>{current.message}</Text>
-      </View>
+    <View ref={area} pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {current !== null && (
+        <View style={[styles.layer, { bottom: offset }]}>
+          <View
+            key={current.id}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[
+              styles.bar,
+              { backgroundColor: current.backgroundColor ?? kDefaultSnackBarColor },
+            ]}
+          >
+            <MaterialIcons name={current.icon.name} size={24} color={current.icon.color} />
+            <Text style={styles.message}>{current.message}</Text>
+          </View>
+        </View>
+      )}
     </View>
   );
 }

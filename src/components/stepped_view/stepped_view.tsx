@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { CoreApplication } from '../../models/application_fee_discount/core_appl
 import { pressGuard } from '../../services/helper_classes/press_guard';
 import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
 import { useBackAction } from '../general/use_back_action';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { SharedAxisSwitcher } from './shared_axis_switcher';
 import { StepProgressBar } from './step_progress_bar';
 
@@ -55,6 +56,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
   });
   // Each step is a new page under the finger.
   useLayoutEffect(() => pressGuard.screenChanged(), [step]);
+  useStepPagePart(bloc, step);
   const onClose = () => {
     // Whichever flow the wizard runs: a working plan never outlives its wizard.
     CoreApplication.clearApplication();
@@ -107,6 +109,16 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
       </View>
     </SafeAreaView>
   );
+}
+
+// A note about one step (a sent code, a wrong code) goes when the user moves to another.
+function useStepPagePart(bloc: SteppedViewBloc, step: number): void {
+  const id = useId();
+  useEffect(() => {
+    snackBarQueue.setPagePart(`step${id}`, () => String(bloc.currentStep));
+    return () => snackBarQueue.setPagePart(`step${id}`, undefined);
+  }, [bloc, id]);
+  useEffect(() => snackBarQueue.pageChanged(), [step]);
 }
 
 function insetsStyle({ left = 0, right = 0, top = 0, bottom = 0 }: Insets) {

@@ -50,9 +50,6 @@ function VerificationCodeContent({
   useBlocListener(bloc, (next) => {
     if (!(next instanceof VerificationError)) return;
     setHasError(true);
-    // The code's "OTP sent" note would otherwise hold the warning back until the user has
-    // moved on.
-    SnackBarHelper.hideCurrentSnackBar();
     SnackBarHelper.showWarningSnackBar(next.message);
   });
   // After the field is back on screen, or it would miss the request.

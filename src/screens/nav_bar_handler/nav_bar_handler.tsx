@@ -8,12 +8,14 @@ import {
   CustomNavBar,
   type CustomNavBarItem,
 } from '../../components/bottom_nav_bar/custom_nav_bar';
+import { useSnackBarClearance } from '../../components/hosts/snack_bar_clearance';
 import { SvgIcon } from '../../components/icons/svg_icon';
 import {
   kLaterSvgIconPaths,
   type LaterSvgIconName,
 } from '../../components/icons/later_svg_icon_paths';
 import { useBackAction } from '../../components/general/use_back_action';
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kThemeData } from '../../constants';
 import { setCurrentScreenNameForTab } from '../../current_screen_name';
 import { AppModel } from '../../models/app_model';
@@ -94,6 +96,19 @@ function useTabBackHandler(provider: NavBarProvider): void {
   });
 }
 
+// The tab and the page of its stack on screen, which the snack bars shown on it belong to.
+function useTabPagePart(provider: NavBarProvider): void {
+  useEffect(() => {
+    snackBarQueue.setPagePart('tab', () => {
+      const navigator = provider.currentNavigator;
+      const page = navigator?.isReady() ? navigator.getCurrentRoute()?.key : undefined;
+      return `${provider.currentIndex}:${page ?? ''}`;
+    });
+    return () => snackBarQueue.setPagePart('tab', undefined);
+  }, [provider]);
+  useEffect(() => snackBarQueue.pageChanged(), [provider.currentIndex]);
+}
+
 // The tab shell: five tabs, each with its own stack of pages, over the bottom bar.
 export function NavBarHandler() {
   const provider = useChangeNotifier(AppScope.navBarProvider);
@@ -106,6 +121,9 @@ export function NavBarHandler() {
   }, [provider]);
   useBiometricOfferAfterFirstFrame();
   useTabBackHandler(provider);
+  useTabPagePart(provider);
+  const barClearance = useSnackBarClearance();
+  const payClearance = useSnackBarClearance();
 
   const onBarTap = (index: number) => {
     setCurrentScreenNameForTab(index);
@@ -125,7 +143,7 @@ export function NavBarHandler() {
           </View>
         ))}
       </View>
-      <View>
+      <View {...barClearance}>
         <CustomNavBar
           items={kItems}
           selectedIndex={provider.currentIndex}
@@ -135,6 +153,7 @@ export function NavBarHandler() {
           backgroundColor={kThemeData.colorScheme.surface}
         />
         <Pressable
+          {...payClearance}
           accessibilityRole="button"
           accessibilityLabel="Pay"
           testID="pay-button"

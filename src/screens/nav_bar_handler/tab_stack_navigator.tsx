@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kThemeData } from '../../constants';
 import type { TabNavigatorRef } from '../../providers/nav_bar_provider';
 import { pressGuard } from '../../services/helper_classes/press_guard';
@@ -51,7 +52,10 @@ export function TabStackNavigator({
         ref={navigatorKey}
         theme={kTabTheme}
         onReady={() => observer.onStateChange(navigatorKey.getRootState())}
-        onStateChange={(state) => observer.onStateChange(state)}
+        onStateChange={(state) => {
+          observer.onStateChange(state);
+          snackBarQueue.pageChanged();
+        }}
         onUnhandledAction={raiseInvalidRoute}
       >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

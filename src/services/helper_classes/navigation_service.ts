@@ -8,6 +8,7 @@ import {
 
 import type { RootStackParamList, RouteArgs, RouteName } from '../../routes';
 import { modalRouteStack } from './modal_route_stack';
+import { snackBarQueue } from './snack_bar_queue';
 import { DialogHelper } from './dialog_helper';
 import { pressGuard } from './press_guard';
 
@@ -139,11 +140,16 @@ function topRoute(state: NavigationState | undefined) {
 }
 
 // Asks the container itself: its state can be read only once it is mounted.
-modalRouteStack.setTopPageReader(() =>
-  NavigationService.navigatorKey.isReady()
+function readTopPageKey(): string | undefined {
+  return NavigationService.navigatorKey.isReady()
     ? topRoute(NavigationService.navigatorKey.getRootState())?.key
-    : undefined,
-);
+    : undefined;
+}
+
+modalRouteStack.setTopPageReader(readTopPageKey);
+// Read when a message is asked for, so one shown just after a page closed belongs to the page
+// the user is back on.
+snackBarQueue.setPagePart('root', readTopPageKey);
 
 // Presses aimed at the screen before a page or an overlay came or went are dropped.
 pressGuard.watch(NavigationService.navigatorKey);
@@ -152,4 +158,5 @@ modalRouteStack.addListener(() => pressGuard.screenChanged());
 NavigationService.navigatorKey.addListener('state', (event) => {
   NavigationService.settleRemovedRoutes(event.data.state);
   modalRouteStack.setTopPage(topRoute(event.data.state as NavigationState | undefined)?.key);
+  snackBarQueue.pageChanged();
 });

@@ -10,16 +10,17 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => snackBarQueue.clear());
   jest.useRealTimers();
 });
 
 describe('SnackBarHelper', () => {
-  test('shows three warnings one after the other, each for 3 seconds', () => {
+  test('shows three notes one after the other, each for 3 seconds', () => {
     render(<SnackBarHost />);
     act(() => {
-      SnackBarHelper.showWarningSnackBar('First');
-      SnackBarHelper.showWarningSnackBar('Second');
-      SnackBarHelper.showWarningSnackBar('Third');
+      SnackBarHelper.showConfirmationSnackBar('First');
+      SnackBarHelper.showConfirmationSnackBar('Second');
+      SnackBarHelper.showConfirmationSnackBar('Third');
     });
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
@@ -34,6 +35,56 @@ describe('SnackBarHelper', () => {
     expect(screen.getByText('Third')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Third')).toBeNull();
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  test('a warning shows at once in place of the notes shown and waiting', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      SnackBarHelper.showConfirmationSnackBar('OTP sent by SMS');
+      SnackBarHelper.showConfirmationSnackBar('OTP resent by WhatsApp');
+      SnackBarHelper.showWarningSnackBar('Incorrect verification code');
+    });
+    expect(screen.getByText('Incorrect verification code')).toBeTruthy();
+    expect(screen.queryByText('OTP sent by SMS')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  test.each([
+    ['warning', () => SnackBarHelper.showWarningSnackBar('The server is down')],
+    ['generic error', () => SnackBarHelper.showGenericErrorSnackBar()],
+    ['note', () => SnackBarHelper.showConfirmationSnackBar('Saved')],
+  ])('a burst of one %s shows it once, for 3 seconds', (_, show) => {
+    render(<SnackBarHost />);
+    act(() => {
+      show();
+      show();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(show);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(snackBarQueue.current).toBeNull();
+  });
+
+  test('a message goes, shown or waiting, once the user is on another page', () => {
+    let page = 'code step';
+    snackBarQueue.setPagePart('test', () => page);
+    render(<SnackBarHost />);
+    act(() => {
+      SnackBarHelper.showConfirmationSnackBar('OTP sent by SMS');
+      SnackBarHelper.showConfirmationSnackBar('OTP resent by SMS');
+    });
+    page = 'avatar step';
+    act(() => SnackBarHelper.showConfirmationSnackBar('Avatar chosen'));
+    act(() => snackBarQueue.pageChanged());
+    expect(screen.getByText('Avatar chosen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(snackBarQueue.current).toBeNull();
+
+    act(() => SnackBarHelper.showWarningSnackBar('Upload failed'));
+    act(() => snackBarQueue.setPagePart('test', undefined));
     expect(snackBarQueue.current).toBeNull();
   });
 

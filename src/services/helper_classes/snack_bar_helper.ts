@@ -2,21 +2,25 @@ import { type SnackBarIcon, snackBarQueue } from './snack_bar_queue';
 import { kThemeData } from '../../constants';
 import { kSomethingWentWrongMessage } from './http_helper/http_messages';
 
-// Floating 3-second messages at the bottom of the app, queued so that they never overlap.
+// Floating 3-second messages at the bottom of the app that never overlap: notes queue, a
+// warning shows at once in their place.
 export class SnackBarHelper {
   static showSnackBar(
     message: string | null | undefined,
     icon: SnackBarIcon,
-    { backgroundColor }: { backgroundColor?: string } = {},
+    { backgroundColor, warning }: { backgroundColor?: string; warning?: boolean } = {},
   ): void {
     if (message === null || message === undefined || message === '') return;
-    snackBarQueue.enqueue(
-      backgroundColor === undefined ? { message, icon } : { message, icon, backgroundColor },
-    );
+    snackBarQueue.enqueue({
+      message,
+      icon,
+      ...(backgroundColor === undefined ? {} : { backgroundColor }),
+      ...(warning === true ? { warning } : {}),
+    });
   }
 
   static showWarningSnackBar(message: string | null | undefined): void {
-    SnackBarHelper.showSnackBar(message, { name: 'warning', color: '#FFEB3B' });
+    SnackBarHelper.showSnackBar(message, { name: 'warning', color: '#FFEB3B' }, { warning: true });
   }
 
   static showConfirmationSnackBar(message: string | null | undefined): void {
@@ -27,14 +31,11 @@ export class SnackBarHelper {
     );
   }
 
-  static hideCurrentSnackBar(): void {
-    snackBarQueue.dismissCurrent();
-  }
-
   static showGenericErrorSnackBar(): void {
-    SnackBarHelper.showSnackBar(kSomethingWentWrongMessage, {
-      name: 'error-outline',
-      color: '#F44336',
-    });
+    SnackBarHelper.showSnackBar(
+      kSomethingWentWrongMessage,
+      { name: 'error-outline', color: '#F44336' },
+      { warning: true },
+    );
   }
 }

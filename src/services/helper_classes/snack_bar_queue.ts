@@ -12,32 +12,57 @@ export interface SnackBarRequest {
   message: string;
   icon: SnackBarIcon;
   backgroundColor?: string;
+  // A warning is about what the user is doing now: it shows at once, in place of the notes
+  // before it, instead of waiting behind them.
+  warning?: boolean;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {
   id: number;
+  // What was on screen when it was asked for; it goes when that does.
+  page: string;
 }
+
+// Says what one part of the app shows now (the root page, the tab's page, a wizard's step).
+export type PagePartReader = () => string | undefined;
 
 const kSnackBarDuration = 3000;
 
-// One snack bar on screen at a time; the others wait their turn, so each stays its full time.
+function sameMessage(a: SnackBarRequest, b: SnackBarRequest): boolean {
+  return a.message === b.message && a.icon.name === b.icon.name;
+}
+
+// One snack bar on screen at a time; notes wait their turn, so each stays its full time. A
+// message already shown or waiting is not queued again (three failures of one request say so
+// once), and every message belongs to the page it was asked for on: when the user is on
+// another page or step, it is dropped.
 class SnackBarQueue extends ChangeNotifier {
   private waiting: ShownSnackBar[] = [];
   private shown: ShownSnackBar | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  private readonly parts = new Map<string, PagePartReader>();
 
   get current(): ShownSnackBar | null {
     return this.shown;
   }
 
   enqueue(request: SnackBarRequest): void {
-    this.waiting.push({ ...request, id: this.nextId++ });
+    const known = this.shown === null ? this.waiting : [this.shown, ...this.waiting];
+    if (known.some((bar) => sameMessage(bar, request))) return;
+    const bar = { ...request, id: this.nextId++, page: this.currentPage() };
+    if (request.warning === true) {
+      this.waiting = [bar];
+      clearTimeout(this.timer);
+      this.showNext();
+      return;
+    }
+    this.waiting.push(bar);
     if (this.shown === null) this.showNext();
   }
 
   // Ends the shown snack bar at once; the next waiting one takes its place.
-  dismissCurrent(): void {
+  private dismissCurrent(): void {
     if (this.shown === null) return;
     clearTimeout(this.timer);
     this.showNext();
@@ -49,6 +74,28 @@ class SnackBarQueue extends ChangeNotifier {
     this.waiting = [];
     this.shown = null;
     this.notifyListeners();
+  }
+
+  // A part of the app that decides what is on screen says how to read it; undefined
+  // withdraws it (the part has gone). Either way the page may have changed.
+  setPagePart(name: string, reader: PagePartReader | undefined): void {
+    if (reader === undefined) this.parts.delete(name);
+    else this.parts.set(name, reader);
+    this.pageChanged();
+  }
+
+  // Drops the messages of a page or step the user is no longer on.
+  pageChanged(): void {
+    const page = this.currentPage();
+    this.waiting = this.waiting.filter((bar) => bar.page === page);
+    if (this.shown !== null && this.shown.page !== page) this.dismissCurrent();
+  }
+
+  private currentPage(): string {
+    return [...this.parts.keys()]
+      .sort()
+      .map((name) => `${name}=${this.parts.get(name)?.() ?? ''}`)
+      .join(';');
   }
 
   private showNext(): void {

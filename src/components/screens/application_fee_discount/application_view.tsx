@@ -6,6 +6,7 @@ import { colorWithOpacity, kThemeData } from '../../../constants';
 import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
 import { LearnMoreEkavoButton } from '../../buttons/learn_more_ekavo_button';
 import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
+import { useSnackBarClearance } from '../../hosts/snack_bar_clearance';
 
 export interface ApplicationViewProps {
   children: ReactNode;
@@ -33,6 +34,7 @@ export function ApplicationView({
   learnMoreText = '',
   onLearnMore = () => undefined,
 }: ApplicationViewProps) {
+  const clearance = useSnackBarClearance();
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'}>
@@ -49,7 +51,7 @@ export function ApplicationView({
           </View>
         )}
         {showButton && (
-          <View style={styles.bar}>
+          <View {...clearance} style={styles.bar}>
             <CustomRoundedButton
               label={buttonText}
               color={kThemeData.colorScheme.primary}
