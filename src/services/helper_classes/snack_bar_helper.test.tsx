@@ -84,8 +84,22 @@ describe('SnackBarHelper', () => {
     expect(snackBarQueue.current).toBeNull();
 
     act(() => SnackBarHelper.showWarningSnackBar('Upload failed'));
-    act(() => snackBarQueue.setPagePart('test', undefined));
+    act(() => snackBarQueue.setPagePart('test', () => 'name step'));
     expect(snackBarQueue.current).toBeNull();
+    act(() => snackBarQueue.setPagePart('test', undefined));
+  });
+
+  test('a message said as a wizard closes stays on the page the user is back on', () => {
+    let page = 'plan page';
+    snackBarQueue.setPagePart('root', () => page);
+    snackBarQueue.setPagePart('step', () => '5');
+    render(<SnackBarHost />);
+    page = 'tab shell';
+    act(() => SnackBarHelper.showWarningSnackBar('The plan could not be read back'));
+    act(() => snackBarQueue.setPagePart('step', undefined));
+    act(() => snackBarQueue.pageChanged());
+    expect(screen.getByText('The plan could not be read back')).toBeTruthy();
+    act(() => snackBarQueue.setPagePart('root', undefined));
   });
 
   test('a message that arrives after the queue emptied shows at once for its full time', () => {

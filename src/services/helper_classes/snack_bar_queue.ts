@@ -19,14 +19,20 @@ export interface SnackBarRequest {
 
 export interface ShownSnackBar extends SnackBarRequest {
   id: number;
-  // What was on screen when it was asked for; it goes when that does.
-  page: string;
+  // What each part of the app showed when it was asked for; it goes when one of them changes.
+  page: ReadonlyMap<string, string>;
 }
 
 // Says what one part of the app shows now (the root page, the tab's page, a wizard's step).
 export type PagePartReader = () => string | undefined;
 
 const kSnackBarDuration = 3000;
+
+// A part that has gone since (a wizard closed with its page) leaves the verdict to the others:
+// the page it was on tells whether the user is still there.
+function sameScreen(then: ReadonlyMap<string, string>, now: ReadonlyMap<string, string>): boolean {
+  return [...then].every(([name, shown]) => !now.has(name) || now.get(name) === shown);
+}
 
 function sameMessage(a: SnackBarRequest, b: SnackBarRequest): boolean {
   return a.message === b.message && a.icon.name === b.icon.name;
@@ -77,7 +83,7 @@ class SnackBarQueue extends ChangeNotifier {
   }
 
   // A part of the app that decides what is on screen says how to read it; undefined
-  // withdraws it (the part has gone). Either way the page may have changed.
+  // withdraws it (the part has gone).
   setPagePart(name: string, reader: PagePartReader | undefined): void {
     if (reader === undefined) this.parts.delete(name);
     else this.parts.set(name, reader);
@@ -87,15 +93,12 @@ class SnackBarQueue extends ChangeNotifier {
   // Drops the messages of a page or step the user is no longer on.
   pageChanged(): void {
     const page = this.currentPage();
-    this.waiting = this.waiting.filter((bar) => bar.page === page);
-    if (this.shown !== null && this.shown.page !== page) this.dismissCurrent();
+    this.waiting = this.waiting.filter((bar) => sameScreen(bar.page, page));
+    if (this.shown !== null && !sameScreen(this.shown.page, page)) this.dismissCurrent();
   }
 
-  private currentPage(): string {
-    return [...this.parts.keys()]
-      .sort()
-      .map((name) => `${name}=${this.parts.get(name)?.() ?? ''}`)
-      .join(';');
+  private currentPage(): ReadonlyMap<string, string> {
+    return new Map([...this.parts].map(([name, read]) => [name, read() ?? '']));
   }
 
   private showNext(): void {
