@@ -7,6 +7,7 @@ import { feeTermsFor } from '../dev_backend/application_fees';
 import { kDemoUsers } from '../dev_backend/seed';
 import { startE2E, type E2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
+import { assertApart } from './layout_checks';
 import { logInAs } from './login_steps';
 
 const kCreatePath = '/api/application/committee/create/v2/';
@@ -140,5 +141,20 @@ describe('applying for a committee', () => {
     assert.equal(await page.getByText('Here is your EC plan').count(), 0);
     const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
     assert.equal(creates.length, 1);
+  });
+
+  test('a failed save says so clear of CONTINUE, which takes the next tap', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await chooseAPlan(page);
+    await e2e.script({ method: 'POST', path: kCreatePath, status: 500, body: { detail: 'down' } });
+
+    const next = page.getByRole('button', { name: 'CONTINUE' });
+    await next.click();
+    const bar = page.getByRole('alert');
+    await bar.waitFor();
+    await assertApart(bar, next, 'the message stays clear of the page’s button');
+    await next.click();
+    await page.getByTestId('summary-screen').waitFor();
   });
 });
