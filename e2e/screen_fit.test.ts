@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { boxOf } from './layout_checks';
 import { enterNumber, logInAs } from './login_steps';
 
 // The controls and texts on screen that the environment strip's box overlaps.
@@ -30,6 +31,32 @@ async function underRibbon(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+// Texts of the given ones that are cut: wider or taller than the box that shows them.
+async function cutTexts(page: Page, texts: readonly string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const cut: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const text = element.textContent ?? '';
+      if (!wanted.includes(text) || element.offsetParent === null) continue;
+      const style = getComputedStyle(element);
+      const clipped =
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1 ||
+        style.textOverflow === 'ellipsis';
+      if (clipped) cut.push(text);
+    }
+    return cut;
+  }, texts);
+}
+
+async function chipHeights(page: Page, labels: readonly string[]): Promise<number[]> {
+  const heights: number[] = [];
+  for (const label of labels) {
+    heights.push((await boxOf(page.getByRole('button', { name: label, exact: true }))).height);
+  }
+  return heights;
 }
 
 describe('what fits on a 360 px screen', () => {
@@ -63,5 +90,85 @@ describe('what fits on a 360 px screen', () => {
     await shell.getByTestId('committee-tile').first().click();
     await shell.getByTestId('committee-details-screen').waitFor();
     assert.deepEqual(await underRibbon(shell), []);
+  });
+
+  test('the wizard’s chips show their whole amounts and goals, a lone one no higher than the rest', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
+    await page.getByText('How much do you want to save every month?').waitFor();
+    const amounts = [
+      'PKR 1,000',
+      'PKR 2,500',
+      'PKR 5,000',
+      'PKR 10,000',
+      'PKR 15,000',
+      'PKR 20,000',
+    ];
+    assert.deepEqual(await cutTexts(page, amounts), []);
+    await page.getByRole('button', { name: 'PKR 20,000' }).click();
+    assert.deepEqual(await cutTexts(page, amounts), []);
+    // A row's chips stand as high as its highest.
+    const heights = await chipHeights(page, amounts);
+    assert.deepEqual(heights.slice(0, 3), Array(3).fill(heights[0]));
+    assert.deepEqual(heights.slice(3), Array(3).fill(heights[3]));
+
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('radio', { name: '10 months' }).click();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Tell us your savings goal').waitFor();
+    const goals = ['Long-term savings', 'Wedding'];
+    for (const goal of goals) await page.getByRole('button', { name: goal }).waitFor();
+    assert.deepEqual(await cutTexts(page, goals), []);
+    // A one-line label keeps the pill at its least height, also alone on its row.
+    const [wedding] = await chipHeights(page, ['Wedding']);
+    assert.ok(wedding <= 30, `the lone chip "Wedding" is ${wedding} high`);
+  });
+
+  test('the summary’s status row scrolls to show its whole counter', async () => {
+    const answer = await fetch(`${kE2EOrigin}/__control/application`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        customer_id: kDemoUsers.newCustomer.customerId,
+        status: 'incomplete',
+      }),
+    });
+    assert.equal(answer.status, 200);
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
+    const counter = page.getByText('3/3 verification sections remaining');
+    await counter.scrollIntoViewIfNeeded();
+    const box = await boxOf(counter);
+    assert.ok(box.x >= 0 && box.x + box.width <= 360, `the counter is on screen: ${box.x}`);
+    assert.deepEqual(await cutTexts(page, ['3/3 verification sections remaining']), []);
+  });
+
+  test('the last rows of a tab’s list scroll up clear of the raised Pay button', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.member);
+    await page.getByRole('tab', { name: 'ECs' }).click();
+    await page.getByTestId('committee-tile').first().click();
+    const details = page.getByTestId('committee-details-screen');
+    await details.getByRole('tab', { name: 'CALENDAR' }).click();
+    const rows = details.getByTestId('committee-member-tile');
+    await rows.first().waitFor();
+    const last = rows.last();
+    await last.scrollIntoViewIfNeeded();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+    const row = await boxOf(last);
+    const pay = await boxOf(page.getByTestId('pay-button'));
+    assert.ok(
+      row.y + row.height <= pay.y,
+      `the last row ends at ${row.y + row.height}, Pay at ${pay.y}`,
+    );
   });
 });

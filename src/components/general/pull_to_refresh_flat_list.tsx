@@ -15,6 +15,7 @@ import {
   usePullToRefresh,
   type RefreshOutcome,
 } from './use_pull_to_refresh';
+import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 
 export interface PullToRefreshFlatListProps<Item> {
   data: readonly Item[];
@@ -57,6 +58,7 @@ export function PullToRefreshFlatList<Item>({
         windowSize={kWindowSize}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyComponent}
+        ListFooterComponent={<TabBarOverhangSpace />}
         contentContainerStyle={content}
         refreshControl={
           <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => void refresh()} />
@@ -81,6 +83,7 @@ export function PullToRefreshFlatList<Item>({
           </>
         }
         ListEmptyComponent={emptyComponent}
+        ListFooterComponent={<TabBarOverhangSpace />}
         contentContainerStyle={[content, { transform: [{ translateY: pull }] }]}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -21,6 +21,7 @@ export {
   type PullStatus,
   type RefreshOutcome,
 } from './use_pull_to_refresh';
+import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 
 type Props = {
   onRefresh: () => Promise<RefreshOutcome>;
@@ -48,6 +49,7 @@ export function PullToRefreshScrollView({
         }
       >
         {children}
+        <TabBarOverhangSpace />
       </ScrollView>
     );
   }
@@ -64,6 +66,7 @@ export function PullToRefreshScrollView({
         <View style={{ transform: [{ translateY: pull }] }}>
           <PullHeader status={status} />
           <View style={contentContainerStyle}>{children}</View>
+          <TabBarOverhangSpace />
         </View>
       </ScrollView>
     </View>

@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
   categoryGoals: { ...kThemeData.textTheme.bodySmall, color: 'rgba(0, 0, 0, 0.6)' },
   goals: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
   hidden: { display: 'none' },
-  goal: { width: '45%', flexGrow: 1, aspectRatio: 5 },
+  // Two to a row, a lone last one as wide as the others; a chip grows when its label wraps.
+  goal: { flexBasis: '40%', flexGrow: 1, maxWidth: '50%', minHeight: 28 },
 });

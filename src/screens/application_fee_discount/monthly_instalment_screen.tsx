@@ -111,5 +111,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
-  tile: { width: '30%', flexGrow: 1, aspectRatio: 3.5 },
+  // Three to a row, at least 3.5 times as wide as high; a chip grows when its label wraps.
+  tile: { flexBasis: '25%', flexGrow: 1, maxWidth: '34%', minHeight: 28 },
 });

@@ -24,6 +24,7 @@ import {
   isFuture,
 } from '../../services/helper_classes/helper_functions/committee_dates';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { TabBarOverhangSpace } from '../../components/bottom_nav_bar/tab_bar_overhang';
 
 export function slotsLine(slotCount: number | undefined): string {
   return `YOU HAVE ${slotCount ?? ''} ${slotCount === 1 ? 'SLOT' : 'SLOTS'} IN THIS EKAVO COMMITTEE`;
@@ -96,6 +97,7 @@ export function CommitteeDetailsSummaryView({ committee, bloc }: CommitteeDetail
     <ScrollView contentContainerStyle={styles.page} testID="committee-summary">
       <InstalmentsCard committee={committee} loaded={state.committee} />
       <StatusCard committee={committee} loaded={state.committee} />
+      <TabBarOverhangSpace />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppScope } from '../../app_scope';
 import { openPaySheet } from './pay_sheet';
 import { useChangeNotifier } from '../../bloc/change_notifier';
+import { TabBarOverhang } from '../../components/bottom_nav_bar/tab_bar_overhang';
 import {
   CustomNavBar,
   type CustomNavBarItem,
@@ -132,17 +133,19 @@ export function NavBarHandler() {
 
   return (
     <View style={styles.shell} testID="nav-bar-handler">
-      <View style={styles.body}>
-        {kTabNavigators.map((TabNavigator, index) => (
-          <View
-            key={index}
-            testID={`tab-${index}`}
-            style={[StyleSheet.absoluteFill, index !== provider.currentIndex && styles.hidden]}
-          >
-            <TabNavigator />
-          </View>
-        ))}
-      </View>
+      <TabBarOverhang.Provider value={kPayButtonSize / 2 + kGapAbovePayButton}>
+        <View style={styles.body}>
+          {kTabNavigators.map((TabNavigator, index) => (
+            <View
+              key={index}
+              testID={`tab-${index}`}
+              style={[StyleSheet.absoluteFill, index !== provider.currentIndex && styles.hidden]}
+            >
+              <TabNavigator />
+            </View>
+          ))}
+        </View>
+      </TabBarOverhang.Provider>
       <View {...barClearance}>
         <CustomNavBar
           items={kItems}
@@ -172,6 +175,8 @@ export function NavBarHandler() {
 }
 
 const kPayButtonSize = 56;
+// Between the end of a tab's list and the top of the raised Pay button.
+const kGapAbovePayButton = 8;
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: kThemeData.colorScheme.background },

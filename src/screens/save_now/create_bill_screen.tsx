@@ -43,6 +43,7 @@ import { NavigationService } from '../../services/helper_classes/navigation_serv
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { SaveNowFlowStart } from './save_now_flow';
 import { useExitEvent } from './use_exit_event';
+import { TabBarOverhangSpace } from '../../components/bottom_nav_bar/tab_bar_overhang';
 import { useHeldWhileSending } from './use_held_while_sending';
 
 function BillForm({
@@ -130,6 +131,7 @@ function BillForm({
         />
         <View style={styles.gap8} />
       </View>
+      <TabBarOverhangSpace />
     </ScrollView>
   );
 }

@@ -6,16 +6,13 @@ import { kThemeData } from '../../../constants';
 
 const { primary, secondary, surface } = kThemeData.colorScheme;
 
-// A pill naming one choice; selected, it is outlined in the primary colour with a check.
+// A pill naming one choice; selected, it is outlined in the primary colour with a check. A label
+// too long for one line wraps onto the next rather than losing its end: it carries an amount.
 export function OptionChip({ isSelected, label }: { isSelected: boolean; label: string }) {
   return (
     <View style={[styles.pill, isSelected ? styles.selected : styles.idle]}>
       {isSelected && <Image source={checkCircle} style={styles.check} />}
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.label, isSelected ? styles.selectedLabel : styles.idleLabel]}
-      >
+      <Text style={[styles.label, isSelected ? styles.selectedLabel : styles.idleLabel]}>
         {label}
       </Text>
     </View>
@@ -30,6 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 100,
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   selected: { backgroundColor: surface, borderWidth: 2, borderColor: primary },
   idle: { backgroundColor: '#F0F3F4', borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)' },

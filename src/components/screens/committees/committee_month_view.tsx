@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CommitteeCalendarMonth } from '../../../models/committee_calendar_month';
 import { CommitteeHealthTile } from './committee_health_tile';
 import { CommitteeMemberDetailsList } from './committee_member_details_list';
+import { TabBarOverhangSpace } from '../../bottom_nav_bar/tab_bar_overhang';
 
 export interface CommitteeMonthViewProps {
   month: CommitteeCalendarMonth;
@@ -33,6 +34,7 @@ export function CommitteeMonthView({ month, scrollPositions }: CommitteeMonthVie
       <CommitteeHealthTile month={month} />
       <View style={styles.divider} />
       <CommitteeMemberDetailsList members={month.members} />
+      <TabBarOverhangSpace />
     </ScrollView>
   );
 }

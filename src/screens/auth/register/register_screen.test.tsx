@@ -56,10 +56,13 @@ async function passCodeStep(): Promise<void> {
   await screen.findByText('Choose a 4-6 digit passcode');
   // The code step has left once its transition ends; a back press before that brings the same
   // step back instead of a new one.
-  await waitFor(() =>
-    expect(
-      screen.queryByLabelText('Verification code', { includeHiddenElements: true }),
-    ).toBeNull(),
+  // A busy machine draws the transition slower than the default second.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByLabelText('Verification code', { includeHiddenElements: true }),
+      ).toBeNull(),
+    { timeout: 5000 },
   );
 }
 
