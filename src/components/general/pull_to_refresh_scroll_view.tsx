@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 import {
   PullHeader,
   pullStyles,
@@ -21,7 +22,6 @@ export {
   type PullStatus,
   type RefreshOutcome,
 } from './use_pull_to_refresh';
-import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 
 type Props = {
   onRefresh: () => Promise<RefreshOutcome>;
