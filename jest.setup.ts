@@ -32,6 +32,9 @@ jest.mock('./src/platform/app_events/app_events', () =>
 jest.mock('./src/platform/crash_reporter/crash_reporter', () =>
   require('./src/platform/crash_reporter/crash_reporter.fake'),
 );
+jest.mock('./src/platform/focus_ring/focus_ring', () =>
+  require('./src/platform/focus_ring/focus_ring.fake'),
+);
 jest.mock('./src/platform/page_origin/page_origin', () =>
   require('./src/platform/page_origin/page_origin.fake'),
 );

@@ -171,4 +171,22 @@ describe('what fits on a 360 px screen', () => {
       `the last row ends at ${row.y + row.height}, Pay at ${pay.y}`,
     );
   });
+
+  test('on a wide screen the app is a centred phone-width column', async () => {
+    const page = await e2e.open();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const logIn = page.getByRole('button', { name: 'Log in' });
+    await logIn.waitFor();
+    const button = await boxOf(logIn);
+    assert.ok(button.height >= 40, `Log in is ${button.height} high`);
+    assert.ok(button.x >= 400 && button.x + button.width <= 880, 'inside the centred column');
+    const pictures = await page
+      .getByRole('region', { name: 'Ekavo pictures' })
+      .evaluate((pager) => pager.getBoundingClientRect().width);
+    assert.ok(pictures <= 480, `the pictures span ${pictures}`);
+
+    await logInAs(page, kDemoUsers.member);
+    const bar = await boxOf(page.getByRole('tablist').last());
+    assert.deepEqual([bar.x, bar.width], [400, 480]);
+  });
 });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app_error_boundary';
@@ -15,6 +15,7 @@ import { AppScope } from './app_scope';
 import { BlocProvider } from './bloc/bloc_provider';
 import { CustomDebugBanner } from './components/frames/custom_debug_banner';
 import { PressGuardArea } from './components/general/press_guard_area';
+import { PhoneColumn } from './components/frames/phone_column';
 import { AppHosts } from './components/hosts/app_hosts';
 import { modalRouteStack } from './services/helper_classes/modal_route_stack';
 import { kThemeData } from './constants';
@@ -111,31 +112,35 @@ export function EkavoApp() {
           <BlocProvider value={scope.saveNowBloc}>
             <BlocProvider value={scope.transactionsScreenBloc}>
               <BlocProvider value={scope.committeesScreenBloc}>
-                <CustomDebugBanner>
-                  <PressGuardArea>
-                    <NavigationContainer
-                      ref={kRootNavigator}
-                      theme={kNavigationTheme}
-                      initialState={initialState}
-                      onReady={onRootNavigatorReady}
-                      documentTitle={{ formatter: () => 'Ekavo' }}
-                    >
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        {(Object.entries(routes) as [RouteName, RouteEntry][]).map(
-                          ([name, route]) => (
-                            <Stack.Screen
-                              key={name}
-                              name={name}
-                              component={route.screen}
-                              options={route.options}
-                            />
-                          ),
-                        )}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                    <AppHosts />
-                  </PressGuardArea>
-                </CustomDebugBanner>
+                <PhoneColumn>
+                  <CustomDebugBanner>
+                    <PressGuardArea>
+                      <View role="main" style={styles.main}>
+                        <NavigationContainer
+                          ref={kRootNavigator}
+                          theme={kNavigationTheme}
+                          initialState={initialState}
+                          onReady={onRootNavigatorReady}
+                          documentTitle={{ formatter: () => 'Ekavo' }}
+                        >
+                          <Stack.Navigator screenOptions={{ headerShown: false }}>
+                            {(Object.entries(routes) as [RouteName, RouteEntry][]).map(
+                              ([name, route]) => (
+                                <Stack.Screen
+                                  key={name}
+                                  name={name}
+                                  component={route.screen}
+                                  options={route.options}
+                                />
+                              ),
+                            )}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </View>
+                      <AppHosts />
+                    </PressGuardArea>
+                  </CustomDebugBanner>
+                </PhoneColumn>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
@@ -146,3 +151,6 @@ export function EkavoApp() {
 }
 
 EkavoApp.navigatorKey = NavigationService.navigatorKey;
+
+// The page on screen is the document's main part; dialogs, sheets and snack bars lie over it.
+const styles = StyleSheet.create({ main: { flex: 1 } });

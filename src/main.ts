@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { loadAppFonts } from '../packages/ekavo_design';
+import { kEkavoColors, loadAppFonts } from '../packages/ekavo_design';
+import { focusRing } from './platform/focus_ring/focus_ring';
 import { CustomNotificationDialog } from './components/dialogs/custom_notification_dialog';
 import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
 import { EnvHelper } from './services/env_helper';
@@ -42,6 +43,7 @@ export async function startUp(): Promise<void> {
 export function main(): Promise<void> {
   // Guarded from the start: nothing uncaught, during start-up or after, stops the app.
   ErrorHandler.handleUncaughtErrors();
+  focusRing.show(kEkavoColors.secondary);
   // Before the first request: a 401 at start-up already ends the session.
   registerSessionEndHandler();
   OneSignalHelper.registerNotificationDialog((content) =>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { StepProgressBar } from '../stepped_view/step_progress_bar';
+import { usePhoneWindow } from '../frames/phone_column';
 
 export interface ApplicationStepProps {
   // Counted from 0.
@@ -12,7 +13,7 @@ export interface ApplicationStepProps {
 
 // The header of a verification screen: its name and how far the customer has come.
 export function ApplicationStep({ currentStep, totalSteps, title }: ApplicationStepProps) {
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneWindow();
   return (
     <View style={styles.step}>
       <Text style={styles.title}>{title.toUpperCase()}</Text>

@@ -45,7 +45,7 @@ export function ApplicationTileFrame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       testID={testID}

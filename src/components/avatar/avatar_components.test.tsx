@@ -28,11 +28,9 @@ async function settle(): Promise<void> {
   );
 }
 
+// The avatars the grid announces as chosen.
 function ringedIds(): string[] {
-  return screen
-    .getAllByRole('button')
-    .filter((cell) => cell.props.accessibilityState?.selected === true)
-    .map((cell) => String(cell.props.testID));
+  return screen.queryAllByRole('radio', { checked: true }).map((cell) => String(cell.props.testID));
 }
 
 describe('AvatarImage', () => {
@@ -82,6 +80,9 @@ describe('AvatarList', () => {
     const onSelected = jest.fn();
     render(<AvatarList selectedAvatar={new Avatar(1)} onSelected={onSelected} />);
     await settle();
+    expect(screen.getAllByRole('radio').map((cell) => cell.props.accessibilityLabel)).toEqual(
+      screen.getAllByRole('radio').map((_, index) => `Avatar ${index + 1}`),
+    );
 
     fireEvent.press(screen.getByTestId('avatar-5'));
 

@@ -28,18 +28,22 @@ function pairs(avatars: readonly Avatar[]): Avatar[][] {
 
 function AvatarCell({
   avatar,
+  position,
   selected,
   onSelected,
 }: {
   avatar: Avatar;
+  // Counted from 1: the pictures have no names, a screen reader says their place.
+  position: number;
   selected: boolean;
   onSelected: (avatar: Avatar) => void;
 }) {
   return (
     <Pressable
       testID={`avatar-${avatar.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-label={`Avatar ${position}`}
+      aria-checked={selected}
       style={styles.cell}
       onPress={() => onSelected(avatar)}
     >
@@ -70,13 +74,19 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
   if (state instanceof AvatarError) return <CustomErrorWidget />;
   if (!(state instanceof AvatarLoaded)) return null;
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID="avatar-grid">
+    <ScrollView
+      role="radiogroup"
+      aria-label="Avatars"
+      contentContainerStyle={styles.grid}
+      testID="avatar-grid"
+    >
       {pairs(state.avatars).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((avatar, index) => (
             <AvatarCell
               key={index}
               avatar={avatar}
+              position={rowIndex * 2 + index + 1}
               selected={selectedAvatar !== undefined && avatar.id === selectedAvatar.id}
               onSelected={onSelected}
             />

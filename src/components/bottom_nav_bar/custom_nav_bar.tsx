@@ -1,7 +1,8 @@
 import { cloneElement, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
+import { usePhoneWindow } from '../frames/phone_column';
 
 export interface CustomNavBarItem {
   label: string;
@@ -33,7 +34,7 @@ export function CustomNavBar({
   unselectedColor,
   backgroundColor,
 }: CustomNavBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = usePhoneWindow();
   const itemWidth = width / items.length;
   return (
     <View style={{ backgroundColor }}>

@@ -62,6 +62,15 @@ export function OutlinedTextField({
   const borderWidth = focused ? 2 : 1;
   const floated = focused || value !== '';
 
+  const floatingLabel = (
+    <Text
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[floated ? styles.floatedLabel : styles.restingLabel, { color: accent ?? kHintColor }]}
+    >
+      {label}
+    </Text>
+  );
   const box = (
     <View
       style={[
@@ -73,29 +82,31 @@ export function OutlinedTextField({
         },
       ]}
     >
-      <TextInput
-        accessibilityLabel={onPress === undefined ? label : undefined}
-        value={value}
-        onChangeText={onChangeText}
-        editable={onPress === undefined}
-        // A box opened by a tap takes no focus and no keyboard.
-        pointerEvents={onPress === undefined ? 'auto' : 'none'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.input}
-        {...inputProps}
-      />
-      {suffix}
-      <Text
-        pointerEvents="none"
-        numberOfLines={1}
-        style={[
-          floated ? styles.floatedLabel : styles.restingLabel,
-          { color: accent ?? kHintColor },
-        ]}
-      >
-        {label}
-      </Text>
+      {onPress === undefined ? (
+        <>
+          <TextInput
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={styles.input}
+            {...inputProps}
+          />
+          {suffix}
+          {floatingLabel}
+        </>
+      ) : (
+        // A box opened by a tap shows its value as text: no field to focus inside the button.
+        // The label comes first, as the button's name reads.
+        <>
+          {floatingLabel}
+          <Text numberOfLines={1} style={styles.input}>
+            {value}
+          </Text>
+          <View aria-hidden>{suffix}</View>
+        </>
+      )}
     </View>
   );
 
@@ -104,7 +115,8 @@ export function OutlinedTextField({
       {onPress === undefined ? (
         box
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        // Named by what it shows: the label, then the chosen value.
+        <Pressable accessibilityRole="button" onPress={onPress}>
           {box}
         </Pressable>
       )}

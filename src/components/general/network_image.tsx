@@ -20,6 +20,8 @@ export function NetworkImage({
       <Image
         testID={testID}
         source={{ uri }}
+        // What a picture shows is said by the control or text around it.
+        accessibilityLabel=""
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { ModalBarrier } from './modal_barrier';
 import { ModalRouteContext } from './modal_route_context';
 import type { ModalRoute, SheetOptions } from '../../services/helper_classes/modal_route_stack';
 import { sheetDrag } from './sheet_drag';
+import { usePhoneWindow } from '../frames/phone_column';
 
 const kUseNativeDriver = Platform.OS !== 'web';
 
 // A panel rising from the bottom over the whole app, top corners rounded.
 export function SheetLayer({ route, options }: { route: ModalRoute; options: SheetOptions }) {
-  const window = useWindowDimensions();
+  const window = usePhoneWindow();
   const height = window.height * options.heightFactor;
   const offset = useState(() => new Animated.Value(height))[0];
 

@@ -85,7 +85,7 @@ export function ImageTile({
   return (
     <Pressable
       testID="image-tile-photo"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Photo"
       style={styles.photo}
       onPress={() => void openPreview(file)}

@@ -15,8 +15,11 @@ export function StepProgressBar({ totalSteps, currentStep, color }: StepProgress
   const parts = totalSteps + 1;
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: parts, now: currentStep }}
+      role="progressbar"
+      aria-label={`Step ${currentStep} of ${totalSteps}`}
+      aria-valuemin={0}
+      aria-valuemax={parts}
+      aria-valuenow={currentStep}
       testID="step-progress-bar"
       style={[styles.track, { backgroundColor: colorWithOpacity(fill, 0.24) }]}
     >

@@ -7,6 +7,7 @@ import { BackAction } from '../../services/helper_classes/back_action';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SteppedView, type SteppedViewProps } from './stepped_view';
 import { StepProgressBar } from './step_progress_bar';
+import { stepProgress } from '../../../testing/step_progress';
 
 // A step with a field and a continue button that asks its wizard for the next step.
 function Step({ name }: { name: string }) {
@@ -25,10 +26,6 @@ function Step({ name }: { name: string }) {
 
 const kSteps = ['one', 'two', 'three'].map((name) => <Step key={name} name={name} />);
 
-function progress() {
-  return screen.getByTestId('step-progress-bar').props.accessibilityValue;
-}
-
 async function continueFrom(name: string, next: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: `Continue ${name}` }));
   await waitFor(() => expect(screen.getByText(next)).toBeTruthy());
@@ -44,12 +41,12 @@ describe('SteppedView', () => {
   test('moves through its steps with the bar at step / (steps + 1), back arrow from step 2', async () => {
     const onStepCompleted = jest.fn();
     render(<SteppedView steps={kSteps} onStepCompleted={onStepCompleted} />);
-    expect(progress()).toEqual({ min: 0, max: 4, now: 1 });
+    expect(stepProgress()).toEqual({ min: 0, max: 4, now: 1 });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await continueFrom('one', 'two');
-    expect(progress()).toEqual({ min: 0, max: 4, now: 2 });
+    expect(stepProgress()).toEqual({ min: 0, max: 4, now: 2 });
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(onStepCompleted).toHaveBeenCalledWith(1);
@@ -67,7 +64,7 @@ describe('SteppedView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue two' })).toBeTruthy());
     expect(onBack).toHaveBeenCalledWith(3);
-    expect(progress()).toEqual({ min: 0, max: 4, now: 2 });
+    expect(stepProgress()).toEqual({ min: 0, max: 4, now: 2 });
     expect(screen.getByLabelText('two field').props.value).toBe('');
   });
 
@@ -105,7 +102,7 @@ describe('SteppedView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(onStepCompleted).toHaveBeenCalledTimes(1);
-    expect(progress().now).toBe(2);
+    expect(stepProgress().now).toBe(2);
   });
 
   test('the system back goes one step back, not while busy, and leaves the page from step 1', async () => {
@@ -142,7 +139,7 @@ describe('SteppedView', () => {
     view.rerender(<SteppedView {...props(later)} progressbarTitle="Your plan" />);
     expect(screen.getByText('three')).toBeTruthy();
     expect(screen.getByText('Your plan')).toBeTruthy();
-    expect(progress().now).toBe(3);
+    expect(stepProgress().now).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Continue three' }));
     expect(first).toHaveBeenCalledTimes(3);
     expect(later).not.toHaveBeenCalled();
@@ -161,8 +158,10 @@ describe('StepProgressBar', () => {
     [2, 2, '66.66666666666666%'],
   ])('step %i of %i fills %s', (currentStep, totalSteps, width) => {
     render(<StepProgressBar totalSteps={totalSteps} currentStep={currentStep} color="#112233" />);
-    const bar = screen.getByTestId('step-progress-bar');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: totalSteps + 1, now: currentStep });
+    expect(stepProgress()).toEqual({ min: 0, max: totalSteps + 1, now: currentStep });
+    expect(screen.getByTestId('step-progress-bar')).toHaveAccessibleName(
+      `Step ${currentStep} of ${totalSteps}`,
+    );
     expect(screen.getByTestId('step-progress-fill')).toHaveStyle({
       width,
       backgroundColor: '#112233',

@@ -28,7 +28,7 @@ export function TabBar({ controller, tabs, onTap }: TabBarProps) {
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => {
               controller.animateTo(index);

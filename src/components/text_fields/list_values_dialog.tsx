@@ -30,7 +30,7 @@ export function ListValuesDialog<T>({
           <Pressable
             testID={`list-value-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: item === selectedValue }}
+            aria-pressed={item === selectedValue}
             style={[styles.row, item === selectedValue && styles.selected]}
             onPress={() => {
               onSelected(item);

@@ -32,11 +32,13 @@ describe('CountryCodeComponent', () => {
     renderWithHosts(
       <CountryCodeComponent selectedCountryCode={kCountryCodes[0]} onChanged={jest.fn()} />,
     );
-    expect(screen.getByDisplayValue('Pakistan (+92)')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Country Code'));
+    expect(screen.getByText('Pakistan (+92)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Country Code/ }));
     expect(screen.getAllByTestId(/^list-value-/)).toHaveLength(9);
-    for (const country of kCountryCodes) {
-      expect(screen.getByText(`${country.name} (+${country.dialCode})`)).toBeTruthy();
+    for (const [index, country] of kCountryCodes.entries()) {
+      expect(screen.getByTestId(`list-value-${index}`)).toHaveTextContent(
+        `${country.name} (+${country.dialCode})`,
+      );
     }
   });
 
@@ -45,10 +47,10 @@ describe('CountryCodeComponent', () => {
     renderWithHosts(
       <CountryCodeComponent selectedCountryCode={kCountryCodes[0]} onChanged={onChanged} />,
     );
-    fireEvent.press(screen.getByLabelText('Country Code'));
+    fireEvent.press(screen.getByRole('button', { name: /^Country Code/ }));
     fireEvent.press(screen.getByText('Canada (+1)'));
     expect(onChanged).toHaveBeenCalledWith(kCountryCodes[2]);
-    expect(screen.getByDisplayValue('Canada (+1)')).toBeTruthy();
+    expect(screen.getByText('Canada (+1)')).toBeTruthy();
     expect(screen.queryByText('Germany (+49)')).toBeNull();
   });
 
@@ -56,7 +58,7 @@ describe('CountryCodeComponent', () => {
     renderWithHosts(
       <CountryCodeComponent selectedCountryCode={kCountryCodes[3]} onChanged={jest.fn()} />,
     );
-    fireEvent.press(screen.getByLabelText('Country Code'));
+    fireEvent.press(screen.getByRole('button', { name: /^Country Code/ }));
     expect(tintedRows()).toEqual([3]);
     expect(screen.getByTestId('list-value-3')).toHaveStyle(kTint);
   });
@@ -64,8 +66,8 @@ describe('CountryCodeComponent', () => {
   test('a country restored from storage shows its text but tints no row', () => {
     const restored = CountryCode.fromString('{"name":"Pakistan","dial_code":"92"}');
     renderWithHosts(<CountryCodeComponent selectedCountryCode={restored} onChanged={jest.fn()} />);
-    expect(screen.getByDisplayValue('Pakistan (+92)')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Country Code'));
+    expect(screen.getByText('Pakistan (+92)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Country Code/ }));
     expect(tintedRows()).toEqual([]);
   });
 
@@ -74,11 +76,11 @@ describe('CountryCodeComponent', () => {
     renderWithHosts(
       <CountryCodeComponent selectedCountryCode={kCountryCodes[0]} onChanged={onChanged} />,
     );
-    fireEvent.press(screen.getByLabelText('Country Code'));
+    fireEvent.press(screen.getByRole('button', { name: /^Country Code/ }));
     fireEvent.press(screen.getByTestId('modal-barrier'));
     expect(screen.queryByText('Germany (+49)')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByDisplayValue('Pakistan (+92)')).toBeTruthy();
+    expect(screen.getByText('Pakistan (+92)')).toBeTruthy();
   });
 
   test('without a country the form’s check reports "Required" until one is chosen', () => {
@@ -87,7 +89,7 @@ describe('CountryCodeComponent', () => {
       form.validate();
     });
     expect(screen.getByText('Required')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Country Code'));
+    fireEvent.press(screen.getByRole('button', { name: /^Country Code/ }));
     fireEvent.press(screen.getByText('Germany (+49)'));
     expect(screen.queryByText('Required')).toBeNull();
   });

@@ -42,14 +42,14 @@ export function RadioOptionsContainer<T extends string>({
           { borderColor: errorText === undefined ? kTextFieldOutlineColor : error },
         ]}
       >
-        <ScrollView style={styles.list}>
+        <ScrollView role="radiogroup" style={styles.list}>
           {options.map((option, index) => (
             <View key={option}>
               {index > 0 && <View style={styles.divider} />}
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={option}
-                accessibilityState={{ checked: option === chosen }}
+                aria-checked={option === chosen}
                 style={styles.row}
                 onPress={() => {
                   setChosen(option);

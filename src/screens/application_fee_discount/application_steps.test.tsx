@@ -37,7 +37,7 @@ describe('MonthlyInstalmentScreen', () => {
     CoreApplication.monthlyInstalment = 5000;
     const { unmount } = inWizard(<MonthlyInstalmentScreen />);
     expect(field().props.value).toBe('5000');
-    expect(screen.getByRole('button', { name: 'PKR 5,000' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'PKR 5,000' })).toHaveProp('aria-pressed', true);
     unmount();
 
     CoreApplication.clearApplication();
@@ -74,8 +74,8 @@ describe('MonthlyInstalmentScreen', () => {
     inWizard(<MonthlyInstalmentScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'PKR 15,000' }));
     expect(field().props.value).toBe('15000');
-    expect(screen.getByRole('button', { name: 'PKR 15,000' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'PKR 5,000' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'PKR 15,000' })).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('button', { name: 'PKR 5,000' })).toHaveProp('aria-pressed', false);
 
     fireEvent.press(next());
 
@@ -139,9 +139,12 @@ describe('GoalScreen', () => {
     render(<GoalScreen />);
     expect(screen.getByRole('button', { name: 'Expenses' })).toBeExpanded();
     expect(screen.getByRole('button', { name: 'Big life events' })).not.toBeExpanded();
-    expect(screen.getByRole('button', { name: 'Home expenses' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Home expenses' })).toHaveProp('aria-pressed', true);
     fireEvent.press(screen.getByRole('button', { name: 'Shopping' }));
-    expect(screen.getByRole('button', { name: 'Home appliances' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Home appliances' })).toHaveProp(
+      'aria-pressed',
+      false,
+    );
   });
 
   it.each([

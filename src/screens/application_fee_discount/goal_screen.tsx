@@ -88,7 +88,7 @@ function CategoryTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={category.name}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.categoryHeader}
         onPress={() => setExpanded(!expanded)}
       >
@@ -110,7 +110,7 @@ function CategoryTile({
             key={goal}
             accessibilityRole="button"
             accessibilityLabel={goal}
-            accessibilityState={{ selected: isChosen(goal) }}
+            aria-pressed={isChosen(goal)}
             style={styles.goal}
             onPress={() => onChoose(goal, index)}
           >

@@ -83,7 +83,7 @@ export function MonthlyInstalmentScreen() {
               key={amount}
               accessibilityRole="button"
               accessibilityLabel={formatCurrency(Number(amount))}
-              accessibilityState={{ selected: text === amount }}
+              aria-pressed={text === amount}
               style={styles.tile}
               onPress={() => {
                 AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.smartOptionsClicked);

@@ -152,7 +152,7 @@ function PayoutMonthRows({ months, feeDiscounts, onTapped }: MonthRowsProps) {
           ))}
         </View>
       )}
-      <View style={styles.rows}>
+      <View role="radiogroup" style={styles.rows}>
         {months.map((month, index) => {
           const terms = termsAt(feeDiscounts, index);
           const selected = month === chosen;

@@ -45,7 +45,12 @@ export interface ReasonMode<Event, State> {
 function ClosingSheet({ mode }: { mode: ReasonMode<unknown, unknown> }) {
   return (
     <ScrollView contentContainerStyle={styles.sheet}>
-      <Image source={mode.closingImage} style={styles.picture} contentFit="contain" />
+      <Image
+        source={mode.closingImage}
+        accessibilityLabel=""
+        style={styles.picture}
+        contentFit="contain"
+      />
       <Text style={styles.sheetTitle}>{mode.closingTitle}</Text>
       <Text style={[styles.sheetText, { color: mode.closingTextColor }]}>{mode.closingText}</Text>
     </ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   ButtonSize,
@@ -15,6 +15,7 @@ import { kRouteLoginScreen, kRouteRegisterScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { usePhoneWindow } from '../../components/frames/phone_column';
 
 const kBackground = '#3A4242';
 const kLogInColor = '#83E6EC';
@@ -26,7 +27,7 @@ const kPoints = ['Secure and reliable', 'Payouts on-time', 'Committee plans of y
 
 // The first screen of a user without a stored session.
 export function LandingScreen() {
-  const window = useWindowDimensions();
+  const window = usePhoneWindow();
   initializeAppResources(window);
   const pageWidth = window.height * 0.5625;
 
@@ -46,6 +47,10 @@ export function LandingScreen() {
   return (
     <View style={styles.page} testID="landing-screen">
       <FlatList
+        // The pictures can be scrolled with the keys too: the pager takes the focus.
+        focusable
+        role="region"
+        aria-label="Ekavo pictures"
         horizontal
         data={kPages}
         keyExtractor={(page) => String(page)}

@@ -241,7 +241,7 @@ describe('LoginScreen form', () => {
     AppModel.instance.lastLoggedInPhoneNumber = '501234567';
     await showLoginScreen();
     expect(phoneField().props.value).toBe('501234567');
-    expect(screen.getByDisplayValue('U.A.E (+971)')).toBeTruthy();
+    expect(screen.getByText('U.A.E (+971)')).toBeTruthy();
     expect(isEnabled(continueButton())).toBe(true);
   });
 

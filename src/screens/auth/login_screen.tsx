@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { initializeAppResources } from '../../../packages/ekavo_design';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
@@ -32,6 +32,7 @@ import {
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { usePhoneWindow } from '../../components/frames/phone_column';
 
 const kRedirectStatus = 307;
 
@@ -69,7 +70,7 @@ function LoginView({ tryBiometric }: { tryBiometric: boolean }) {
   const [phone] = useState(
     () => new TextEditingController(AppModel.instance.lastLoggedInPhoneNumber ?? ''),
   );
-  initializeAppResources(useWindowDimensions());
+  initializeAppResources(usePhoneWindow());
 
   useEffect(() => {
     if (shouldTryBiometricAtOnce(tryBiometric)) bloc.add(new BiometricLogin());

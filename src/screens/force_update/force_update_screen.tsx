@@ -51,7 +51,7 @@ export function ForceUpdateScreen() {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Ekavo" />
-        <Image source={rocket} style={styles.rocket} contentFit="contain" />
+        <Image source={rocket} accessibilityLabel="" style={styles.rocket} contentFit="contain" />
         <Text style={styles.title}>We made some improvements</Text>
         <Text style={styles.body}>Update your Ekavo app to get new features</Text>
       </ScrollView>

@@ -48,7 +48,12 @@ export function NotificationPrimerScreen() {
       <BrightnessAppBar />
       <SafeAreaView style={styles.safe}>
         <View style={styles.message}>
-          <Image source={notificationIcon} style={styles.icon} contentFit="contain" />
+          <Image
+            source={notificationIcon}
+            accessibilityLabel=""
+            style={styles.icon}
+            contentFit="contain"
+          />
           <Text accessibilityRole="header" style={styles.heading}>
             Turn on notifications
           </Text>

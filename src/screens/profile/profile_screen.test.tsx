@@ -197,9 +197,7 @@ describe('ProfileScreen', () => {
     ['Profile picture', 'update_avatar_id', 'update_avatar_btn'],
   ])('%s opens %s and logs %s', async (name, route, event) => {
     await showProfile();
-    fireEvent.press(
-      screen.getByRole(name === 'Profile picture' ? 'imagebutton' : 'button', { name }),
-    );
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(push).toHaveBeenCalledWith(route);
     expect(events).toHaveBeenCalledWith(event);
   });

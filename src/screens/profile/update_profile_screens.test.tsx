@@ -61,13 +61,13 @@ describe('UpdateAvatarScreen', () => {
     await screen.findByTestId('avatar-2');
     expect(screen.getByRole('header')).toHaveTextContent('Select an Avatar');
     // The current avatar is not chosen for the customer.
-    expect(screen.getByTestId('avatar-3')).not.toBeSelected();
+    expect(screen.getByTestId('avatar-3')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: 'SELECT' })).toBeNull();
     fireEvent.press(screen.getByTestId('avatar-2'));
-    expect(screen.getByTestId('avatar-2')).toBeSelected();
+    expect(screen.getByTestId('avatar-2')).toBeChecked();
     fireEvent.press(screen.getByTestId('avatar-5'));
-    expect(screen.getByTestId('avatar-5')).toBeSelected();
-    expect(screen.getByTestId('avatar-2')).not.toBeSelected();
+    expect(screen.getByTestId('avatar-5')).toBeChecked();
+    expect(screen.getByTestId('avatar-2')).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'SELECT' })).toBeTruthy();
   });
 
@@ -101,7 +101,7 @@ describe('UpdateAvatarScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(NavigationService.currentRouteName()).toBe(kRouteUpdateAvatar);
     await waitFor(() => expect(warning).toHaveBeenCalledWith('Try again later'));
-    expect(screen.getByTestId('avatar-5')).toBeSelected();
+    expect(screen.getByTestId('avatar-5')).toBeChecked();
     expect(confirmation).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']));

@@ -87,7 +87,7 @@ function StepOneView() {
             <View style={styles.receiptArea}>
               <Pressable
                 testID="receipt-photo"
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Your payment receipt"
                 style={styles.receipt}
                 onPress={() => void openPreview()}

@@ -18,7 +18,7 @@ export function ChoiceChip({ label, selected, width, onPress }: ChoiceChipProps)
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, { width }, selected ? styles.selected : styles.idle]}
     >

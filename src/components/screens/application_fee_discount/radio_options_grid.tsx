@@ -23,7 +23,7 @@ export function RadioOptionsGrid<T>({ options, value, onChanged }: RadioOptionsG
   const selected = value !== undefined && options.includes(value) ? value : tapped;
   return (
     <View>
-      <View style={styles.grid}>
+      <View role="radiogroup" style={styles.grid}>
         {options.map((option) => {
           const isSelected = option === selected;
           return (
@@ -31,7 +31,7 @@ export function RadioOptionsGrid<T>({ options, value, onChanged }: RadioOptionsG
               key={String(option)}
               accessibilityRole="radio"
               accessibilityLabel={`${String(option)} months`}
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               style={[styles.tile, isSelected ? styles.selected : styles.idle]}
               onPress={() => {
                 setTapped(option);

@@ -30,7 +30,7 @@ export function ValueChipsExtended<T>({
   const [chosen, setChosen] = useState<T | undefined>(value);
   const { errorText, markInteracted } = useFormField<T | undefined>(chosen, required);
   return (
-    <View style={styles.list}>
+    <View role="radiogroup" style={styles.list}>
       {values.map((option, index) => {
         const selected = option === chosen;
         return (

@@ -22,7 +22,12 @@ export function CustomDisplayField({
 }: CustomDisplayFieldProps) {
   if (values === undefined || textValueIsNull(values)) return null;
   return (
-    <View accessible accessibilityLabel={`${label}: ${values.join(', ')}`} style={styles.field}>
+    <View
+      accessible
+      role="group"
+      accessibilityLabel={`${label}: ${values.join(', ')}`}
+      style={styles.field}
+    >
       <Text style={styles.label}>{label.toUpperCase()}</Text>
       <View style={styles.gap} />
       {values.map((value, index) => (

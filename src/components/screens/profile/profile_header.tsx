@@ -15,9 +15,15 @@ import { ProfilePicture } from './profile_picture';
 export function ProfileHeader({ avatar }: { avatar?: Avatar }) {
   return (
     <View style={styles.block}>
-      <Image source={profileBackground} contentFit="fill" style={styles.background} />
       <Image
         source={profileBackground}
+        accessibilityLabel=""
+        contentFit="fill"
+        style={styles.background}
+      />
+      <Image
+        source={profileBackground}
+        accessibilityLabel=""
         contentFit="fill"
         tintColor="rgba(255, 255, 255, 0.392)"
         style={styles.lowerBackground}

@@ -9,7 +9,7 @@ export function ProfilePicture({ avatar }: { avatar?: Avatar }) {
   return (
     <View style={styles.frame}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Profile picture"
         style={styles.circle}
         onPress={UpdateProfileAvatarButton.onPressed}

@@ -22,7 +22,7 @@ function BankRow({ bank }: { bank: Bank }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={bank.name}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => openGuide(bank)}
       style={styles.row}

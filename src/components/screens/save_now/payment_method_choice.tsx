@@ -22,7 +22,7 @@ export function PaymentMethodOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.option, selected && styles.selected]}
     >
@@ -41,7 +41,7 @@ export function PaymentMethodChoice({
   onChanged: (type: PaymentType) => void;
 }) {
   return (
-    <View style={styles.box}>
+    <View role="radiogroup" aria-label="Payment method" style={styles.box}>
       <PaymentMethodOption
         label="BANK TRANSFER"
         iconAsset={bankTransfer}

@@ -37,7 +37,12 @@ export function InstalmentTile({ transaction }: { transaction: Transaction }) {
     void NavigationService.pushNamed(kRouteInstalmentDetailScreen, params);
   };
   return (
-    <Pressable testID="transaction-instalment-tile" onPress={open} style={styles.card}>
+    <Pressable
+      testID="transaction-instalment-tile"
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.card}
+    >
       <DateLine transaction={transaction} />
       <View style={styles.row}>
         <Image source={look.icon} style={styles.icon} resizeMode="contain" />

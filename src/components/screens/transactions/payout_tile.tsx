@@ -33,7 +33,12 @@ export function PayoutTile({ payout }: { payout: PayoutTransaction }) {
     void NavigationService.pushNamed(kRouteTransactionPayoutScreen, params);
   };
   return (
-    <Pressable testID="transaction-payout-tile" onPress={open} style={styles.card}>
+    <Pressable
+      testID="transaction-payout-tile"
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.card}
+    >
       <View style={styles.row}>
         <Image source={kTransactionImages.payoutFilled} style={styles.icon} />
         <View style={styles.column}>

@@ -14,6 +14,7 @@ import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helpe
 import { resetSession, showApp, withTestApp } from '../../../../testing/auth_test_app';
 import type { ForgotPasswordScreenParams } from '../../../routes';
 import { openPasscodeChange } from './open_passcode_change';
+import { stepProgress } from '../../../../testing/step_progress';
 
 const backend = withDevBackend();
 const kPakistan = kCountryCodes[0];
@@ -33,10 +34,6 @@ beforeEach(() => {
 
 function button(name: string) {
   return screen.getByRole('button', { name });
-}
-
-function progress() {
-  return screen.getByTestId('step-progress-bar').props.accessibilityValue;
 }
 
 async function openReset(params?: ForgotPasswordScreenParams): Promise<void> {
@@ -115,7 +112,7 @@ describe('ForgotPasswordScreen: where it starts', () => {
   ])('%s', async (_, params, heading, parts) => {
     await openReset(params);
     expect(await screen.findByText(heading)).toBeTruthy();
-    expect(progress()).toEqual({ min: 0, max: parts, now: 1 });
+    expect(stepProgress()).toEqual({ min: 0, max: parts, now: 1 });
     expect(button('Close')).toBeTruthy();
   });
 
@@ -147,7 +144,7 @@ describe('ForgotPasswordScreen: during sign-in', () => {
     });
     fireEvent.press(button('FORGOT PASSCODE?'));
     await passCodeStep();
-    expect(progress()).toEqual({ min: 0, max: 3, now: 2 });
+    expect(stepProgress()).toEqual({ min: 0, max: 3, now: 2 });
     expect(events).toHaveBeenCalledWith('forgot_pwd_send_btn', {
       'Phone Number': `92${kMember.nationalNumber}`,
     });

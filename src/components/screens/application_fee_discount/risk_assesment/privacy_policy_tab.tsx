@@ -19,7 +19,7 @@ export function PrivacyPolicyTab({ title, content, analytics }: PrivacyPolicyTab
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.row}
         onPress={() => {
           AnalyticsHelper.logEventToFirebaseAnalytics(analytics);

@@ -78,7 +78,7 @@ function Disclaimer({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
       <View style={styles.anchored}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consentGiven }}
+          aria-checked={consentGiven}
           style={styles.consent}
           onPress={() => setConsentGiven(!consentGiven)}
         >

@@ -1,20 +1,14 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import completedImage from '../../../../../assets/risk_assessment_completed_icon.png';
 import riskScoreImage from '../../../../../assets/risk_score.png';
 import { kThemeData } from '../../../../constants';
 import type { ModalRouteHandle } from '../../../../services/helper_classes/modal_route_stack';
 import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
+import { usePhoneWindow } from '../../../frames/phone_column';
 
 function PictureAndTitle({ image, title }: { image: ImageSourcePropType; title: string }) {
-  const { height } = useWindowDimensions();
+  const { height } = usePhoneWindow();
   return (
     <View style={styles.column}>
       <Image source={image} style={{ width: '100%', height: height * 0.3 }} resizeMode="contain" />
