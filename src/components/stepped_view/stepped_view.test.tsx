@@ -113,13 +113,13 @@ describe('SteppedView', () => {
     view.rerender(<SteppedView steps={kSteps} isLoading onBack={onBack} onClose={onClose} />);
     expect(BackAction.handle()).toBe(true);
     await act(async () => {});
-    expect(progress().now).toBe(2);
+    expect(stepProgress().now).toBe(2);
 
     view.rerender(<SteppedView steps={kSteps} onBack={onBack} onClose={onClose} />);
     act(() => {
       expect(BackAction.handle()).toBe(true);
     });
-    await waitFor(() => expect(progress().now).toBe(1));
+    await waitFor(() => expect(stepProgress().now).toBe(1));
     expect(onBack).toHaveBeenCalledWith(2);
     // On step 1 the page goes as any page does, without onClose.
     expect(BackAction.handle()).toBe(false);
