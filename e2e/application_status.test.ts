@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { ApplicationStatusText } from '../dev_backend/model';
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { startE2E, type E2E } from './harness';
 import { logInAs } from './login_steps';
+import { putApplication } from './put_application';
 
 const kAcceptPath = '/api/application/committee/accept/';
 const kSubmitPath = '/api/application/committee/submit/v2/';
 const kCommitteeName = 'Ekavo Dream 10K';
-
-async function putApplication(
-  customerId: number,
-  status: ApplicationStatusText,
-  extra: Record<string, unknown> = {},
-): Promise<string> {
-  const answer = await fetch(`${kE2EOrigin}/__control/application`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customer_id: customerId, status, ...extra }),
-  });
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { lead_number: string }).lead_number;
-}
 
 describe('an application on the home tab', () => {
   let e2e: E2E;

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EOrigin, startE2E, type E2E } from './harness';
 import { logInAs, openLoginScreen } from './login_steps';
+import { putApplication } from './put_application';
 
 // The build's own settings name the articles' addresses.
 const kSettings = Object.fromEntries(
@@ -123,15 +124,7 @@ describe('help pages and links', () => {
   });
 
   test("open inside the app from the risk page's privacy policy and permissions links", async () => {
-    const answer = await fetch(`${kE2EOrigin}/__control/application`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        customer_id: kDemoUsers.newCustomer.customerId,
-        status: 'incomplete',
-      }),
-    });
-    assert.equal(answer.status, 200);
+    await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
     const page = await openApp(e2e);
     await logInAs(page, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();

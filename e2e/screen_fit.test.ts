@@ -4,9 +4,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { startE2E, type E2E } from './harness';
 import { boxOf } from './layout_checks';
 import { enterNumber, logInAs } from './login_steps';
+import { putApplication } from './put_application';
 
 // The controls and texts on screen that the environment strip's box overlaps.
 async function underRibbon(page: Page): Promise<string[]> {
@@ -131,15 +132,7 @@ describe('what fits on a 360 px screen', () => {
   });
 
   test('the summary’s status row scrolls to show its whole counter', async () => {
-    const answer = await fetch(`${kE2EOrigin}/__control/application`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        customer_id: kDemoUsers.newCustomer.customerId,
-        status: 'incomplete',
-      }),
-    });
-    assert.equal(answer.status, 200);
+    await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
     const page = await e2e.open();
     await logInAs(page, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();

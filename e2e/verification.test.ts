@@ -6,9 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { kStandInDataset } from '../src/platform/credit_scoring/credit_scoring.stand_in';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { startE2E, type E2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
 import { logInAs } from './login_steps';
+import { putApplication } from './put_application';
 
 const kPhoto = join(__dirname, '..', 'src', 'platform', 'image_picker', 'fixtures', 'photo.png');
 const kUploadPath = '/api/media/upload/';
@@ -71,16 +72,7 @@ export async function sendIdentityPhotos(page: Page, e2e: E2E): Promise<void> {
 }
 
 async function putIncompleteApplication(extra: Record<string, unknown> = {}): Promise<void> {
-  const answer = await fetch(`${kE2EOrigin}/__control/application`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      customer_id: kDemoUsers.newCustomer.customerId,
-      status: 'incomplete',
-      ...extra,
-    }),
-  });
-  assert.equal(answer.status, 200);
+  await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete', extra);
 }
 
 async function openSummary(page: Page): Promise<void> {
