@@ -14,6 +14,17 @@ async function openTransactionsTab(page: Page): Promise<void> {
   await page.getByTestId('transactions-screen').getByText('Your Transactions').waitFor();
 }
 
+// The tab is selected and its page has come to rest across the screen's width.
+async function assertPageShown(page: Page, tab: string, pageId: string): Promise<void> {
+  await page.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 2000 });
+  const shown = page.getByTestId(pageId);
+  await page.waitForFunction(
+    (element) => Math.round(element?.getBoundingClientRect().x ?? -1) === 0,
+    await shown.elementHandle(),
+    { timeout: 2000 },
+  );
+}
+
 describe('the transactions tab', () => {
   let e2e: E2E;
   before(async () => {
@@ -147,8 +158,13 @@ describe('the transactions tab', () => {
     assert.match(await details.innerText(), /PKR \(2,000\)/);
     await details.getByText('TRANSFER ID').waitFor();
 
+    // The page closes back to the payouts it was opened from, and the tabs still switch.
     await details.getByRole('button', { name: 'Close' }).click();
     await payouts.getByText('In progress').waitFor();
     assert.equal(await page.getByTestId('payout-detail-screen').count(), 0);
+    await page.waitForTimeout(500);
+    await assertPageShown(page, 'PAYOUTS', 'payouts-page');
+    await page.getByRole('tab', { name: 'INSTALMENTS' }).click();
+    await assertPageShown(page, 'INSTALMENTS', 'instalments-page');
   });
 });

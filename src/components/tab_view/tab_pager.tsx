@@ -22,12 +22,19 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
   const scroller = useRef<ScrollView>(null);
   // The page a tab tap scrolls to; positions passed on the way there select nothing.
   const target = useRef<number | undefined>(undefined);
-  const shownPage = useRef(0);
+  const offset = useRef(0);
+  const shownIndex = useRef(controller.index);
 
   useEffect(() => {
     if (width === 0) return;
-    target.current = shownPage.current === controller.index ? undefined : controller.index;
-    scroller.current?.scrollTo({ x: controller.index * width, animated: true });
+    const x = controller.index * width;
+    // A browser puts a hidden scroller back at its start: when the page is shown again (or
+    // resized) the selected page comes back at once, and the way there selects nothing.
+    const moved = Math.abs(offset.current - x) >= 1;
+    target.current = moved ? controller.index : undefined;
+    const animated = shownIndex.current !== controller.index;
+    shownIndex.current = controller.index;
+    if (moved) scroller.current?.scrollTo({ x, animated });
   }, [controller.index, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -36,13 +43,14 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
   };
   // A page counts as shown once the swipe has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (width === 0) return;
-    const position = event.nativeEvent.contentOffset.x / width;
+    const position = offset.current / width;
     const page = Math.round(position);
     if (Math.abs(position - page) >= 0.01) return;
     if (target.current !== undefined && target.current !== page) return;
     target.current = undefined;
-    shownPage.current = page;
+    shownIndex.current = page;
     controller.animateTo(page);
   };
 
