@@ -93,14 +93,17 @@ describe('UpdateAvatarScreen', () => {
     backend.current().state.scripts.add({
       path: kAvatarPath,
       status: 400,
-      delayMs: 150,
+      // Long enough that a busy machine still presses Close while the update is out.
+      delayMs: 1500,
       body: { error_message: 'Try again later' },
     });
     fireEvent.press(screen.getByRole('button', { name: 'SELECT' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'SELECT' })).toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(NavigationService.currentRouteName()).toBe(kRouteUpdateAvatar);
-    await waitFor(() => expect(warning).toHaveBeenCalledWith('Try again later'));
+    await waitFor(() => expect(warning).toHaveBeenCalledWith('Try again later'), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('avatar-5')).toBeChecked();
     expect(confirmation).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
