@@ -106,6 +106,10 @@ beforeEach(() => {
   require('./src/platform/credit_scoring/credit_scoring.fake').fakeCreditScoring.reset();
   require('./src/platform/app_state/app_state.fake').fakeAppStateEvents.reset();
 });
+// Testing Library's own cleanup yields to the event loop before it unmounts, and an answer the
+// app was still waiting for would be drawn then, outside act(). This runs first: the test's
+// screens are unmounted as it ends (the fixtures' own waits for those requests come after).
+afterEach(() => require('@testing-library/react-native').cleanupAsync());
 // waitFor and findBy* wait up to 5 seconds: screens reach the development backend over HTTP, and
 // a busy machine answers later than the default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
@@ -115,13 +119,21 @@ jest.mock('./src/platform/web_view/web_view', () =>
 
 // An animation frame is the platform drawing, as a tap is the user acting: React wants the
 // updates of both inside act(), which Testing Library gives its fired events. Inside waitFor,
-// where Testing Library turns act() off, a frame runs as it is.
+// where Testing Library turns act() off, a frame runs as it is. A frame that comes while an
+// awaited act() is still flushing joins that act(): one of its own would end the scope under
+// it, and every answer drawn before that act() returned would count as outside act().
+interface ReactWithInternals {
+  act: typeof import('react').act;
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+}
 const drawFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) =>
   drawFrame((time) => {
-    const { act } = require('react') as typeof import('react');
+    const react = require('react') as ReactWithInternals;
     const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
       .IS_REACT_ACT_ENVIRONMENT;
-    if (inActEnvironment) act(() => callback(time));
+    const inOpenAct =
+      react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
+    if (inActEnvironment && !inOpenAct) react.act(() => callback(time));
     else callback(time);
   });

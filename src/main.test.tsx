@@ -145,7 +145,7 @@ describe('start-up', () => {
 
     expect(screen.getByText('Instalment due')).toBeTruthy();
     expect(screen.getByText('Pay by the 10th')).toBeTruthy();
-    act(() => modalRouteStack.dismissAll());
+    await act(async () => modalRouteStack.dismissAll());
   });
 
   test('with the backend unreachable still shows the first screen, without a forced update', async () => {

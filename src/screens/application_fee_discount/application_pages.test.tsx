@@ -110,8 +110,9 @@ beforeEach(() => {
   signIn(backend.current(), kCustomerId);
 });
 
-afterEach(() => {
-  act(() => modalRouteStack.dismissAll());
+// A sheet still open closes while the home load it starts is still the mocked one.
+afterEach(async () => {
+  await act(async () => modalRouteStack.dismissAll());
   jest.restoreAllMocks();
 });
 

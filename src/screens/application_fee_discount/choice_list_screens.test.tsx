@@ -4,6 +4,7 @@ import { kDemoUsers } from '../../../dev_backend/seed';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { untilSettled } from '../../../testing/until_settled';
 import { AppScope } from '../../app_scope';
 import { HomeLoaded } from '../../bloc/home/home_state';
 import {
@@ -72,7 +73,7 @@ describe('ApplicationOccupationScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
 
-    await expect(result).resolves.toBe('Student');
+    await expect(untilSettled(result)).resolves.toBe('Student');
     expect(requests(kOccupationSet).map((request) => request.body)).toEqual([{ title: 'Student' }]);
     expect(events).toHaveBeenCalledWith('occupation_verification_completed', {
       'occupation type': 'Student',
@@ -93,7 +94,7 @@ describe('ApplicationOccupationScreen', () => {
     expect(warning).toHaveBeenCalledWith('No list today.');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await expect(result).resolves.toBeUndefined();
+    await expect(untilSettled(result)).resolves.toBeUndefined();
   });
 
   test('a failed send shows the message and the list afresh, nothing chosen', async () => {

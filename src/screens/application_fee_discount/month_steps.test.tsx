@@ -1,4 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { feeTermsFor } from '../../../dev_backend/application_fees';
@@ -85,7 +92,7 @@ describe('PayoutMonthScreen', () => {
       feeAmount: expected.feeAmount,
       slot: 2,
     });
-    fireEvent.press(next());
+    await fireEventAsync.press(next());
     expect(logEvent).toHaveBeenCalledWith('ec_payoutmonth_selected', {
       slot: 2,
       'payout month': months()[1],

@@ -166,7 +166,7 @@ describe('the force-update page', () => {
     });
 
     answerMinimums('1.0.0+1', '1.0.0+1');
-    await HelperFunctions.getAppConfig();
+    await act(() => HelperFunctions.getAppConfig());
     await act(async () => HelperFunctions.checkForceUpdates());
 
     expect(forceUpdatePages()).toBe(0);

@@ -389,12 +389,15 @@ describe('a payment sent without an answer back', () => {
       backend.current().state.scripts.add({ path, delayMs: kLateAnswerMs, body: {} });
       // The tap is over before the payment's form (with its photo) has been sent.
       const sent = backend.current().state.requests.forPath(path).length;
-      await pastTheTimeOut(backend.current(), path, async () => {
-        await tap(send);
-        while (backend.current().state.requests.forPath(path).length === sent) {
-          await new Promise((done) => setImmediate(done));
-        }
-      });
+      // The clock runs inside act(), as a tap does: what the time-out changes is drawn in it.
+      await act(() =>
+        pastTheTimeOut(backend.current(), path, async () => {
+          await tap(send);
+          while (backend.current().state.requests.forPath(path).length === sent) {
+            await new Promise((done) => setImmediate(done));
+          }
+        }),
+      );
 
       await waitFor(() => expect(snackBarQueue.current?.message).toBe(kUnconfirmedPaymentMessage));
       await waitFor(() =>

@@ -34,6 +34,12 @@ async function showPayout(payoutTransaction?: PayoutTransaction) {
   await act(async () => {});
 }
 
+// Each page logs the breadcrumb it leaves.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 const kPendingDeductions = 'Outstanding instalment amount deducted from payout will show up here';
 
 describe('PayoutDetailScreen', () => {

@@ -4,6 +4,7 @@ import { kDemoUsers } from '../../../../dev_backend/seed';
 import { showApp, withTestApp } from '../../../../testing/auth_test_app';
 import { withDevBackend } from '../../../../testing/backend_fixture';
 import { signIn } from '../../../../testing/sign_in';
+import { untilSettled } from '../../../../testing/until_settled';
 import { fakeImagePicker, fixtureImage } from '../../../platform/image_picker/image_picker.fake';
 import { fakePermissions } from '../../../platform/permissions/permissions.fake';
 import {
@@ -101,7 +102,7 @@ describe('IdentityVerificationScreen', () => {
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
 
-    await expect(result).resolves.toBe(true);
+    await expect(untilSettled(result)).resolves.toBe(true);
     expect(backend.current().state.requests.forPath(kUploadPath)).toHaveLength(3);
     expect(backend.current().state.requests.forPath(kVerifyPath)).toHaveLength(1);
     expect(events).toHaveBeenCalledWith(
@@ -192,7 +193,7 @@ describe('IdentityVerificationScreen', () => {
   test('the close icon closes with false; by name without a kind the photo page has a way back', async () => {
     const { result } = await openIdentity();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await expect(result).resolves.toBe(false);
+    await expect(untilSettled(result)).resolves.toBe(false);
 
     await act(async () => {
       void NavigationService.pushNamed(kRoutePhotoScreen);

@@ -4,6 +4,7 @@ import { kDemoUsers } from '../../../../dev_backend/seed';
 import { showApp, withTestApp } from '../../../../testing/auth_test_app';
 import { withDevBackend } from '../../../../testing/backend_fixture';
 import { signIn } from '../../../../testing/sign_in';
+import { untilSettled } from '../../../../testing/until_settled';
 import { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
 import { fakeAppStateEvents } from '../../../platform/app_state/app_state.fake';
 import { fakeCreditScoring } from '../../../platform/credit_scoring/credit_scoring.fake';
@@ -76,7 +77,7 @@ describe('RiskAssesmentScreen opened by name', () => {
     expect(screen.getByRole('button', { name: 'CONTINUE TO PERMISSIONS' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'MAYBE LATER' }));
 
-    await expect(result).resolves.toBe(false);
+    await expect(untilSettled(result)).resolves.toBe(false);
     expect(fakePermissions.requests).toEqual([]);
     expect(screen.queryByText('RISK SCORE')).toBeNull();
   });
@@ -88,7 +89,7 @@ describe('RiskAssesmentScreen opened by name', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
 
-    await expect(result).resolves.toBe(false);
+    await expect(untilSettled(result)).resolves.toBe(false);
     expect(events).toHaveBeenCalledWith('prominent_disclosure_exit');
   });
 
@@ -125,7 +126,7 @@ describe('RiskAssesmentScreen', () => {
 
     await screen.findByText('Risk score completed');
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    await expect(result).resolves.toBe(true);
+    await expect(untilSettled(result)).resolves.toBe(true);
     expect(fakeCreditScoring.calls).toHaveLength(1);
     expect(backend.current().state.requests.forPath(kCredoLabPath)).toHaveLength(1);
     expect(events).toHaveBeenCalledWith('risk_verification_completed');
