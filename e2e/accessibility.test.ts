@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { kEkavoColors } from '../packages/ekavo_design/res/colors';
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { enterNumber, logInAs, openLoginScreen } from './login_steps';
+import { useE2E } from './harness';
+import { enterNumber, openLoginScreen, openSignedIn } from './login_steps';
 
 const kAxeScript = require.resolve('axe-core/axe.min.js');
 
@@ -53,16 +53,7 @@ async function assertAccessible(page: Page, name: string): Promise<void> {
 }
 
 describe('pages a screen reader can use', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('landing, login and passcode pages', async () => {
     const page = await e2e.open();
@@ -77,8 +68,7 @@ describe('pages a screen reader can use', () => {
   });
 
   test('the tabs of a member and the Pay page', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.getByText('Payment Meter').waitFor();
     await assertAccessible(page, 'home');
     await page.getByRole('tab', { name: 'ECs' }).click();
@@ -97,8 +87,7 @@ describe('pages a screen reader can use', () => {
   });
 
   test('the first step of the committee wizard', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
     await page.getByText('How much do you want to save every month?').waitFor();
     await assertAccessible(page, 'wizard');

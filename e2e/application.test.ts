@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { feeTermsFor } from '../dev_backend/application_fees';
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
 import { assertApart } from './layout_checks';
-import { logInAs } from './login_steps';
+import { openSignedIn } from './login_steps';
+import { requestsTo } from './recorded_requests';
 
 const kCreatePath = '/api/application/committee/create/v2/';
 
@@ -67,20 +68,10 @@ async function chooseAPlan(page: Page): Promise<void> {
 }
 
 describe('applying for a committee', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('a new customer chooses a plan in five steps and saves it once', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await chooseAPlan(page);
 
     const card = await page.getByTestId('application-details').innerText();
@@ -97,7 +88,7 @@ describe('applying for a committee', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).dblclick();
     await page.getByTestId('summary-screen').waitFor();
 
-    const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
+    const creates = await requestsTo(e2e, kCreatePath);
     assert.equal(creates.length, 1);
     assert.deepEqual(creates[0].body, {
       duration: '10',
@@ -115,8 +106,7 @@ describe('applying for a committee', () => {
   });
 
   test('a plan answered by a Wi-Fi sign-in page is not taken as saved', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await chooseAPlan(page);
     await e2e.script(wifiSignInPage(kCreatePath));
 
@@ -127,8 +117,7 @@ describe('applying for a committee', () => {
   });
 
   test('a plan saved but not read back still ends the flow, saved once', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await chooseAPlan(page);
     await e2e.script({ method: 'GET', path: '/api/application/', status: 503, body: 'down' });
 
@@ -139,13 +128,12 @@ describe('applying for a committee', () => {
       .waitFor();
     await page.getByTestId('application-status-container').waitFor();
     assert.equal(await page.getByText('Here is your EC plan').count(), 0);
-    const creates = (await e2e.requests()).filter((request) => request.path === kCreatePath);
+    const creates = await requestsTo(e2e, kCreatePath);
     assert.equal(creates.length, 1);
   });
 
   test('a failed save says so clear of CONTINUE, which takes the next tap', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await chooseAPlan(page);
     await e2e.script({ method: 'POST', path: kCreatePath, status: 500, body: { detail: 'down' } });
 

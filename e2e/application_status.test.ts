@@ -1,34 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { useE2E } from './harness';
+import { openSignedIn } from './login_steps';
 import { putApplication } from './put_application';
+import { requestsTo } from './recorded_requests';
 
 const kAcceptPath = '/api/application/committee/accept/';
 const kSubmitPath = '/api/application/committee/submit/v2/';
 const kCommitteeName = 'Ekavo Dream 10K';
 
 describe('an application on the home tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('an approved plan is reviewed, accepted once and opens its new committee', async () => {
     const { customerId } = kDemoUsers.newCustomer;
     const leadNumber = await putApplication(customerId, 'approved', {
       committee_name: kCommitteeName,
     });
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
 
     const card = page.getByTestId('application-status-container');
     await card.getByText('Approved 😃🎉').waitFor();
@@ -44,7 +35,7 @@ describe('an application on the home tab', () => {
 
     const details = page.getByTestId('committee-details-screen');
     await details.getByText(kCommitteeName).first().waitFor();
-    const accepts = (await e2e.requests()).filter((request) => request.path === kAcceptPath);
+    const accepts = await requestsTo(e2e, kAcceptPath);
     assert.equal(accepts.length, 1);
 
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -57,8 +48,7 @@ describe('an application on the home tab', () => {
   test('an acceptance whose committees reload fails still ends on the shell, accepted', async () => {
     const { customerId } = kDemoUsers.newCustomer;
     await putApplication(customerId, 'approved', { committee_name: kCommitteeName });
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     const card = page.getByTestId('application-status-container');
     await card.getByRole('button', { name: 'REVIEW COMMITTEE' }).click();
     const review = page.getByTestId('application-review-screen');
@@ -75,8 +65,7 @@ describe('an application on the home tab', () => {
   test('a ready application is submitted once and its number shown', async () => {
     const { customerId } = kDemoUsers.newCustomer;
     const leadNumber = await putApplication(customerId, 'ready_to_submit');
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
 
     const card = page.getByTestId('application-status-container');
     await card.getByRole('button', { name: 'VIEW DETAILS' }).click();
@@ -95,7 +84,7 @@ describe('an application on the home tab', () => {
     await page.getByRole('button', { name: 'Close' }).last().click();
 
     await card.getByText('🥳 Submitted').waitFor();
-    const submits = (await e2e.requests()).filter((request) => request.path === kSubmitPath);
+    const submits = await requestsTo(e2e, kSubmitPath);
     assert.equal(submits.length, 1);
     assert.equal(await page.getByTestId('summary-screen').count(), 0);
 
@@ -108,8 +97,7 @@ describe('an application on the home tab', () => {
 
   test('an incomplete application counts its open sections and keeps SUBMIT off', async () => {
     await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
 
     await page.getByTestId('application-status-container').getByText('Incomplete').waitFor();
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { billReadyToCreate, kBillPath } from './pay_steps';
-import { enterNumber, logInAs, openLoginScreen, typeInto } from './login_steps';
+import { enterNumber, openLoginScreen, openSignedIn, typeInto } from './login_steps';
 
 // The browser's back button, as a person presses it: the next press comes once the app has
 // taken this one (a person is not faster than that).
@@ -20,16 +20,7 @@ async function landingShown(page: Page): Promise<void> {
 }
 
 describe("the browser's back button", () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('goes back a page, leaves the app from its first page, and forward starts afresh', async () => {
     const page = await e2e.open();
@@ -48,8 +39,7 @@ describe("the browser's back button", () => {
   });
 
   test('goes one step back in a wizard, then leaves it from its first step', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
     await page.getByText('How much do you want to save every month?').waitFor();
     await page.getByRole('textbox', { name: 'Amount' }).click();
@@ -71,8 +61,7 @@ describe("the browser's back button", () => {
   });
 
   test("closes a tab's page, a page over the shell, a sheet and a dialog, one at a time", async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
 
     await page.getByRole('tab', { name: 'ECs' }).click();
     const committees = page.getByTestId('committees-screen');
@@ -116,8 +105,7 @@ describe("the browser's back button", () => {
   });
 
   test('cannot leave the bill page while it sends the bill', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const create = await billReadyToCreate(page, '4000');
     const bill = page.getByTestId('create-bill-screen');
     await e2e.script({ method: 'POST', path: kBillPath, status: 503, body: 'down', delayMs: 1500 });
@@ -134,8 +122,7 @@ describe("the browser's back button", () => {
   });
 
   test('a reload in the middle of a flow starts at the landing page, signed out', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.getByRole('tab', { name: 'Pay' }).click();
     await page.getByRole('button', { name: 'Pay by Ekavo Bill' }).click();
     await page.getByTestId('create-bill-screen').waitFor();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildSeed, kDemoUsers } from '../dev_backend/seed';
 import { committeesJson } from '../dev_backend/views/committee_view';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { logInAs } from './login_steps';
 
 const kMonthNames = [
@@ -46,16 +46,7 @@ async function openCommittee(page: Page, name: string) {
 }
 
 describe('the committees tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('lists the counts and a tile per committee', async () => {
     const page = await e2e.open();

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { kE2EDist, startE2E, type E2E } from './harness';
+import { kE2EScreenshots, useE2E } from './harness';
 
-// Kept with the export so that a run leaves the picture to look at.
-const kDesignKitScreenshot = join(kE2EDist, 'screenshots', 'design_kit_360x720.png');
+const kDesignKitScreenshot = join(kE2EScreenshots, 'design_kit_360x720.png');
 
 describe('the design kit on a 360 × 720 phone', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the landing page draws its buttons at the reference sizes in Noto Sans', async () => {
     const page = await e2e.open();
     await page.getByTestId('landing-screen').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    mkdirSync(join(kE2EDist, 'screenshots'), { recursive: true });
     await page.screenshot({ path: kDesignKitScreenshot });
 
     const logIn = await page.getByRole('button', { name: 'Log in' }).boundingBox();

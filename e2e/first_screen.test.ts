@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { useE2E, type E2E } from './harness';
+import { requestsTo } from './recorded_requests';
 
 const kLaunchConfiguration = '/api/app-launch-configuration';
 
 async function launchConfigurationRequests(e2e: E2E): Promise<number> {
-  return (await e2e.requests()).filter((request) => request.path === kLaunchConfiguration).length;
+  return (await requestsTo(e2e, kLaunchConfiguration)).length;
 }
 
 function caughtErrors(page: Page): string[] {
@@ -20,16 +21,7 @@ function caughtErrors(page: Page): string[] {
 }
 
 describe('the web export', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
+  const e2e = useE2E();
 
   test('starts against the development backend and shows its first screen', async () => {
     const page = await e2e.open();

@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { afterEach } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../dev_backend/scripts';
 import { isStale } from '../scripts/web_settings';
@@ -16,10 +17,10 @@ import {
   secretsOf,
 } from './secrets_check';
 import { findChromium, waitForServer } from './browser_tools';
-import { e2eSettings, kE2EDist, kE2EOrigin, kE2EPort } from './settings';
+import { e2eSettings, kE2EDist, kE2EOrigin, kE2EPort, kE2EScreenshots } from './settings';
 
 export { findChromium, freePort, waitForServer } from './browser_tools';
-export { kE2EDist, kE2EOrigin, kE2EPort } from './settings';
+export { kE2EDist, kE2EOrigin, kE2EPort, kE2EScreenshots } from './settings';
 
 // Every running harness, so each test of every file is checked without asking for it.
 const running = new Set<{ checkSecrets: () => Promise<void> }>();
@@ -31,7 +32,6 @@ afterEach(async () => {
 });
 
 export interface E2E {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Requests the page tried to send anywhere but this machine (always aborted). */
@@ -54,8 +54,36 @@ export interface E2E {
   close: () => Promise<void>;
 }
 
+export interface E2EOptions {
+  /** Pages take touches, as a phone's screen does, besides the mouse. */
+  hasTouch?: boolean;
+}
+
+/**
+ * The browser tests of the calling suite: the development backend and Chromium start before its
+ * first test and stop after its last, and each test starts on the backend's fresh seed. The
+ * handle stands for the harness started then, so read it inside tests and hooks only.
+ */
+export function useE2E(options: E2EOptions = {}): E2E {
+  let started: E2E | undefined;
+  const e2e = new Proxy({} as E2E, {
+    get: (_, key) => {
+      if (started === undefined) throw new Error('the browser test harness is not running');
+      return Reflect.get(started, key) as unknown;
+    },
+  });
+  before(async () => {
+    started = await startE2E(options);
+  });
+  beforeEach(() => e2e.reset());
+  after(async () => {
+    await started?.close();
+  });
+  return e2e;
+}
+
 /** Starts the development backend (test mode) serving the web export, and a headless Chromium. */
-export async function startE2E(): Promise<E2E> {
+async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
   // Run alone (node --test), a file would otherwise test an old build without a word.
   if (isStale(kE2EDist, e2eSettings())) {
     throw new Error(
@@ -73,6 +101,8 @@ export async function startE2E(): Promise<E2E> {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   backend.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+  // Kept with the export so that a run leaves the pictures to look at.
+  mkdirSync(kE2EScreenshots, { recursive: true });
   await waitForServer(`${kE2EOrigin}/api/app-launch-configuration`, backend);
 
   const browser = await chromium.launch({
@@ -89,12 +119,15 @@ export async function startE2E(): Promise<E2E> {
       '--disable-sync',
     ],
   });
-  const outsideRequests: string[] = [];
-  let context = await browser.newContext({
+  // A phone's screen in Pakistan.
+  const phone = {
     viewport: { width: 360, height: 720 },
+    hasTouch,
     timezoneId: 'Asia/Karachi',
     locale: 'en-US',
-  });
+  };
+  const outsideRequests: string[] = [];
+  let context = await browser.newContext(phone);
   const guard = async (ctx: BrowserContext): Promise<void> => {
     await ctx.route(
       (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
@@ -126,7 +159,6 @@ export async function startE2E(): Promise<E2E> {
       throw new Error(`Secrets of this test were left behind:\n${leaks.join('\n')}`);
   };
   const e2e: E2E = {
-    browser,
     context,
     page: await context.newPage(),
     outsideRequests,
@@ -148,11 +180,7 @@ export async function startE2E(): Promise<E2E> {
       if (!storageChecked) await recordStorage(context, traces);
       storageChecked = false;
       await context.close();
-      context = await browser.newContext({
-        viewport: { width: 360, height: 720 },
-        timezoneId: 'Asia/Karachi',
-        locale: 'en-US',
-      });
+      context = await browser.newContext(phone);
       await guard(context);
       await recordTraces(context, traces);
       await prepare?.(context);

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { kE2EOrigin, useE2E, type E2E } from './harness';
 import { logInAs, openLoginScreen } from './login_steps';
 import { putApplication } from './put_application';
 
@@ -72,16 +72,7 @@ async function readHelpPageAndGoBack(
 }
 
 describe('help pages and links', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('open inside the app from the new customer home, the empty committees tab and the empty transactions page', async () => {
     const page = await openApp(e2e);

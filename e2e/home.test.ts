@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { kDemoUsers, buildSeed } from '../dev_backend/seed';
 import { homeJson } from '../dev_backend/views/home_view';
-import { startE2E, type E2E } from './harness';
-import { enterNumber, enterPasscode, logInAs, settled } from './login_steps';
-import { waitForRequest } from './recorded_requests';
+import { useE2E } from './harness';
+import { openSignedIn, settled, submitLogin } from './login_steps';
+import { requestsTo, waitForRequest } from './recorded_requests';
 
 const kHomePath = '/api/customer/home/';
 const kLogoutPath = '/api/customer/logout/';
@@ -28,20 +28,10 @@ function memberHome(): { outstanding: string; overdueMonths: number } {
 }
 
 describe('the home tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('greets the member with the payment meter, the instalments owed and the payout', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const home = page.getByTestId('home-screen');
 
     await home.getByText('Hello,').waitFor();
@@ -70,8 +60,7 @@ describe('the home tab', () => {
   });
 
   test('welcomes a new customer with the join button', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     const home = page.getByTestId('home-screen');
 
     await home.getByText('Welcome to Ekavo').waitFor();
@@ -80,14 +69,12 @@ describe('the home tab', () => {
   });
 
   test('reloads the home data when the member pulls the list down with the mouse', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const home = page.getByTestId('home-screen');
     const header = home.getByTestId('pull-to-refresh-header');
     await home.getByText('Payment Meter').waitFor();
     await waitForRequest(e2e, kHomePath);
-    const homeRequests = async () =>
-      (await e2e.requests()).filter((request) => request.path === kHomePath).length;
+    const homeRequests = async () => (await requestsTo(e2e, kHomePath)).length;
     assert.equal(await homeRequests(), 1);
 
     await settled(page);
@@ -117,8 +104,7 @@ describe('the home tab', () => {
       body: { error_message: 'Your session has ended, please log in again.' },
     });
     const page = await e2e.open();
-    await enterNumber(page, kDemoUsers.member.nationalNumber);
-    await enterPasscode(page, kDemoUsers.member.passcode);
+    await submitLogin(page, kDemoUsers.member);
 
     await waitForRequest(e2e, kLogoutPath);
     await page.getByTestId('login-screen').waitFor();

@@ -1,38 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { billReadyToCreate, kBillPath } from './pay_steps';
-import { logInAs, openLoginScreen, typeInto } from './login_steps';
-
-async function isFocused(field: Locator): Promise<boolean> {
-  return field.evaluate((element) => element === document.activeElement);
-}
+import { isFocused, logInAs, openLoginScreen, openSignedIn, typeInto } from './login_steps';
+import { posts } from './recorded_requests';
 
 async function selectedText(page: Page): Promise<string> {
   return page.evaluate(() => window.getSelection()?.toString() ?? '');
 }
 
-async function billPosts(e2e: E2E): Promise<number> {
-  return (await e2e.requests()).filter(
-    (request) => request.method === 'POST' && request.path === kBillPath,
-  ).length;
-}
-
 describe('the keyboard and the mouse as on a desktop', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('Enter signs in from the number and from the passcode, which has the focus', async () => {
     const page = await e2e.open();
@@ -57,18 +39,17 @@ describe('the keyboard and the mouse as on a desktop', () => {
   });
 
   test('Enter in the bill amount creates the bill once, and only for an amount allowed', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await billReadyToCreate(page, '400');
     const amount = page.getByTestId('create-bill-screen').getByRole('textbox', { name: 'Amount' });
     await page.keyboard.press('Enter');
     await page.waitForTimeout(500);
-    assert.equal(await billPosts(e2e), 0);
+    assert.equal((await posts(e2e, kBillPath)).length, 0);
 
     await typeInto(amount, '0');
     await page.keyboard.press('Enter');
     await page.getByTestId('bill-processed-screen').getByText('Ekavo Bill created').waitFor();
-    assert.equal(await billPosts(e2e), 1);
+    assert.equal((await posts(e2e, kBillPath)).length, 1);
   });
 
   test('Escape closes the top sheet or dialog, and nothing under it', async () => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { enterNumber, enterPasscode, logInAs } from './login_steps';
+import { useE2E } from './harness';
+import { logInAs, submitLogin } from './login_steps';
 
 // The pages past the login pages, the tab shell among them, come in one chunk.
 const kShellChunk = /\/_expo\/static\/js\/web\/later_pages-[0-9a-f]+\.js$/;
@@ -26,16 +26,7 @@ function scriptsRequested(page: Page): string[] {
 }
 
 describe('pages whose code loads after the first screen', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the tab shell loads its code at login, and home and every tab open', async () => {
     const page = await e2e.open();
@@ -56,8 +47,7 @@ describe('pages whose code loads after the first screen', () => {
   test('a page whose code fails to load shows the error view, and opens on retry', async () => {
     const page = await e2e.open();
     await page.route(kShellChunk, (route) => route.abort('connectionreset'));
-    await enterNumber(page, kDemoUsers.member.nationalNumber);
-    await enterPasscode(page, kDemoUsers.member.passcode);
+    await submitLogin(page, kDemoUsers.member);
 
     const errorView = page.getByTestId('chunk-load-error');
     await errorView.getByText('There was a problem loading this screen').waitFor();

@@ -1,39 +1,33 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { kWrongPasscodeMessage } from '../dev_backend/routes/account';
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EDist, startE2E, type E2E } from './harness';
-import { enterNumber, enterPasscode, logInAs, openLoginScreen, submitNumber } from './login_steps';
+import { kE2EScreenshots, useE2E } from './harness';
+import {
+  enterNumber,
+  enterPasscode,
+  openLoginScreen,
+  openSignedIn,
+  submitNumber,
+} from './login_steps';
 
-const kScreenshots = join(kE2EDist, 'screenshots');
 const kTabLabels = ['Home', 'ECs', 'Pay', 'Transactions', 'Profile'];
 
 describe('signing in', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-    mkdirSync(kScreenshots, { recursive: true });
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the demo member logs in with number and passcode and sees the five tabs', async () => {
     const page = await e2e.open();
     await openLoginScreen(page);
-    await page.screenshot({ path: join(kScreenshots, 'login_360x720.png') });
+    await page.screenshot({ path: join(kE2EScreenshots, 'login_360x720.png') });
     await submitNumber(page, kDemoUsers.member.nationalNumber);
     await enterPasscode(page, kDemoUsers.member.passcode);
     for (const label of kTabLabels) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
-    await page.screenshot({ path: join(kScreenshots, 'tab_shell_360x720.png') });
+    await page.screenshot({ path: join(kE2EScreenshots, 'tab_shell_360x720.png') });
     assert.deepEqual(e2e.outsideRequests, []);
   });
 
@@ -62,8 +56,7 @@ describe('signing in', () => {
   });
 
   test('the Pay button opens the sheet "Pay" with its two ways to pay', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.getByTestId('pay-button').click();
     const sheet = page.getByTestId('pay-sheet');
     await sheet.waitFor();
@@ -72,6 +65,6 @@ describe('signing in', () => {
     await sheet.getByRole('button', { name: 'Pay by Ekavo Bill' }).waitFor();
     // The sheet rises for a quarter of a second.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(kScreenshots, 'pay_sheet_360x720.png') });
+    await page.screenshot({ path: join(kE2EScreenshots, 'pay_sheet_360x720.png') });
   });
 });

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { DemoUser } from '../dev_backend/seed';
+import type { E2E } from './harness';
+
+export type SignedInUser = DemoUser & { passcode: string };
 
 // The steps of signing in from the landing screen, shared by the browser tests.
 export async function openLoginScreen(page: Page): Promise<void> {
@@ -12,6 +15,10 @@ export async function openLoginScreen(page: Page): Promise<void> {
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
   await field.page().keyboard.type(text);
+}
+
+export async function isFocused(field: Locator): Promise<boolean> {
+  return field.evaluate((element) => element === document.activeElement);
 }
 
 export async function submitNumber(page: Page, nationalNumber: string): Promise<void> {
@@ -29,11 +36,23 @@ export async function enterPasscode(page: Page, passcode: string): Promise<void>
   await page.getByRole('button', { name: 'LOG IN' }).click();
 }
 
-// Ends once the tab shell is shown.
-export async function logInAs(page: Page, user: DemoUser & { passcode: string }): Promise<void> {
+// From the landing screen to LOG IN pressed; what the app does next is the test's to see.
+export async function submitLogin(page: Page, user: SignedInUser): Promise<void> {
   await enterNumber(page, user.nationalNumber);
   await enterPasscode(page, user.passcode);
+}
+
+// Ends once the tab shell is shown.
+export async function logInAs(page: Page, user: SignedInUser): Promise<void> {
+  await submitLogin(page, user);
   await page.getByTestId('nav-bar-handler').waitFor();
+}
+
+// The app opened anew and signed in, on the tab shell.
+export async function openSignedIn(e2e: E2E, user: SignedInUser): Promise<Page> {
+  const page = await e2e.open();
+  await logInAs(page, user);
+  return page;
 }
 
 // A gesture made by hand (a drag, the wheel) starts once the screen has settled after a change:

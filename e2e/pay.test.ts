@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { kE2EOrigin, useE2E } from './harness';
+import { logInAs, openSignedIn } from './login_steps';
+import { kBillPath, kLoggedPath, kReceipt } from './pay_steps';
 import { posts } from './recorded_requests';
-
-const kBillPath = '/api/payment/haball-psid/';
-const kLoggedPath = '/api/payment/offline/';
-const kReceipt = 'assets/icon.png';
 
 // The shell shows the transactions tab (the fourth) and hides home.
 async function onTransactionsTab(page: Page): Promise<void> {
@@ -19,16 +16,7 @@ async function onTransactionsTab(page: Page): Promise<void> {
 }
 
 describe('paying an instalment', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the member creates one Ekavo Bill, copies its number and lands on the transactions', async () => {
     const page = await e2e.open();
@@ -71,8 +59,7 @@ describe('paying an instalment', () => {
   });
 
   test('the member logs one payment with a receipt from the file chooser', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
 
     await page.getByRole('tab', { name: 'Pay' }).click();
     await page.getByRole('button', { name: 'Already paid? Log a payment' }).dblclick();

@@ -1,42 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { kE2EOrigin, useE2E } from './harness';
+import { openSignedIn } from './login_steps';
+import { kLoggedPath, logPaymentStepTwo, openBillPage, openLogPayment } from './pay_steps';
 
-const kLoggedPath = '/api/payment/offline/';
 const kUnconfirmed =
   'We could not confirm your payment. Please check your transactions before trying again.';
 
-// The Pay sheet's option, opening the sheet first unless a flow left it open.
-async function payOption(page: Page, name: string): Promise<void> {
-  const option = page.getByRole('button', { name });
-  if (!(await option.isVisible())) await page.getByRole('tab', { name: 'Pay' }).click();
-  await option.click();
-}
-
 async function openBill(page: Page): Promise<Locator> {
-  await payOption(page, 'Pay by Ekavo Bill');
-  const bill = page.getByTestId('create-bill-screen');
+  const bill = await openBillPage(page);
   await bill.getByText('How much do you want to pay?').waitFor();
   return bill;
-}
-
-// The logged-payment flow up to its amount, typed.
-async function stepTwoWith(page: Page, amount: string): Promise<Locator> {
-  await payOption(page, 'Already paid? Log a payment');
-  const stepOne = page.getByTestId('log-payment-step-one').last();
-  const chooser = page.waitForEvent('filechooser');
-  await stepOne.getByRole('button', { name: 'GALLERY' }).click();
-  await (await chooser).setFiles('assets/icon.png');
-  await stepOne.getByRole('button', { name: 'NEXT' }).click();
-  const stepTwo = page.getByTestId('log-payment-step-two');
-  await stepTwo.getByRole('textbox', { name: 'Amount' }).click();
-  await page.keyboard.type(amount);
-  return stepTwo;
 }
 
 // Every digit of the field shows: nothing scrolled out of its box.
@@ -50,16 +28,7 @@ async function showsWholeAmount(field: Locator): Promise<boolean> {
 }
 
 describe('pay answers that must not read as a success', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('a bill answered without its number warns and keeps the amount typed', async () => {
     await fetch(`${kE2EOrigin}/__control/bills-without-psid`, {
@@ -67,8 +36,7 @@ describe('pay answers that must not read as a success', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ on: true }),
     });
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const bill = await openBill(page);
     await bill.getByRole('textbox', { name: 'Amount' }).click();
     await page.keyboard.type('2500');
@@ -86,9 +54,8 @@ describe('pay answers that must not read as a success', () => {
       delayMs: 1500,
       body: { psid: '20001019', tran_date_time: '2024-03-05T21:15:30.123Z' },
     });
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
-    const stepTwo = await stepTwoWith(page, '2500');
+    const page = await openSignedIn(e2e, kDemoUsers.member);
+    const stepTwo = await logPaymentStepTwo(page, '2500');
     await stepTwo.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Generating a unique Payment ID').waitFor();
     await stepTwo.getByRole('button', { name: 'Back' }).click();
@@ -102,9 +69,8 @@ describe('pay answers that must not read as a success', () => {
 
   test('a payment answered without its number warns and keeps the amount typed', async () => {
     await e2e.script({ path: kLoggedPath, body: { tran_date_time: '2024-03-05T21:15:30.123Z' } });
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
-    const stepTwo = await stepTwoWith(page, '2500');
+    const page = await openSignedIn(e2e, kDemoUsers.member);
+    const stepTwo = await logPaymentStepTwo(page, '2500');
     await stepTwo.getByRole('button', { name: 'NEXT' }).click();
 
     await page.getByText(kUnconfirmed).waitFor();
@@ -114,8 +80,7 @@ describe('pay answers that must not read as a success', () => {
   });
 
   test('the largest amount shows every digit at 360 px, typing and after', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const bill = await openBill(page);
     const billAmount = bill.getByRole('textbox', { name: 'Amount' });
     await billAmount.click();
@@ -127,7 +92,7 @@ describe('pay answers that must not read as a success', () => {
     await bill.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Already paid? Log a payment' }).waitFor();
 
-    const stepTwo = await stepTwoWith(page, '1000000');
+    const stepTwo = await logPaymentStepTwo(page, '1000000');
     const loggedAmount = stepTwo.getByRole('textbox', { name: 'Amount' });
     assert.equal(await showsWholeAmount(loggedAmount), true);
     await stepTwo.getByText('How much did you send?').click();
@@ -135,10 +100,8 @@ describe('pay answers that must not read as a success', () => {
   });
 
   test('a receipt that is no photo asks for a photo and files no crash report', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
-    await payOption(page, 'Already paid? Log a payment');
-    const stepOne = page.getByTestId('log-payment-step-one').last();
+    const page = await openSignedIn(e2e, kDemoUsers.member);
+    const stepOne = await openLogPayment(page);
     for (const file of [
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
       { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a photo') },

@@ -8,9 +8,15 @@ export const kLoggedPath = '/api/payment/offline/';
 export const kInstalmentsPath = '/api/transaction/record/';
 export const kReceipt = 'assets/icon.png';
 
+// The Pay sheet's option, opening the sheet first unless a flow left it open.
+async function payOption(page: Page, name: string): Promise<void> {
+  const option = page.getByRole('button', { name });
+  if (!(await option.isVisible())) await page.getByRole('tab', { name: 'Pay' }).click();
+  await option.click();
+}
+
 export async function openBillPage(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Pay' }).click();
-  await page.getByRole('button', { name: 'Pay by Ekavo Bill' }).click();
+  await payOption(page, 'Pay by Ekavo Bill');
   return page.getByTestId('create-bill-screen');
 }
 
@@ -23,13 +29,12 @@ export async function billReadyToCreate(page: Page, amount = '2500'): Promise<Lo
 }
 
 export async function openLogPayment(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Pay' }).click();
-  await page.getByRole('button', { name: 'Already paid? Log a payment' }).click();
+  await payOption(page, 'Already paid? Log a payment');
   return page.getByTestId('log-payment-step-one').last();
 }
 
-// Step two with a receipt and an amount; its NEXT button is returned.
-export async function paymentReadyToLog(page: Page, amount = '2500'): Promise<Locator> {
+// Step two with a receipt and an amount typed.
+export async function logPaymentStepTwo(page: Page, amount: string): Promise<Locator> {
   const stepOne = await openLogPayment(page);
   const chooser = page.waitForEvent('filechooser');
   await stepOne.getByRole('button', { name: 'GALLERY' }).click();
@@ -38,5 +43,10 @@ export async function paymentReadyToLog(page: Page, amount = '2500'): Promise<Lo
   const stepTwo = page.getByTestId('log-payment-step-two');
   await stepTwo.getByRole('textbox', { name: 'Amount' }).click();
   await page.keyboard.type(amount);
-  return stepTwo.getByRole('button', { name: 'NEXT' });
+  return stepTwo;
+}
+
+// Step two ready to send; its NEXT button is returned.
+export async function paymentReadyToLog(page: Page, amount = '2500'): Promise<Locator> {
+  return (await logPaymentStepTwo(page, amount)).getByRole('button', { name: 'NEXT' });
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { addProbes } from './page_probes';
 import { fetchedSoFar, idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
 
@@ -17,16 +17,7 @@ const kIdleSeconds = 3;
 const kSignedInRoadBytes = 2300 * 1024;
 
 describe('the work the app does', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('signed in and left alone, no tab commits anything', async () => {
     const page = await e2e.open('/', addProbes);

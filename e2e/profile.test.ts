@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { kE2EOrigin, useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
-import { logInAs } from './login_steps';
+import { logInAs, openSignedIn } from './login_steps';
+import { requestsTo } from './recorded_requests';
 import { memberDetailsForm } from '../testing/profile_forms';
 
 const kLogoutPath = '/api/customer/logout/';
@@ -22,20 +23,10 @@ async function openProfile(page: Page) {
 }
 
 describe('the profile tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('a Wi-Fi sign-in page answering a profile change is not taken as saved', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const profile = await openProfile(page);
 
     await profile.getByRole('button', { name: 'UPDATE' }).click();
@@ -88,7 +79,7 @@ describe('the profile tab', () => {
     await page.getByText('Profile updated successfully').waitFor();
     profile = page.getByTestId('profile-screen');
     await profile.getByText('Student', { exact: true }).waitFor();
-    const [detailsRequest] = (await e2e.requests()).filter((r) => r.path === kDetailsPath);
+    const [detailsRequest] = await requestsTo(e2e, kDetailsPath);
     assert.deepEqual(detailsRequest.body, memberDetailsForm('student'));
 
     // The avatar.
@@ -97,7 +88,7 @@ describe('the profile tab', () => {
     await avatars.getByTestId('avatar-5').click();
     await avatars.getByRole('button', { name: 'SELECT' }).click();
     await page.getByTestId('update-avatar-screen').waitFor({ state: 'detached' });
-    const [avatarRequest] = (await e2e.requests()).filter((r) => r.path === kAvatarPath);
+    const [avatarRequest] = await requestsTo(e2e, kAvatarPath);
     assert.deepEqual(avatarRequest.body, { customer_id: '101', avatar_id: '5' });
     await page
       .getByTestId('profile-screen')

@@ -13,8 +13,10 @@ export async function waitForRequest(e2e: E2E, path: string): Promise<void> {
   assert.fail(`no request to ${path}`);
 }
 
+export async function requestsTo(e2e: E2E, path: string) {
+  return (await e2e.requests()).filter((request) => request.path === path);
+}
+
 export async function posts(e2e: E2E, path: string) {
-  return (await e2e.requests()).filter(
-    (request) => request.method === 'POST' && request.path === path,
-  );
+  return (await requestsTo(e2e, path)).filter((request) => request.method === 'POST');
 }

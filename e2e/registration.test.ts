@@ -1,67 +1,53 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
-import { kE2EDist, startE2E, type E2E } from './harness';
+import { kE2EScreenshots, useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
-import { enterPasscode, openLoginScreen, submitNumber } from './login_steps';
+import { enterPasscode, openLoginScreen, submitNumber, typeInto } from './login_steps';
 
-const kScreenshots = join(kE2EDist, 'screenshots');
 const kNewNumber = '03121234567';
 const kNewPhone = '+923121234567';
 
-// As a user does it: a click into the field, then the keys.
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  await page.getByRole('textbox', { name, exact: true }).click();
-  await page.keyboard.type(text);
+async function typeIntoField(page: Page, name: string, text: string): Promise<void> {
+  await typeInto(page.getByRole('textbox', { name, exact: true }), text);
 }
 
 async function typeCode(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Verification code' }).waitFor();
-  await typeInto(page, 'Verification code', kDemoVerificationCode);
+  await typeIntoField(page, 'Verification code', kDemoVerificationCode);
 }
 
 describe('registration and passcode reset', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-    mkdirSync(kScreenshots, { recursive: true });
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('a new number registers in five steps and lands in the tab shell', async () => {
     const page = await e2e.open();
     await page.getByRole('button', { name: 'Sign up' }).click();
     await page.getByText('What is your phone number?').waitFor();
-    await typeInto(page, 'Phone number', kNewNumber);
-    await page.screenshot({ path: join(kScreenshots, 'register_number_360x720.png') });
+    await typeIntoField(page, 'Phone number', kNewNumber);
+    await page.screenshot({ path: join(kE2EScreenshots, 'register_number_360x720.png') });
     await page.getByRole('button', { name: 'CONTINUE' }).click();
 
     await page.getByText('Verify your phone number').waitFor();
     await page.getByText(kNewPhone).waitFor();
-    await page.screenshot({ path: join(kScreenshots, 'register_code_360x720.png') });
+    await page.screenshot({ path: join(kE2EScreenshots, 'register_code_360x720.png') });
     await typeCode(page);
 
     await page.getByText('Choose a 4-6 digit passcode').waitFor();
-    await typeInto(page, 'Passcode', '2580');
+    await typeIntoField(page, 'Passcode', '2580');
     await page.getByRole('button', { name: 'CONTINUE' }).click();
 
     await page.getByText('Select an avatar').waitFor();
     await page.getByTestId('avatar-2').click();
-    await page.screenshot({ path: join(kScreenshots, 'register_avatar_360x720.png') });
+    await page.screenshot({ path: join(kE2EScreenshots, 'register_avatar_360x720.png') });
     await page.getByRole('button', { name: 'CONTINUE' }).click();
 
     await page.getByText('What is your full name?').waitFor();
-    await typeInto(page, 'Full name', 'Zara Ali');
-    await page.screenshot({ path: join(kScreenshots, 'register_name_360x720.png') });
+    await typeIntoField(page, 'Full name', 'Zara Ali');
+    await page.screenshot({ path: join(kE2EScreenshots, 'register_name_360x720.png') });
     await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
 
     await page.getByTestId('nav-bar-handler').waitFor();
@@ -94,8 +80,8 @@ describe('registration and passcode reset', () => {
     await page.getByText('OTP resent by SMS').waitFor();
     await typeCode(page);
     await page.getByText('Create new passcode').waitFor();
-    await typeInto(page, 'Passcode', '8642');
-    await typeInto(page, 'Confirm Passcode', '8642');
+    await typeIntoField(page, 'Passcode', '8642');
+    await typeIntoField(page, 'Confirm Passcode', '8642');
     await e2e.script(wifiSignInPage('/api/customer/reset-password/'));
     await page.getByRole('button', { name: 'SAVE PASSCODE' }).click();
     await page.getByText(kOops).last().waitFor();
@@ -105,7 +91,7 @@ describe('registration and passcode reset', () => {
   test('a wrong code is said at once, ahead of the sent-code notes, and gone on the next step', async () => {
     const page = await e2e.open();
     await page.getByRole('button', { name: 'Sign up' }).click();
-    await typeInto(page, 'Phone number', kNewNumber);
+    await typeIntoField(page, 'Phone number', kNewNumber);
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await page.getByText('Verify your phone number').waitFor();
     await page.getByRole('alert').filter({ hasText: 'OTP sent by SMS' }).waitFor();
@@ -113,14 +99,14 @@ describe('registration and passcode reset', () => {
     await page.getByRole('alert').filter({ hasText: 'OTP resent by SMS' }).waitFor();
     await page.getByRole('button', { name: 'Get OTP on WhatsApp' }).click();
 
-    await typeInto(page, 'Verification code', '9999');
+    await typeIntoField(page, 'Verification code', '9999');
     await page
       .getByRole('alert')
       .filter({ hasText: 'Incorrect verification code' })
       .waitFor({ timeout: 1500 });
 
     await page.getByRole('textbox', { name: 'Verification code' }).fill('');
-    await typeInto(page, 'Verification code', kDemoVerificationCode);
+    await typeIntoField(page, 'Verification code', kDemoVerificationCode);
     await page.getByText('Choose a 4-6 digit passcode').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('alert').count(), 0);
@@ -137,13 +123,13 @@ describe('registration and passcode reset', () => {
     await typeCode(page);
 
     await page.getByText('Create new passcode').waitFor();
-    await typeInto(page, 'Passcode', '8642');
-    await typeInto(page, 'Confirm Passcode', '8642');
-    await page.screenshot({ path: join(kScreenshots, 'reset_passcode_360x720.png') });
+    await typeIntoField(page, 'Passcode', '8642');
+    await typeIntoField(page, 'Confirm Passcode', '8642');
+    await page.screenshot({ path: join(kE2EScreenshots, 'reset_passcode_360x720.png') });
     await page.getByRole('button', { name: 'SAVE PASSCODE' }).click();
 
     await page.getByText('Passcode saved successfully!').waitFor();
-    await page.screenshot({ path: join(kScreenshots, 'reset_saved_360x720.png') });
+    await page.screenshot({ path: join(kE2EScreenshots, 'reset_saved_360x720.png') });
     await page.getByRole('button', { name: 'LOGIN TO ACCOUNT' }).click();
 
     await submitNumber(page, member.nationalNumber);

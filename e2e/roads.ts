@@ -1,13 +1,10 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import type { DemoUser } from '../dev_backend/seed';
-import { enterNumber, typeInto } from './login_steps';
+import { enterNumber, typeInto, type SignedInUser } from './login_steps';
 import { busyMs, heapAfterGc, readWork, recordFrames, type PageWork } from './page_probes';
 
 // The roads through the app that the bench times and the budgets count; nothing here
 // registers a test. Each takes a page whose context has the probes (`addProbes`).
-
-type SignedInUser = DemoUser & { passcode: string };
 
 export interface FetchedBytes {
   all: number;

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { boxOf } from './layout_checks';
-import { enterNumber, logInAs } from './login_steps';
+import { enterNumber, logInAs, openSignedIn } from './login_steps';
 import { putApplication } from './put_application';
 
 // The controls and texts on screen that the environment strip's box overlaps.
@@ -61,16 +61,7 @@ async function chipHeights(page: Page, labels: readonly string[]): Promise<numbe
 }
 
 describe('what fits on a 360 px screen', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the environment strip names the build and lies over no control or title', async () => {
     const page = await e2e.open();
@@ -82,8 +73,7 @@ describe('what fits on a 360 px screen', () => {
     await page.getByRole('textbox', { name: 'Passcode', exact: true }).waitFor();
     assert.deepEqual(await underRibbon(page), []);
 
-    const shell = await e2e.open();
-    await logInAs(shell, kDemoUsers.member);
+    const shell = await openSignedIn(e2e, kDemoUsers.member);
     await shell.getByRole('tab', { name: 'Transactions' }).click();
     await shell.getByText('Your Transactions').waitFor();
     assert.deepEqual(await underRibbon(shell), []);
@@ -94,8 +84,7 @@ describe('what fits on a 360 px screen', () => {
   });
 
   test('the wizard’s chips show their whole amounts and goals, a lone one no higher than the rest', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
     await page.getByText('How much do you want to save every month?').waitFor();
     const amounts = [
@@ -133,8 +122,7 @@ describe('what fits on a 360 px screen', () => {
 
   test('the summary’s status row scrolls to show its whole counter', async () => {
     await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
     const counter = page.getByText('3/3 verification sections remaining');
     await counter.scrollIntoViewIfNeeded();
@@ -144,8 +132,7 @@ describe('what fits on a 360 px screen', () => {
   });
 
   test('the last rows of a tab’s list scroll up clear of the raised Pay button', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.getByRole('tab', { name: 'ECs' }).click();
     await page.getByTestId('committee-tile').first().click();
     const details = page.getByTestId('committee-details-screen');

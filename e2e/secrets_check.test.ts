@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { kE2EOrigin, useE2E } from './harness';
+import { openSignedIn } from './login_steps';
 
 async function issuedToken(): Promise<string> {
   const secrets = (await (await fetch(`${kE2EOrigin}/__control/secrets`)).json()) as {
@@ -13,28 +13,17 @@ async function issuedToken(): Promise<string> {
 }
 
 describe('the secrets check after every browser test', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('fails on a token printed to the console', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const token = await issuedToken();
     await page.evaluate((value) => console.log(`session ${value}`), token);
     await assert.rejects(e2e.checkSecrets(), /console: "session <secret>"/);
   });
 
   test('fails on the passcode kept in local or session storage', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.evaluate(
       (value) => sessionStorage.setItem('last', value),
       kDemoUsers.member.passcode,
@@ -80,8 +69,7 @@ describe('the secrets check after every browser test', () => {
 
   for (const [place, found, keep] of kPlaces) {
     test(`fails on a token kept in ${place}`, async () => {
-      const page = await e2e.open();
-      await logInAs(page, kDemoUsers.member);
+      const page = await openSignedIn(e2e, kDemoUsers.member);
       const token = await issuedToken();
       await page.evaluate(keep, token);
       await assert.rejects(e2e.checkSecrets(), found);
@@ -92,8 +80,7 @@ describe('the secrets check after every browser test', () => {
   }
 
   test('fails on the address of a receipt photo printed to the console', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.evaluate(
       (origin) => console.log(`receipt at ${origin}/media/receipts/seed-receipt-1`),
       kE2EOrigin,
@@ -102,8 +89,7 @@ describe('the secrets check after every browser test', () => {
   });
 
   test('reads the crash reports, which carry no secret of the session', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     const token = await issuedToken();
     await page.evaluate(
       ([access, passcode]) => {

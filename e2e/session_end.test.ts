@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { useE2E, type E2E } from './harness';
+import { openSignedIn } from './login_steps';
 import {
   billReadyToCreate,
   kBillPath,
@@ -16,7 +16,7 @@ import {
   openLogPayment,
   paymentReadyToLog,
 } from './pay_steps';
-import { waitForRequest } from './recorded_requests';
+import { requestsTo, waitForRequest } from './recorded_requests';
 
 const kLogoutPath = '/api/customer/logout/';
 const kSessionExpired = { status: 401, body: { error_message: 'Session expired' } };
@@ -72,21 +72,11 @@ const kCases: [string, (e2e: E2E, page: Page) => Promise<void>][] = [
 ];
 
 describe('a session that ends on a pay page', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   for (const [name, endTheSession] of kCases) {
     test(`${name} lands on the login screen, logged out once`, async () => {
-      const page = await e2e.open();
-      await logInAs(page, kDemoUsers.member);
+      const page = await openSignedIn(e2e, kDemoUsers.member);
       // The hidden first page of the Pay tab loads what is owed as the shell opens.
       await waitForRequest(e2e, kSavePath);
       await endTheSession(e2e, page);
@@ -94,7 +84,7 @@ describe('a session that ends on a pay page', () => {
       await waitForRequest(e2e, kLogoutPath);
       await page.getByTestId('login-screen').waitFor();
       await page.waitForTimeout(500);
-      const logouts = (await e2e.requests()).filter((request) => request.path === kLogoutPath);
+      const logouts = await requestsTo(e2e, kLogoutPath);
       assert.equal(logouts.length, 1);
       for (const testID of ['create-bill-screen', 'log-payment-step-two', 'nav-bar-handler']) {
         assert.equal(await page.getByTestId(testID).count(), 0, testID);

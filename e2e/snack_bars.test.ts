@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { linkPath } from '../dev_backend/links';
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 import { assertApart, boxOf } from './layout_checks';
-import { enterNumber, enterPasscode } from './login_steps';
+import { submitLogin } from './login_steps';
 
 const kServerDown = 'It seems the requested server is down, please try again in a while.';
 
 describe('snack bars', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('three failures as the tabs load say so once, above a tab bar that still takes taps', async () => {
     for (const link of ['home_screen', 'committee_main_screen', 'save_screen'] as const) {
       await e2e.script({ path: linkPath(link), status: 500, body: { detail: 'down' }, times: 3 });
     }
     const page = await e2e.open();
-    await enterNumber(page, kDemoUsers.member.nationalNumber);
-    await enterPasscode(page, kDemoUsers.member.passcode);
+    await submitLogin(page, kDemoUsers.member);
     const bar = page.getByRole('alert');
     await bar.filter({ hasText: kServerDown }).waitFor();
 

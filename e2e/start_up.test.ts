@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { kE2EOrigin, useE2E } from './harness';
 import { enterNumber } from './login_steps';
+import { requestsTo } from './recorded_requests';
 
 const kLaunchConfiguration = '/api/app-launch-configuration';
 
 describe('start-up against a faulty launch configuration', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('a slow configuration shows the splash with a spinner, then the first screen', async () => {
     const configuration: unknown = await (
@@ -36,7 +28,7 @@ describe('start-up against a faulty launch configuration', () => {
     const page = await e2e.open();
     await enterNumber(page, kDemoUsers.member.nationalNumber);
     await page.getByRole('textbox', { name: 'Passcode', exact: true }).waitFor();
-    const asked = (await e2e.requests()).filter((request) => request.path === kLaunchConfiguration);
+    const asked = await requestsTo(e2e, kLaunchConfiguration);
     assert.equal(asked.length, 2);
   });
 });

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
-import { logInAs, settled } from './login_steps';
+import { useE2E } from './harness';
+import { openSignedIn, settled } from './login_steps';
 
 type Pointer = 'mouse' | 'touch';
-
-// A phone's screen, touched with a finger.
-async function touchPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 720 },
-    hasTouch: true,
-    timezoneId: 'Asia/Karachi',
-    locale: 'en-US',
-  });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  await page.goto(kE2EOrigin);
-  return page;
-}
 
 // Two presses on the spot where the target is now, as fast as a double tap (gap 0: both before
 // the next frame), whatever stands there by the second one.
@@ -95,23 +78,12 @@ const kSignedInCases: readonly Case[] = [
 
 for (const pointer of ['mouse', 'touch'] as const) {
   describe(`a double tap by ${pointer} acts once, on what it was aimed at`, () => {
-    let e2e: E2E;
-    before(async () => {
-      e2e = await startE2E();
-    });
-    beforeEach(async () => {
-      await e2e.reset();
-    });
-    after(async () => {
-      await e2e?.close();
-    });
-
-    const open = async () => (pointer === 'touch' ? touchPage(e2e.browser) : e2e.open());
+    // A phone's screen, touched with a finger, or a desktop's mouse.
+    const e2e = useE2E({ hasTouch: pointer === 'touch' });
 
     for (const gapMs of [0, 150]) {
       test(`${gapMs} ms apart: a gated Pay option shows its dialog, not closed on the barrier`, async () => {
-        const page = await open();
-        await logInAs(page, kDemoUsers.newCustomer);
+        const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
         await page.getByRole('tab', { name: 'Pay' }).click();
         const option = page.getByRole('button', { name: 'Pay by Ekavo Bill' });
         await doubleTap(pointer, option, gapMs);
@@ -121,8 +93,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
       // One sign-in for the cases in turn (a test of its own would reset the backend's sessions).
       test(`${gapMs} ms apart, signed in: each case in turn`, async () => {
-        const page = await open();
-        await logInAs(page, kDemoUsers.member);
+        const page = await openSignedIn(e2e, kDemoUsers.member);
         for (const { name, target, check } of kSignedInCases) {
           try {
             await doubleTap(pointer, await target(page), gapMs);

@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Locator } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { logInAs, openLoginScreen, typeInto } from './login_steps';
-
-async function isFocused(field: Locator): Promise<boolean> {
-  return field.evaluate((node) => node === document.activeElement);
-}
+import { useE2E } from './harness';
+import { isFocused, openLoginScreen, openSignedIn, typeInto } from './login_steps';
 
 describe('typing into fields in the browser', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the phone and passcode fields take a click and keep the focus while typing', async () => {
     const page = await e2e.open();
@@ -58,8 +43,7 @@ describe('typing into fields in the browser', () => {
   });
 
   test('the amount field of the committee application takes a click and the keys', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.newCustomer);
+    const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
     const amount = page.getByRole('textbox', { name: 'Amount' });
     await typeInto(amount, '05a000');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { logInAs, settled } from './login_steps';
+import { useE2E } from './harness';
+import { openSignedIn, settled } from './login_steps';
 
 const kReceivedPath = '/api/transaction/received/';
 
@@ -26,20 +26,10 @@ async function assertPageShown(page: Page, tab: string, pageId: string): Promise
 }
 
 describe('the transactions tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('the member reads the payments, opens a received deposit and views its receipt', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);
     const instalments = page.getByTestId('instalments-page');
     const tiles = instalments.getByTestId('transaction-instalment-tile');
@@ -90,8 +80,7 @@ describe('the transactions tab', () => {
   });
 
   test('the member scrolls the payments down to the oldest with the mouse wheel', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);
     const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
     await tiles.first().waitFor();
@@ -108,8 +97,7 @@ describe('the transactions tab', () => {
   });
 
   test('a pending logged payment shows its receipt, a pending bill its number', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);
     const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
     await tiles.filter({ hasText: 'Proof of payment logged' }).first().click();
@@ -123,8 +111,7 @@ describe('the transactions tab', () => {
   });
 
   test('a receipt address answering a 404 page reads Receipt unavailable', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);
     const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
     // The transfer of last month whose receipt the storage has lost.
@@ -141,8 +128,7 @@ describe('the transactions tab', () => {
   });
 
   test('the member switches to PAYOUTS and opens a paid payout', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);
     await page.getByRole('tab', { name: 'PAYOUTS' }).click();
     const payouts = page.getByTestId('payouts-page');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { startE2E, type E2E } from './harness';
-import { logInAs } from './login_steps';
+import { useE2E, type E2E } from './harness';
+import { openSignedIn } from './login_steps';
 import {
   billReadyToCreate,
   kBillPath,
@@ -14,7 +14,7 @@ import {
   kSavePath,
   paymentReadyToLog,
 } from './pay_steps';
-import { posts, waitForRequest } from './recorded_requests';
+import { posts, requestsTo, waitForRequest } from './recorded_requests';
 
 const kUnconfirmed =
   'We could not confirm your payment. Please check your transactions before trying again.';
@@ -27,25 +27,15 @@ const kFlows: [string, string, (page: Page) => Promise<Locator>][] = [
 ];
 
 async function instalmentLoads(e2e: E2E): Promise<number> {
-  return (await e2e.requests()).filter((request) => request.path === kInstalmentsPath).length;
+  return (await requestsTo(e2e, kInstalmentsPath)).length;
 }
 
 describe('a payment whose answer comes after the time-out', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   for (const [name, path, readyToSend] of kFlows) {
     test(`${name} says it could not be confirmed, reloads the instalments and sends once`, async () => {
-      const page = await e2e.open();
-      await logInAs(page, kDemoUsers.member);
+      const page = await openSignedIn(e2e, kDemoUsers.member);
       await waitForRequest(e2e, kSavePath);
       // The page's own clock, so the app's limit passes without a real half minute.
       await page.clock.install();

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { kStandInDataset } from '../src/platform/credit_scoring/credit_scoring.stand_in';
-import { startE2E, type E2E } from './harness';
+import { useE2E, type E2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
-import { logInAs } from './login_steps';
+import { logInAs, openSignedIn } from './login_steps';
 import { putApplication } from './put_application';
+import { requestsTo } from './recorded_requests';
 
 const kPhoto = join(__dirname, '..', 'src', 'platform', 'image_picker', 'fixtures', 'photo.png');
 const kUploadPath = '/api/media/upload/';
@@ -82,16 +83,7 @@ async function openSummary(page: Page): Promise<void> {
 }
 
 describe('the verification sections', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(async () => {
-    await e2e.reset();
-  });
-  after(async () => {
-    await e2e?.close();
-  });
+  const e2e = useE2E();
 
   test('from the summary the customer sends the identity photos and sets an occupation', async () => {
     await putIncompleteApplication({ credo_lab_done: true });
@@ -142,7 +134,7 @@ describe('the verification sections', () => {
     await page.getByRole('button', { name: 'Close' }).last().click();
     await risk.waitFor({ state: 'detached' });
     await summary.getByTestId('risk-section').getByText('Completed').waitFor();
-    const sent = (await e2e.requests()).filter((r) => r.path === '/api/credolab/');
+    const sent = await requestsTo(e2e, '/api/credolab/');
     assert.deepEqual(
       sent.map((r) => r.body),
       [{ credolab_dataset: kStandInDataset }],
@@ -248,8 +240,7 @@ describe('the verification sections', () => {
   }
 
   test('from the profile a member sends three photos chosen through the file chooser', async () => {
-    const page = await e2e.open();
-    await logInAs(page, kDemoUsers.member);
+    const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'CNIC Details' }).click();
 

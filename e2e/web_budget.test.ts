@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { measureFirstScreen, type FirstScreenLoad } from './first_screen_load';
-import { kE2EOrigin, startE2E, type E2E } from './harness';
+import { kE2EOrigin, useE2E } from './harness';
 
 // Bytes are the same on every machine, time is not: only bytes are held to a budget here
 // (`npm run bench` measures time).
@@ -15,14 +15,10 @@ function listing(load: FirstScreenLoad): string {
 }
 
 describe('the web export before its first screen', () => {
-  let e2e: E2E;
+  const e2e = useE2E();
   let load: FirstScreenLoad;
   before(async () => {
-    e2e = await startE2E();
     load = await measureFirstScreen(e2e.context, `${kE2EOrigin}/`, kLandingText);
-  });
-  after(async () => {
-    await e2e?.close();
   });
 
   test('fetches at most 300 KB of script (gzip) before the landing text', () => {
