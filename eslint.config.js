@@ -2,6 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const kNoAccessibilityState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'react-native-web drops accessibilityState: use the aria-* props (aria-selected, aria-checked, ...), which both platforms read.',
+};
+
+// Colours come from the design package's palette; tests may still feed and expect hex values.
+const kHexColour = '/(^|[^&\\w])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';
+const kNoHexColour = ['Literal[value', 'TemplateElement[value.raw'].map((attribute) => ({
+  selector: `${attribute}=${kHexColour}]`,
+  message:
+    'Take the colour from kEkavoColors (packages/ekavo_design/res/colors.ts; add an entry there if it is new), faded with colorWithOpacity.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,14 +26,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message:
-            'react-native-web drops accessibilityState: use the aria-* props (aria-selected, aria-checked, ...), which both platforms read.',
-        },
-      ],
+      'no-restricted-syntax': ['error', kNoAccessibilityState],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', kNoAccessibilityState, ...kNoHexColour],
     },
   },
   {

@@ -8,7 +8,7 @@ import {
 } from '../packages/ekavo_design';
 import { CountryCode } from './models/country_code';
 
-export { colorWithOpacity };
+export { colorWithOpacity, kEkavoColors };
 
 function notoSans(fontSize: number, weight: NotoSansWeight, letterSpacing: number): TextStyle {
   return { ...notoSansFamily(weight), fontSize, letterSpacing };
@@ -23,7 +23,7 @@ export const kThemeData = {
     primary: kEkavoColors.primary,
     onPrimary: kEkavoColors.onPrimary,
     secondary: kSecondary,
-    onSecondary: '#FFFFFF',
+    onSecondary: kEkavoColors.white,
     error: kEkavoColors.error,
     onError: colorWithOpacity(kEkavoColors.error, 0.08),
     background: kEkavoColors.background,
@@ -53,7 +53,7 @@ export const kThemeData = {
     borderRadius: 4,
     showDurationMs: 30_000,
   },
-  legacyButton: { minWidth: 88, height: 36, color: '#50C4CC' },
+  legacyButton: { minWidth: 88, height: 36, color: kEkavoColors.primary },
   themeAnimationDurationMs: 200,
 } as const;
 
@@ -80,10 +80,10 @@ export const kAlphabets: TextInputFilter = {
   apply: (text) => (text.match(/[a-zA-Z]+|\s/g) ?? []).join(''),
 };
 
-export const kTextFieldOutlineColor = '#E0E0E0';
+export const kTextFieldOutlineColor = kEkavoColors.grey300;
 
 export const kCustomElevationBoxShadow: readonly BoxShadowValue[] = [
-  { color: '#E0E0E0', offsetX: 0, offsetY: 12, blurRadius: 30 },
+  { color: kEkavoColors.grey300, offsetX: 0, offsetY: 12, blurRadius: 30 },
 ];
 
 export const kButtonBorderRadius = 35;

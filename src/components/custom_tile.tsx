@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kCustomElevationBoxShadow } from '../constants';
+import { kCustomElevationBoxShadow, kEkavoColors } from '../constants';
 
 export interface CustomTileBorder {
   width: number;
@@ -75,7 +75,7 @@ export function CustomTile({
 const styles = StyleSheet.create({
   stack: { overflow: 'visible' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 8,
     paddingLeft: 20,
     paddingTop: 34,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   badge: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 999,
     borderWidth: 2,
     padding: 12,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import instalmentsAndPayments from '../../assets/instalmentsandpayments.png';
-import { kThemeData } from '../constants';
+import { kEkavoColors, kThemeData } from '../constants';
 
 // The instalments icon in a white circle with a ring.
 export function InstalmentIconWithBorder({ height }: { height: number }) {
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     borderWidth: 2,
     borderColor: kThemeData.colorScheme.primaryContainer,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
   },
 });

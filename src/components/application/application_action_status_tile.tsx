@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../constants';
 import { ApplicationTileFrame } from './application_tile_frame';
 import { ApplicationTileStatus } from './application_tile_status';
 
@@ -14,23 +14,23 @@ export interface ApplicationActionStatusTileProps {
   testID?: string;
 }
 
-const kText = '#2B4655';
+const kText = kEkavoColors.secondary;
 
 const kLooks: Record<ApplicationTileStatus, { background: string; border: string; text: string }> =
   {
     [ApplicationTileStatus.enabled]: {
-      background: '#FFFFFF',
-      border: colorWithOpacity('#000000', 0.2),
+      background: kEkavoColors.white,
+      border: colorWithOpacity(kEkavoColors.black, 0.2),
       text: kText,
     },
     [ApplicationTileStatus.disabled]: {
-      background: '#F5F8FA',
-      border: colorWithOpacity('#F5F8FA', 0.2),
+      background: kEkavoColors.paleBlueGrey,
+      border: colorWithOpacity(kEkavoColors.paleBlueGrey, 0.2),
       text: colorWithOpacity(kText, 0.38),
     },
     [ApplicationTileStatus.completed]: {
-      background: '#EBF9FC',
-      border: colorWithOpacity('#50C4CC', 0.2),
+      background: kEkavoColors.paleCyan,
+      border: colorWithOpacity(kEkavoColors.primary, 0.2),
       text: colorWithOpacity(kText, 0.38),
     },
   };

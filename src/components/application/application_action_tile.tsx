@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../constants';
 import { ApplicationTileFrame } from './application_tile_frame';
 
 export interface ApplicationActionTileProps {
@@ -20,7 +20,7 @@ export interface ApplicationActionTileProps {
 // The tile of the submitted application and of the identity and permission screens.
 export function ApplicationActionTile({
   chips,
-  borderColor = colorWithOpacity('#000000', 0.12),
+  borderColor = colorWithOpacity(kEkavoColors.black, 0.12),
   backgroundColor = kThemeData.colorScheme.surface,
   ...row
 }: ApplicationActionTileProps) {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { kRouteDiscardReasonScreen, kRouteWithdrawReasonScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -21,7 +21,7 @@ export interface ApplicationCancellationWidgetProps {
   applicationStatus: ApplicationStatus;
 }
 
-const kCancelRed = '#FF7877';
+const kCancelRed = kEkavoColors.error;
 
 const kTexts = {
   [ApplicationCancellationStatus.discarded]: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colorWithOpacity } from '../../constants';
+import { colorWithOpacity, kEkavoColors } from '../../constants';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { SummaryDetailsWidget } from './summary_details_widget';
 
@@ -26,5 +26,5 @@ export function BorderedSummaryDetails({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, borderWidth: 1, borderColor: colorWithOpacity('#000000', 0.12) },
+  box: { borderRadius: 8, borderWidth: 1, borderColor: colorWithOpacity(kEkavoColors.black, 0.12) },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import calendarIcon from '../../../assets/calendar-icon.png';
 import instalmentsAndPayments from '../../../assets/instalmentsandpayments.png';
 import payoutFilled from '../../../assets/payout-filled.png';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
 import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   image24: { height: 24, width: 24 },
   monthly: { ...kThemeData.textTheme.bodyLarge, color: secondary },
   period: { ...kThemeData.textTheme.titleMedium, color: secondary },
-  payout: { backgroundColor: '#EBF9FC', borderRadius: 8, padding: 12, gap: 4 },
+  payout: { backgroundColor: kEkavoColors.paleCyan, borderRadius: 8, padding: 12, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   payoutLabel: { ...kThemeData.textTheme.bodySmall, color: secondary },
   payoutMonth: { ...kThemeData.textTheme.bodySmall, color: secondary },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorWithOpacity } from '../../constants';
+import { colorWithOpacity, kEkavoColors } from '../../constants';
 import type { Avatar } from '../../models/avatar';
 import { AvatarList } from './avatar_list';
 
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'flex-start' },
   list: { flex: 1, alignSelf: 'stretch' },
   bottomBar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    boxShadow: `0px -8px 8px ${colorWithOpacity('#9E9E9E', 0.2)}`,
+    boxShadow: `0px -8px 8px ${colorWithOpacity(kEkavoColors.grey, 0.2)}`,
   },
 });

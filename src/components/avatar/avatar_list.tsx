@@ -5,7 +5,7 @@ import { AvatarBloc } from '../../bloc/avatar/avatar_bloc';
 import { FetchAvatars } from '../../bloc/avatar/avatar_event';
 import { AvatarError, AvatarLoaded, AvatarLoading } from '../../bloc/avatar/avatar_state';
 import { BlocProvider, useBloc, useBlocState } from '../../bloc/bloc_provider';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import type { Avatar } from '../../models/avatar';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { kMaterialElevation } from '../material_elevation';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   circle: {
     flex: 1,
     borderRadius: 9999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     overflow: 'hidden',
     boxShadow: kMaterialElevation[2],
   },

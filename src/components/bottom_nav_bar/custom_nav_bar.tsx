@@ -1,7 +1,7 @@
 import { cloneElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { usePhoneWindow } from '../frames/phone_column';
 
 export interface CustomNavBarItem {
@@ -77,7 +77,7 @@ export function CustomNavBar({
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#E0E0E0' },
+  line: { height: 1, backgroundColor: kEkavoColors.grey300 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
   slot: { flex: 1, alignItems: 'center' },
   area: {

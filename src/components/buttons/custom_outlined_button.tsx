@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colorWithOpacity } from '../../constants';
 import { ButtonFrame, kButtonLabelStyles } from './button_frame';
 
 export interface CustomOutlinedButtonProps {
@@ -22,7 +23,7 @@ export function CustomOutlinedButton({
     <ButtonFrame
       label={label}
       onPressed={onPressed}
-      rippleColor={`${textColor.slice(0, 7)}1F`}
+      rippleColor={colorWithOpacity(textColor, 0.12)}
       look={[styles.button, { borderColor }]}
       pressedLook={styles.pressed}
       style={style}

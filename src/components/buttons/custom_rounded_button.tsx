@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../constants';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
 import { ButtonFrame, kButtonLabelStyles } from './button_frame';
 
@@ -32,7 +32,7 @@ export function CustomRoundedButton({
   const disabled = onPressed === undefined;
   const base = disabledColor ?? kThemeData.colorScheme.onSurface;
   const background = disabled ? colorWithOpacity(base, 0.12) : color;
-  const content = disabled ? colorWithOpacity(base, 0.38) : '#FFFFFF';
+  const content = disabled ? colorWithOpacity(base, 0.38) : kEkavoColors.white;
   return (
     <ButtonFrame
       label={label}

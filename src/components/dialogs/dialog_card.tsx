@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { kEkavoColors } from '../../constants';
+
 // The card of the app's dialogs: white, corners of radius 24, as high as its content.
 export function DialogCard({
   children,
@@ -20,7 +22,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     maxWidth: 560,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 24,
     padding: 24,
     gap: 12,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kTextFieldOutlineColor, kThemeData } from '../../constants';
+import { kEkavoColors, kTextFieldOutlineColor, kThemeData } from '../../constants';
 
 export interface OutlinedTextFieldProps extends Pick<
   TextInputProps,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     left: 8,
     top: -9,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
   },
   below: { ...kThemeData.textTheme.bodySmall, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { kEkavoColors } from '../../constants';
 import { useSnackBarClearance } from '../hosts/snack_bar_clearance';
 
 export interface AnchoredSingleChildScrollViewProps {
@@ -35,5 +36,5 @@ export function AnchoredSingleChildScrollView({
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   body: { flex: 1 },
-  anchored: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  anchored: { alignSelf: 'stretch', backgroundColor: kEkavoColors.white },
 });

@@ -2,18 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { notoSans } from '../../../packages/ekavo_design';
+import { kEkavoColors, notoSans } from '../../../packages/ekavo_design';
 import { Environment } from '../../environment';
-
-const kRed = '#F44336';
-const kGreen = '#4CAF50';
 
 const kRibbons: Record<string, { text: string; color: string } | null> = {
   Production: null,
-  Staging: { text: 'Staging', color: kRed },
-  Development: { text: 'Dev', color: kGreen },
-  'Pre-Prod': { text: 'Pre-Prod', color: kGreen },
-  'Zizu-Free': { text: 'Zizu-Free', color: kGreen },
+  Staging: { text: 'Staging', color: kEkavoColors.red },
+  Development: { text: 'Dev', color: kEkavoColors.green },
+  'Pre-Prod': { text: 'Pre-Prod', color: kEkavoColors.green },
+  'Zizu-Free': { text: 'Zizu-Free', color: kEkavoColors.green },
 };
 
 // The ribbon of a build's environment: none for the released app, an empty green one for a
@@ -21,7 +18,7 @@ const kRibbons: Record<string, { text: string; color: string } | null> = {
 export function debugRibbonFor(environmentName: string): { text: string; color: string } | null {
   return Object.prototype.hasOwnProperty.call(kRibbons, environmentName)
     ? kRibbons[environmentName]
-    : { text: '', color: kGreen };
+    : { text: '', color: kEkavoColors.green };
 }
 
 // The app under a thin strip naming the environment. The strip takes its own room above the
@@ -52,7 +49,7 @@ const styles = StyleSheet.create({
   ribbon: { alignItems: 'center', paddingVertical: 2 },
   text: {
     ...notoSans('900'),
-    color: '#FFFFFF',
+    color: kEkavoColors.white,
     fontSize: 10.2,
     lineHeight: 10.2,
     writingDirection: 'ltr',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import logoFilled from '../../../assets/logo_filled.png';
-import { kCustomElevationBoxShadow, kThemeData } from '../../constants';
+import { kCustomElevationBoxShadow, kEkavoColors, kThemeData } from '../../constants';
 
 const kBadgeImageSize = 32;
 const kBadgeSize = kBadgeImageSize + 2 * 12 + 2 * 2;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   // Room above the card for the part of the badge that stands out.
   frame: { paddingTop: 40, overflow: 'visible' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderWidth: 2,
     borderColor: kThemeData.colorScheme.primary,
     borderRadius: 8,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     width: kBadgeSize,
     height: kBadgeSize,
     borderRadius: kBadgeSize / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderWidth: 2,
     borderColor: kThemeData.colorScheme.primary,
     padding: 12,

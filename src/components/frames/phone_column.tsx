@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ScaledSize } from 'react-native';
 
+import { kEkavoColors } from '../../constants';
+
 // The widest the app is drawn: on a wider screen (a desktop browser) it stays a phone.
 export const kPhoneColumnWidth = 480;
 
-const kOutside = '#E0E0E0';
+const kOutside = kEkavoColors.grey300;
 
 // The window as the app's pages see it: at most a phone's width.
 export function usePhoneWindow(): ScaledSize {

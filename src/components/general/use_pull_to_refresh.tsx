@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { kEkavoColors } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
@@ -25,7 +26,7 @@ export const kRefreshOutcomeHoldMs = 600;
 const kPullFriction = 0.5;
 // A drag shorter than this stays a tap for the views below.
 const kPullSlop = 8;
-const kHeaderGrey = '#9E9E9E';
+const kHeaderGrey = kEkavoColors.grey;
 
 // Paths, not the icon font: every list of the tab shell has this header.
 const kIcons: Record<Exclude<PullStatus, 'refreshing'>, string> = {

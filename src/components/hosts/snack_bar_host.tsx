@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { snackBarClearance } from './snack_bar_clearance';
 
 // Material's snack-bar colour for this scheme: on-surface at 80% over the surface.
-export const kDefaultSnackBarColor = '#556B77';
+export const kDefaultSnackBarColor = kEkavoColors.slate;
 
 const kMargin = 12;
 const kGapAboveControl = 8;
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     lineHeight: 24,
     marginLeft: 12,
-    color: '#FFFFFF',
+    color: kEkavoColors.white,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
 import { kLaterSvgIconPaths, type LaterSvgIconName } from '../icons/later_svg_icon_paths';
 import type {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     backgroundColor: kThemeData.colorScheme.surface,
     borderWidth: 1,
-    borderColor: colorWithOpacity('#9E9E9E', 0.12),
+    borderColor: colorWithOpacity(kEkavoColors.grey, 0.12),
     borderRadius: 10,
     boxShadow: kMaterialElevation[1],
   },

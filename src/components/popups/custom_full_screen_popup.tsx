@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { kEkavoColors } from '../../constants';
 import { PopupAppBar } from './popup_app_bar';
 
 export interface CustomFullScreenPopupProps {
@@ -22,6 +23,6 @@ export function CustomFullScreenPopup({ children, title, onClose }: CustomFullSc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   body: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { kEkavoColors } from '../../constants';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { PopupAppBar } from './popup_app_bar';
 
@@ -32,6 +33,6 @@ export function CustomPopupScaffold({ body, title, onClose }: CustomPopupScaffol
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   body: { flex: 1 },
 });

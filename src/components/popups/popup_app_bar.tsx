@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { AppBarIconButton } from '../buttons/app_bar_icon_button';
 import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 
@@ -35,7 +35,12 @@ export function PopupAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: kEkavoColors.white,
+  },
   slot: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
     ...kThemeData.textTheme.titleLarge,

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 
 export interface CustomProgressIndicatorProps {
   // The ring under the turning white arc; the theme's primary colour when missing.
@@ -19,7 +19,7 @@ export function ringStyle(color: string | undefined, size: number): ViewStyle {
     borderRadius: size / 2,
     borderWidth: 2,
     borderColor: color ?? kThemeData.colorScheme.primary,
-    borderTopColor: '#FFFFFF',
+    borderTopColor: kEkavoColors.white,
   };
 }
 

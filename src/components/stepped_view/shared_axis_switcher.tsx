@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { kEkavoColors } from '../../constants';
+
 const kDurationMs = 300;
 const kOffset = 30;
 const kUseNativeDriver = Platform.OS !== 'web';
@@ -83,6 +85,6 @@ export function SharedAxisSwitcher({ pages, index, reverse }: SharedAxisSwitcher
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  stack: { flex: 1, backgroundColor: kEkavoColors.white, overflow: 'hidden' },
   page: { ...StyleSheet.absoluteFill },
 });

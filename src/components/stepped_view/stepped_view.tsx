@@ -10,7 +10,7 @@ import {
   type SteppedViewCallbacks,
 } from '../../bloc/stepped_view/stepped_view_bloc';
 import { SteppedViewInitial } from '../../bloc/stepped_view/stepped_view_state';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { pressGuard } from '../../services/helper_classes/press_guard';
 import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
@@ -160,7 +160,7 @@ function useSteppedView(): SteppedViewBloc {
 SteppedView.of = useSteppedView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { kEkavoColors } from '../../constants';
 import { DialogHelper } from '../../services/helper_classes/dialog_helper';
 import { SvgIcon } from '../icons/svg_icon';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
@@ -56,7 +57,7 @@ export function CustomDialogValues<T>({
       suffix={
         // A path, not the icon font: the login screen would fetch the whole font for it.
         <View style={styles.arrow}>
-          <SvgIcon path={kSvgIconPaths['arrow-drop-down']} size={24} color="#9E9E9E" />
+          <SvgIcon path={kSvgIconPaths['arrow-drop-down']} size={24} color={kEkavoColors.grey} />
         </View>
       }
     />

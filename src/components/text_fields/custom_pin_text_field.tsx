@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { notoSans } from '../../../packages/ekavo_design';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { kDigitsOnly, maxLength } from '../form/input_filters';
 import type { TextEditingController } from '../form/text_editing_controller';
 import { useFilteredChange } from '../form/use_filtered_change';
@@ -12,8 +12,8 @@ import type { ShakeController } from './shake_controller';
 const kPinLength = 4;
 
 const kUseNativeDriver = Platform.OS !== 'web';
-const kFilledErrorColor = '#F44336';
-const kDisabledColor = '#9E9E9E';
+const kFilledErrorColor = kEkavoColors.red;
+const kDisabledColor = kEkavoColors.grey;
 
 export interface CustomPinTextFieldProps {
   // The owner shakes the field through it after a wrong code.

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kTextFieldOutlineColor, kThemeData } from '../../constants';
+import { kEkavoColors, kTextFieldOutlineColor, kThemeData } from '../../constants';
 import { DialogCard } from '../dialogs/dialog_card';
 import { useModalRoute } from '../hosts/modal_route_context';
 
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   card: { padding: 0, gap: 0, overflow: 'hidden', maxHeight: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kTextFieldOutlineColor },
   row: { paddingHorizontal: 24, paddingVertical: 14 },
-  selected: { backgroundColor: '#E2F7F7' },
+  selected: { backgroundColor: kEkavoColors.paleTeal },
   text: { ...kThemeData.textTheme.titleMedium, color: kThemeData.colorScheme.secondary },
 });

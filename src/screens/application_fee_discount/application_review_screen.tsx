@@ -33,7 +33,7 @@ import { EkavoLogoContainer } from '../../components/frames/ekavo_logo_container
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { MissingParamsPopup } from '../../components/screens/application_fee_discount/missing_params_popup';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { FeeDiscount } from '../../models/application_fee_discount/fee_discount';
 import { monthlyPayment } from '../../models/application_fee_discount/monthly_payment';
@@ -253,7 +253,7 @@ export function ApplicationReviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16 },
   headline: { ...kThemeData.textTheme.headlineSmall, color: secondary },
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   bodySmall: { ...kThemeData.textTheme.bodySmall, color: secondary },
   prefix10: { fontSize: 10 },
   discount: { color: primary, flex: 1 },
-  discountedFee: { color: '#64CED4', textAlign: 'right' },
+  discountedFee: { color: kEkavoColors.softCyan, textAlign: 'right' },
   status: { ...kThemeData.textTheme.titleLarge, color: primary, textAlign: 'center' },
   centred: { textAlign: 'center' },
   link: { color: primary, textDecorationLine: 'underline' },

@@ -18,7 +18,7 @@ import { ApplicationDetailsContainer } from '../../components/screens/applicatio
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
 import { MissingParamsPopup } from '../../components/screens/application_fee_discount/missing_params_popup';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import {
   kRouteNavBarHandler,
@@ -116,7 +116,7 @@ export function ApplicationSubmitScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { gap: 16, paddingBottom: 16 },
   title: { ...kThemeData.textTheme.titleLarge, color: kThemeData.colorScheme.secondary },

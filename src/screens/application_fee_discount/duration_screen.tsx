@@ -8,7 +8,7 @@ import { ApplicationView } from '../../components/screens/application_fee_discou
 import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { RadioOptionsGrid } from '../../components/screens/application_fee_discount/radio_options_grid';
 import { SteppedView } from '../../components/stepped_view/stepped_view';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { formatCurrency } from '../../services/helper_classes/helper_functions/format_currency';
@@ -95,5 +95,5 @@ export function DurationScreen() {
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   sheetImage: { height: 150, width: 150 },
-  sheetAmount: { color: '#FFFFFF' },
+  sheetAmount: { color: kEkavoColors.white },
 });

@@ -21,7 +21,7 @@ import { ApplicationDetailsContainer } from '../../components/screens/applicatio
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
 import { MissingParamsPopup } from '../../components/screens/application_fee_discount/missing_params_popup';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { CoreApplicationRequest } from '../../models/application_fee_discount/core_application_request';
 import type { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
@@ -169,7 +169,7 @@ export function PlanScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     ...kThemeData.textTheme.titleLarge,

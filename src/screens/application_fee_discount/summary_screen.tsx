@@ -28,7 +28,7 @@ import { ApplicationView } from '../../components/screens/application_fee_discou
 import { MissingParamsPopup } from '../../components/screens/application_fee_discount/missing_params_popup';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { colorWithOpacity } from '../../constants';
+import { colorWithOpacity, kEkavoColors } from '../../constants';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { ContactData } from '../../models/application_fee_discount/contact_data';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
@@ -249,13 +249,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F0F3F4',
+    backgroundColor: kEkavoColors.paleGrey,
   },
   chips: { gap: 8, alignItems: 'center' },
   counter: {
     borderRadius: 24,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    backgroundColor: colorWithOpacity('#212121', 0.08),
+    backgroundColor: colorWithOpacity(kEkavoColors.grey900, 0.08),
   },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 
 const { secondary } = kThemeData.colorScheme;
 
 // The texts the summary and the submitted-application page share.
 export const kSummaryStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: kEkavoColors.white },
   column: { alignItems: 'stretch', gap: 12, paddingBottom: 16 },
   title: { ...kThemeData.textTheme.titleMedium, color: secondary },
   label: { ...kThemeData.textTheme.labelSmall, color: secondary },
@@ -20,5 +20,5 @@ export const kSheetStyles = StyleSheet.create({
     color: kThemeData.colorScheme.onSecondary,
     textAlign: 'center',
   },
-  text: { ...kThemeData.textTheme.bodyMedium, color: '#FFFFFF', textAlign: 'center' },
+  text: { ...kThemeData.textTheme.bodyMedium, color: kEkavoColors.white, textAlign: 'center' },
 });

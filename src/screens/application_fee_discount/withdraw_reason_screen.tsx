@@ -1,3 +1,4 @@
+import { kEkavoColors } from '../../constants';
 import close from '../../../assets/close.png';
 import { WithdrawApplicationBloc } from '../../bloc/withdraw_application/withdraw_application_bloc';
 import {
@@ -36,7 +37,7 @@ const kWithdrawMode: ReasonMode<WithdrawApplicationEvent, WithdrawApplicationSta
   closingTitle: 'Applicaiton withdrawn',
   closingText:
     'A withdrawn application cannot be reopened. Start a new application to join an Ekavo Committee.',
-  closingTextColor: '#FFFFFF',
+  closingTextColor: kEkavoColors.white,
   testID: 'withdraw-reason-screen',
 };
 

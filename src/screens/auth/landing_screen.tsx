@@ -9,6 +9,7 @@ import {
   appSizes,
   appStyles,
   initializeAppResources,
+  kEkavoColors,
 } from '../../../packages/ekavo_design';
 import { LandingShade } from '../../components/screens/auth/landing_shade';
 import { kRouteLoginScreen, kRouteRegisterScreen } from '../../routes';
@@ -17,9 +18,9 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { usePhoneWindow } from '../../components/frames/phone_column';
 
-const kBackground = '#3A4242';
-const kLogInColor = '#83E6EC';
-const kSignUpColor = '#102627';
+const kBackground = kEkavoColors.charcoal;
+const kLogInColor = kEkavoColors.lightCyan;
+const kSignUpColor = kEkavoColors.darkTeal;
 // The onboarding picture repeats without end; far more pages than anyone swipes through.
 const kPageCount = 1000;
 const kPages = Array.from({ length: kPageCount }, (_, index) => index);
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 24,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: kEkavoColors.white },
   point: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: kEkavoColors.white },
   buttons: { flexDirection: 'row' },
 });

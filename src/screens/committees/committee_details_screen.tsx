@@ -14,7 +14,7 @@ import {
 import { CommitteePill } from '../../components/screens/committees/committee_pill';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { TabController } from '../../components/tabs/tab_controller';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { type Committee, CommitteeStatus } from '../../models/committee';
 import type { CommitteeDetailsScreenParams } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -50,7 +50,7 @@ function BackButton() {
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      <MaterialIcons name="arrow-back" size={24} color={kEkavoColors.white} />
     </Pressable>
   );
 }
@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 12 },
   back: { position: 'absolute', top: 16, left: 16 },
   title: { flex: 1, alignItems: 'center', paddingHorizontal: 48 },
-  name: { ...kThemeData.textTheme.headlineSmall, color: '#FFFFFF' },
-  dates: { ...kThemeData.textTheme.bodyLarge, color: '#FFFFFF' },
+  name: { ...kThemeData.textTheme.headlineSmall, color: kEkavoColors.white },
+  dates: { ...kThemeData.textTheme.bodyLarge, color: kEkavoColors.white },
   sectionTabs: { flexDirection: 'row' },
   sectionTab: {
     flex: 1,
@@ -226,6 +226,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  sectionTabSelected: { borderBottomColor: '#FFFFFF' },
-  sectionLabel: { ...kThemeData.textTheme.labelLarge, color: '#FFFFFF' },
+  sectionTabSelected: { borderBottomColor: kEkavoColors.white },
+  sectionLabel: { ...kThemeData.textTheme.labelLarge, color: kEkavoColors.white },
 });

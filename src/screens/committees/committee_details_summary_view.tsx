@@ -17,7 +17,7 @@ import {
 import { kCommitteeImages } from '../../components/screens/committees/committee_images';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { kCustomElevationBoxShadow, kThemeData } from '../../constants';
+import { kCustomElevationBoxShadow, kEkavoColors, kThemeData } from '../../constants';
 import type { Committee } from '../../models/committee';
 import {
   committeeStartText,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 16, gap: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 8,
     padding: 16,
     gap: 8,

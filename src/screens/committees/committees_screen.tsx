@@ -21,7 +21,7 @@ import { kCommitteeImages } from '../../components/screens/committees/committee_
 import { CommitteeTile } from '../../components/screens/committees/committee_tile';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: secondary },
   title: {
     ...kThemeData.textTheme.titleLarge,
-    color: '#FFFFFF',
+    color: kEkavoColors.white,
     paddingHorizontal: 16,
     height: 56,
     lineHeight: 56,

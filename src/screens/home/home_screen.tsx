@@ -16,7 +16,7 @@ import { PayScore } from '../../components/screens/home/pay_score';
 import { UserTypeContent } from './user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -104,7 +104,7 @@ export function HomeScreen() {
 HomeScreen.applyForACommittee = applyForACommittee;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F3F4' },
+  screen: { flex: 1, backgroundColor: kEkavoColors.paleGrey },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingHorizontal: 20, paddingVertical: 24 },

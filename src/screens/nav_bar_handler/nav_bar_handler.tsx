@@ -17,7 +17,7 @@ import {
 } from '../../components/icons/later_svg_icon_paths';
 import { useBackAction } from '../../components/general/use_back_action';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { setCurrentScreenNameForTab } from '../../current_screen_name';
 import { AppModel } from '../../models/app_model';
 import { kPayTabIndex, type NavBarProvider } from '../../providers/nav_bar_provider';
@@ -166,7 +166,7 @@ export function NavBarHandler() {
           <Image
             source={require('../../../assets/logo_filled.png')}
             style={styles.payIcon}
-            tintColor="#FFFFFF"
+            tintColor={kEkavoColors.white}
           />
         </Pressable>
       </View>

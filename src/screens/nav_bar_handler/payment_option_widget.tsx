@@ -8,7 +8,7 @@ import { AppScope } from '../../app_scope';
 import { HomeLoaded } from '../../bloc/home/home_state';
 import { CustomGeneralDialog } from '../../components/dialogs/custom_general_dialog';
 import { CustomOptionsDialog } from '../../components/dialogs/custom_options_dialog';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { kRouteCreateBillScreen, kRouteLogPaymentStepOne } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -134,7 +134,7 @@ export function PaymentOptionWidget({ paymentMethod }: { paymentMethod: PaymentM
 const styles = StyleSheet.create({
   option: { flex: 1, alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8 },
   circle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 9999,
     padding: 16,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',

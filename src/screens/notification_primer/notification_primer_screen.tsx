@@ -8,7 +8,7 @@ import notificationIcon from '../../../assets/notification-icon.png';
 import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_button';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { BrightnessAppBar } from '../../components/status/brightness_app_bar';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
 import { kRouteNotificationPrimerScreen, type RootStackParamList } from '../../routes';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingBottom: 24 },
   message: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
   icon: { width: 160, height: 160 },
-  heading: { ...kThemeData.textTheme.titleLarge, color: '#FFFFFF', textAlign: 'center' },
-  text: { ...kThemeData.textTheme.bodyMedium, color: '#FFFFFF', textAlign: 'center' },
+  heading: { ...kThemeData.textTheme.titleLarge, color: kEkavoColors.white, textAlign: 'center' },
+  text: { ...kThemeData.textTheme.bodyMedium, color: kEkavoColors.white, textAlign: 'center' },
   notNow: { marginTop: 12 },
 });

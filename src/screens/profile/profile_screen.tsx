@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { kEkavoColors } from '../../constants';
 import { AppScope } from '../../app_scope';
 import { BlocProvider, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { useChangeNotifier } from '../../bloc/change_notifier';
@@ -133,7 +134,7 @@ export const ProfileScreen = Object.defineProperties(ProfileTab, {
 }) as typeof ProfileTab & { readonly profileBloc: ProfileScreenBloc };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: kEkavoColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   details: { paddingHorizontal: 20, alignItems: 'stretch' },
   gap8: { height: 8 },

@@ -9,7 +9,7 @@ import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_b
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { AppSettingSwitchTile } from '../../components/screens/profile/app_setting_switch_tile';
 import { useLoggingOutDialog } from '../../components/screens/profile/use_logging_out_dialog';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { clipboard } from '../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -21,7 +21,7 @@ import { SharedPrefsHelper } from '../../services/helper_classes/shared_prefs_he
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { openPasscodeChange } from '../auth/forgot_password/open_passcode_change';
 
-const kArrowColour = '#455A64';
+const kArrowColour = kEkavoColors.blueGrey700;
 
 function SettingsRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (

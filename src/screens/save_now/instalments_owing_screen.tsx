@@ -7,7 +7,7 @@ import { PageAppBar } from '../../components/general/page_app_bar';
 import { InstalmentIconWithBorder } from '../../components/instalment_icon_with_border';
 import { InvoiceTile } from '../../components/screens/save_now/invoice_tile';
 import { OwingRow } from '../../components/screens/save_now/owing_amount';
-import { colorWithOpacity, kThemeData } from '../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../constants';
 import { User } from '../../models/user';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SaveNowFlowPage } from './save_now_flow';
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     height: 2,
     marginTop: 16,
     marginBottom: 8,
-    backgroundColor: colorWithOpacity('#9E9E9E', 0.12),
+    backgroundColor: colorWithOpacity(kEkavoColors.grey, 0.12),
   },
 });

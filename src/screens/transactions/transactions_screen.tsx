@@ -12,7 +12,7 @@ import { kTransactionImages } from '../../components/screens/transactions/transa
 import { TabBar, type TabBarTab } from '../../components/tab_view/tab_bar';
 import { TabController } from '../../components/tab_view/tab_controller';
 import { TabPager } from '../../components/tab_view/tab_pager';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { TransactionsView } from './transactions_view';
@@ -82,11 +82,11 @@ export const TransactionsScreen = Object.defineProperties(TransactionsTab, {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F0F3F4' },
+  screen: { flex: 1, backgroundColor: kEkavoColors.paleGrey },
   bar: { backgroundColor: kThemeData.colorScheme.secondary },
   title: {
     ...kThemeData.textTheme.titleLarge,
-    color: '#FFFFFF',
+    color: kEkavoColors.white,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

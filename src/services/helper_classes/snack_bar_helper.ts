@@ -1,5 +1,5 @@
 import { type SnackBarIcon, snackBarQueue } from './snack_bar_queue';
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { kSomethingWentWrongMessage } from './http_helper/http_messages';
 
 // Floating 3-second messages at the bottom of the app that never overlap: notes queue, a
@@ -20,13 +20,17 @@ export class SnackBarHelper {
   }
 
   static showWarningSnackBar(message: string | null | undefined): void {
-    SnackBarHelper.showSnackBar(message, { name: 'warning', color: '#FFEB3B' }, { warning: true });
+    SnackBarHelper.showSnackBar(
+      message,
+      { name: 'warning', color: kEkavoColors.yellow },
+      { warning: true },
+    );
   }
 
   static showConfirmationSnackBar(message: string | null | undefined): void {
     SnackBarHelper.showSnackBar(
       message,
-      { name: 'check', color: '#FFFFFF' },
+      { name: 'check', color: kEkavoColors.white },
       { backgroundColor: kThemeData.colorScheme.primary },
     );
   }
@@ -34,7 +38,7 @@ export class SnackBarHelper {
   static showGenericErrorSnackBar(): void {
     SnackBarHelper.showSnackBar(
       kSomethingWentWrongMessage,
-      { name: 'error-outline', color: '#F44336' },
+      { name: 'error-outline', color: kEkavoColors.red },
       { warning: true },
     );
   }

@@ -5,7 +5,7 @@ import instalmentsAndPayments from '../../../../assets/instalmentsandpayments.pn
 import payoutFilled from '../../../../assets/payout-filled.png';
 import payoutFilledImage from '../../../../assets/payout-filled-image.png';
 import startMonthIcon from '../../../../assets/start-month-icon.png';
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import type { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
 import { formatCurrency } from '../../../services/helper_classes/helper_functions/format_currency';
 import { DividerDash } from './divider_dash';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   payout: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EBF9FC',
+    backgroundColor: kEkavoColors.paleCyan,
     borderRadius: 8,
     padding: 8,
     marginHorizontal: 12,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 
 export interface ChoiceChipProps {
   label: string;
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   selected: { backgroundColor: primary },
-  idle: { backgroundColor: '#E0E0E0' },
+  idle: { backgroundColor: kEkavoColors.grey300 },
   label: { ...kThemeData.textTheme.bodyMedium },
 });

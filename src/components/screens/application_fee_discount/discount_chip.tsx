@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 
 // "🎉 10% off", with the suffix after it when there is one ("🎉 10% off fees").
 export function discountChipLabel(discountPercentage: number, suffix: string): string {
@@ -27,7 +27,7 @@ export function DiscountChip({
 
 const styles = StyleSheet.create({
   chip: {
-    backgroundColor: '#D5FFF3',
+    backgroundColor: kEkavoColors.mint,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 6,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import checkCircle from '../../../../assets/check_circle_outline.png';
 import { notoSans } from '../../../../packages/ekavo_design';
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 
 const { primary, secondary, surface } = kThemeData.colorScheme;
 
@@ -30,7 +30,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   selected: { backgroundColor: surface, borderWidth: 2, borderColor: primary },
-  idle: { backgroundColor: '#F0F3F4', borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)' },
+  idle: {
+    backgroundColor: kEkavoColors.paleGrey,
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+  },
   check: { width: 18, height: 18, marginRight: 2, tintColor: primary },
   label: {
     ...kThemeData.textTheme.bodySmall,

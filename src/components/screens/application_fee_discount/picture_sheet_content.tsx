@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
 
 export interface PictureSheetContentProps {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  text: { ...kThemeData.textTheme.titleMedium, color: '#FFFFFF', textAlign: 'center' },
+  text: { ...kThemeData.textTheme.titleMedium, color: kEkavoColors.white, textAlign: 'center' },
   button: { marginTop: 12 },
 });

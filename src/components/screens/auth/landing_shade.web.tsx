@@ -1,4 +1,4 @@
-import { kLandingShade } from './landing_shade_colour';
+import { colorWithOpacity, kEkavoColors } from '../../../constants';
 
 // The browser draws the fade as a CSS gradient: the landing page needs no SVG library.
 export function LandingShade() {
@@ -9,5 +9,5 @@ const kStyle = {
   position: 'absolute',
   inset: 0,
   pointerEvents: 'none',
-  backgroundImage: `linear-gradient(to bottom, ${kLandingShade}00, ${kLandingShade})`,
+  backgroundImage: `linear-gradient(to bottom, ${colorWithOpacity(kEkavoColors.deepTeal, 0)}, ${kEkavoColors.deepTeal})`,
 } as const;

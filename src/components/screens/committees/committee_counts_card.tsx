@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import type { User } from '../../../models/user';
 
 function Count({ label, count }: { label: string; count: number | undefined }) {
@@ -26,13 +26,18 @@ export function CommitteeCountsCard({ user }: { user: User }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 8,
     padding: 24,
     marginTop: 12,
     marginHorizontal: 12,
     boxShadow: [
-      { color: colorWithOpacity('#252275', 0.08), offsetX: 0, offsetY: 12, blurRadius: 30 },
+      {
+        color: colorWithOpacity(kEkavoColors.indigo, 0.08),
+        offsetX: 0,
+        offsetY: 12,
+        blurRadius: 30,
+      },
     ],
   },
   column: { flex: 1 },

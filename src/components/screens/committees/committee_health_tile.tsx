@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import type { CommitteeCalendarMonth } from '../../../models/committee_calendar_month';
 import { kCommitteeImages } from './committee_images';
 
@@ -50,7 +50,7 @@ export function CommitteeHealthTile({ month }: { month: CommitteeCalendarMonth }
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', padding: 16, gap: 16 },
+  tile: { backgroundColor: kEkavoColors.white, padding: 16, gap: 16 },
   title: {
     ...kThemeData.textTheme.titleSmall,
     color: kThemeData.colorScheme.secondary,

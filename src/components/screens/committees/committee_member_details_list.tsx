@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { kEkavoColors } from '../../../constants';
 import type { CalendarMember } from '../../../models/committee_calendar_month';
 import { CommitteeMemberTile } from './committee_member_tile';
 
@@ -18,5 +19,5 @@ export function CommitteeMemberDetailsList({ members }: { members: readonly Cale
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kEkavoColors.grey300 },
 });

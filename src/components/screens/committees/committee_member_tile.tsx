@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import type { CalendarMember } from '../../../models/committee_calendar_month';
 import { InstalmentStatus, PayoutStatus } from '../../../models/committee_member';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 16,
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
   },
   avatar: {
     width: 48,
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: kEkavoColors.grey300,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { kEkavoColors } from '../../../constants';
 import type { CommitteeCalendarMonth } from '../../../models/committee_calendar_month';
 import { CommitteeHealthTile } from './committee_health_tile';
 import { CommitteeMemberDetailsList } from './committee_member_details_list';
@@ -40,5 +41,5 @@ export function CommitteeMonthView({ month, scrollPositions }: CommitteeMonthVie
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: kEkavoColors.grey300 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { CommitteeStatus } from '../../../models/committee';
 
 export interface CommitteePillProps {
@@ -17,7 +17,7 @@ export function CommitteePill({ status, date }: CommitteePillProps) {
     <View
       style={[
         styles.pill,
-        { backgroundColor: expired ? '#CCD5DB' : kThemeData.colorScheme.primary },
+        { backgroundColor: expired ? kEkavoColors.lightSlate : kThemeData.colorScheme.primary },
       ]}
     >
       <Text style={styles.text}>

@@ -1,6 +1,6 @@
 import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { type Committee, CommitteeStatus } from '../../../models/committee';
 import {
   committeeDateRange,
@@ -121,11 +121,17 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'stretch',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     boxShadow: [
-      { color: '#00000033', offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: -1 },
-      { color: '#00000024', offsetX: 0, offsetY: 4, blurRadius: 5 },
-      { color: '#0000001F', offsetX: 0, offsetY: 1, blurRadius: 10 },
+      {
+        color: colorWithOpacity(kEkavoColors.black, 0.2),
+        offsetX: 0,
+        offsetY: 2,
+        blurRadius: 4,
+        spreadDistance: -1,
+      },
+      { color: colorWithOpacity(kEkavoColors.black, 0.14), offsetX: 0, offsetY: 4, blurRadius: 5 },
+      { color: colorWithOpacity(kEkavoColors.black, 0.12), offsetX: 0, offsetY: 1, blurRadius: 10 },
     ],
   },
   header: {
@@ -137,9 +143,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerImage: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  name: { ...kThemeData.textTheme.headlineSmall, color: '#FFFFFF', textAlign: 'center' },
+  name: { ...kThemeData.textTheme.headlineSmall, color: kEkavoColors.white, textAlign: 'center' },
   datesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  dates: { ...kThemeData.textTheme.bodyLarge, color: '#FFFFFF' },
+  dates: { ...kThemeData.textTheme.bodyLarge, color: kEkavoColors.white },
   badge: { width: 48, height: 48 },
   badgeImage: { width: 48, height: 48 },
   badgeText: { position: 'absolute', top: 18, left: 0, right: 0, alignItems: 'center' },
@@ -163,6 +169,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 3,
     marginVertical: 8,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: kEkavoColors.grey300,
   },
 });

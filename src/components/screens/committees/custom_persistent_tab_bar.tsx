@@ -3,7 +3,12 @@ import { type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useChangeNotifier } from '../../../bloc/change_notifier';
-import { colorWithOpacity, kButtonBorderRadius, kThemeData } from '../../../constants';
+import {
+  colorWithOpacity,
+  kButtonBorderRadius,
+  kEkavoColors,
+  kThemeData,
+} from '../../../constants';
 import { isSameMonth } from '../../../services/helper_classes/helper_functions/committee_months';
 import type { TabController } from '../../tabs/tab_controller';
 
@@ -60,7 +65,8 @@ export function CustomPersistentTabBar({ controller, months }: CustomPersistentT
               : look === 'currentChip'
                 ? styles.chip
                 : undefined;
-          const labelColor = look === 'selected' && !currentSelected ? primaryContainer : '#FFFFFF';
+          const labelColor =
+            look === 'selected' && !currentSelected ? primaryContainer : kEkavoColors.white;
           return (
             <Pressable
               key={index}

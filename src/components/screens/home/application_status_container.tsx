@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { ApplicationStatus } from '../../../models/application_fee_discount/application_status';
 import type { CoreApplicationResponse } from '../../../models/application_fee_discount/core_application_response';
 import {
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { ...kThemeData.textTheme.titleMedium, color: kThemeData.colorScheme.secondary },
-  divider: { height: 1, backgroundColor: colorWithOpacity('#000000', 0.12) },
+  divider: { height: 1, backgroundColor: colorWithOpacity(kEkavoColors.black, 0.12) },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { User } from '../../../models/user';
 import { gaugeArcPath, gaugeColorAt, gaugeValue } from './pay_score_gauge_arc';
 
@@ -69,7 +69,7 @@ export function PayScore() {
         <Svg width={kSize} height={kSize}>
           <Path
             d={gaugeArcPath(kCentre, kRadius, 0, 1)}
-            stroke="#9E9E9E"
+            stroke={kEkavoColors.grey}
             strokeWidth={kBarWidth}
             fill="none"
           />

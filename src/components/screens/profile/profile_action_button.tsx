@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { SvgIcon } from '../../icons/svg_icon';
 import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
 
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 15,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
   pressed: { opacity: 0.85 },

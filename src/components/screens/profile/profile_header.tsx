@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import profileBackground from '../../../../assets/profile-bg.png';
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import type { Avatar } from '../../../models/avatar';
 import { kRouteSettingsScreen } from '../../../routes';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
@@ -32,7 +32,7 @@ export function ProfileHeader({ avatar }: { avatar?: Avatar }) {
         <AppBarIconButton
           icon={kLaterSvgIconPaths.settings}
           label="Settings"
-          color="#FFFFFF"
+          color={kEkavoColors.white}
           onPress={() => void NavigationService.pushNamed(kRouteSettingsScreen)}
         />
       </SafeAreaView>

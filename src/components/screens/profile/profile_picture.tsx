@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { kEkavoColors } from '../../../constants';
 import type { Avatar } from '../../../models/avatar';
 import { AvatarImage } from '../../avatar/avatar_image';
 import { UpdateProfileAvatarButton } from './update_profile_avatar_button';
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

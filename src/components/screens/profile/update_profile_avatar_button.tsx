@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { SvgIcon } from '../../icons/svg_icon';
 import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
 import { kRouteUpdateAvatar } from '../../../routes';
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   button: {
     padding: 5,
     borderRadius: 9999,
-    backgroundColor: '#FFFFFF',
-    boxShadow: `1px 3px 1px 1px ${colorWithOpacity('#000000', 0.5)}`,
+    backgroundColor: kEkavoColors.white,
+    boxShadow: `1px 3px 1px 1px ${colorWithOpacity(kEkavoColors.black, 0.5)}`,
   },
 });

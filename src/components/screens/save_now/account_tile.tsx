@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
@@ -15,7 +15,7 @@ export interface AccountTileProps {
 async function copy(title: string, value: string): Promise<void> {
   AnalyticsHelper.logEventToFirebaseAnalytics(`${title.toLowerCase().replaceAll(' ', '_')}_copied`);
   await clipboard.setText(value.replaceAll('-', ''));
-  SnackBarHelper.showSnackBar(`${title} Copied`, { name: 'check', color: '#FFFFFF' });
+  SnackBarHelper.showSnackBar(`${title} Copied`, { name: 'check', color: kEkavoColors.white });
 }
 
 // One detail of the company's bank account; the numbers a transfer needs can be copied.

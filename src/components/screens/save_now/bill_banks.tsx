@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import logoFilled from '../../../../assets/logo_filled.png';
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import type { Bank } from '../../../models/bank';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { supportChatLink } from '../../buttons/support_chat';
@@ -61,11 +61,11 @@ export function BillBanks({ banks }: { banks: readonly Bank[] }) {
   );
 }
 
-const kLine = colorWithOpacity('#000000', 0.12);
+const kLine = colorWithOpacity(kEkavoColors.black, 0.12);
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderWidth: 1,
     borderColor: kLine,
     borderRadius: 8,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { EnvHelper } from '../../../services/env_helper';
 import { AccountTile } from './account_tile';
 
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 16,
     paddingBottom: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
   },
 });

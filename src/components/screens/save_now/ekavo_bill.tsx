@@ -12,7 +12,7 @@ import {
 import ekavoBill from '../../../../assets/ekavo-bill.png';
 import psidBox from '../../../../assets/psid_box.png';
 import whatsapp from '../../../../assets/whatsapp.png';
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
@@ -75,7 +75,7 @@ export function EkavoBill({ amount, psid, createdDate }: EkavoBillProps) {
             style={styles.copy}
             onPress={() => void copyBillNumber(psid)}
           >
-            <MaterialIcons name="content-copy" size={18} color="#FFFFFF" />
+            <MaterialIcons name="content-copy" size={18} color={kEkavoColors.white} />
             <Text style={[textTheme.labelLarge, styles.copyLabel]}>COPY BILL NUMBER</Text>
           </Pressable>
           <View style={styles.gap12} />
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: kThemeData.colorScheme.primaryContainer,
   },
-  copyLabel: { color: '#FFFFFF', marginLeft: 8 },
+  copyLabel: { color: kEkavoColors.white, marginLeft: 8 },
   howTo: { marginTop: 32, marginBottom: 4 },
   guide: { marginBottom: 24 },
   whatsapp: { width: 24, height: 24 },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colorWithOpacity } from '../../../constants';
+import { colorWithOpacity, kEkavoColors } from '../../../constants';
 import { CustomTile } from '../../custom_tile';
 
-const kOutline = colorWithOpacity('#000000', 0.12);
+const kOutline = colorWithOpacity(kEkavoColors.black, 0.12);
 
 // The white card of the pay pages, its icon badge lifted over the top edge.
 export function PayTile({

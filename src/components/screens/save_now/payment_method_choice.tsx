@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import bankTransfer from '../../../../assets/bank-transfer.png';
 import cash from '../../../../assets/cash.png';
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { PaymentType } from '../../../models/transaction';
 
 export interface PaymentMethodOptionProps {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: colorWithOpacity('#9E9E9E', 0.12),
+    borderColor: colorWithOpacity(kEkavoColors.grey, 0.12),
     borderRadius: 4,
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
   },
-  selected: { backgroundColor: '#FFF3E2' },
+  selected: { backgroundColor: kEkavoColors.cream },
   picture: { width: 24, height: 24, marginBottom: 4 },
   label: { color: kThemeData.colorScheme.secondary, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kCustomElevationBoxShadow, kThemeData } from '../../../constants';
+import { kCustomElevationBoxShadow, kEkavoColors, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
 import { PaymentStatus, type Transaction } from '../../../models/transaction';
 import { kRouteInstalmentDetailScreen, type InstalmentDetailScreenParams } from '../../../routes';
@@ -61,7 +61,7 @@ export function InstalmentTile({ transaction }: { transaction: Transaction }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 8,
     padding: 16,
     marginHorizontal: 12,

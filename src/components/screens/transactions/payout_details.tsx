@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { PayoutStatus } from '../../../models/payout';
 import type { PayoutTransaction } from '../../../models/payout_transaction';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
     color: kThemeData.colorScheme.onSurface,
     marginTop: 8,
   },
-  divider: { height: 3, backgroundColor: '#E0E0E0', marginTop: 16 },
+  divider: { height: 3, backgroundColor: kEkavoColors.grey300, marginTop: 16 },
   box: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: kEkavoColors.grey400,
     borderRadius: 8,
     padding: 12,
     marginTop: 16,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kCustomElevationBoxShadow, kThemeData } from '../../../constants';
+import { kCustomElevationBoxShadow, kEkavoColors, kThemeData } from '../../../constants';
 import { PayoutStatus } from '../../../models/payout';
 import type { PayoutTransaction } from '../../../models/payout_transaction';
 import { kRouteTransactionPayoutScreen, type PayoutDetailScreenParams } from '../../../routes';
@@ -56,7 +56,7 @@ export function PayoutTile({ payout }: { payout: PayoutTransaction }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kEkavoColors.white,
     borderRadius: 8,
     padding: 16,
     marginHorizontal: 12,

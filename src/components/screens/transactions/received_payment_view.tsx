@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
 import type { Invoice } from '../../../models/invoice';
 import type { Transaction } from '../../../models/transaction';
@@ -16,7 +16,7 @@ import { transactionDateText } from './transaction_dates';
 import { kTransactionImages } from './transaction_images';
 
 const { primary, primaryContainer, onSurface, secondary } = kThemeData.colorScheme;
-const kFaintBlack = colorWithOpacity('#000000', 0.12);
+const kFaintBlack = colorWithOpacity(kEkavoColors.black, 0.12);
 
 export interface ReceivedPaymentViewProps {
   transaction: Transaction;

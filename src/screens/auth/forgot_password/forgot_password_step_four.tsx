@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
-import { kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { kRouteLoginScreen } from '../../../routes';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../../services/helper_classes/error_handler';
@@ -38,7 +38,7 @@ export function ForgotPasswordStepFour() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, padding: 20, backgroundColor: kEkavoColors.white },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   bottom: { justifyContent: 'flex-end' },
   centred: { textAlign: 'center' },

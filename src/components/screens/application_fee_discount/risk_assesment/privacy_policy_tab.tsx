@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../../constants';
+import { kEkavoColors, kThemeData } from '../../../../constants';
 import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
 import { kMaterialElevation } from '../../../material_elevation';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   content: {
     ...kThemeData.textTheme.bodyMedium,
     color: kThemeData.colorScheme.secondary,
-    backgroundColor: '#F0F3F4',
+    backgroundColor: kEkavoColors.paleGrey,
     padding: 16,
   },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import completedImage from '../../../../../assets/risk_assessment_completed_icon.png';
 import riskScoreImage from '../../../../../assets/risk_score.png';
-import { kThemeData } from '../../../../constants';
+import { kEkavoColors, kThemeData } from '../../../../constants';
 import type { ModalRouteHandle } from '../../../../services/helper_classes/modal_route_stack';
 import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { usePhoneWindow } from '../../../frames/phone_column';
@@ -44,5 +44,5 @@ export function RiskAssesmentCompletedModal(): Promise<void | undefined> {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 32, paddingTop: 16 },
-  title: { ...kThemeData.textTheme.titleLarge, color: '#FFFFFF', textAlign: 'center' },
+  title: { ...kThemeData.textTheme.titleLarge, color: kEkavoColors.white, textAlign: 'center' },
 });

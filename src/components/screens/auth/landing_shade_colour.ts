@@ -1,1 +1,0 @@
-export const kLandingShade = '#112122';
