@@ -9,8 +9,13 @@ declare module '*.gif' {
   export default asset;
 }
 
-// A web font file becomes an asset reference that expo-font loads.
+// A font file becomes an asset reference that expo-font loads.
 declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*.ttf' {
   const asset: number;
   export default asset;
 }

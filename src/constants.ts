@@ -3,12 +3,14 @@ import type { BoxShadowValue, TextStyle } from 'react-native';
 import {
   colorWithOpacity,
   kEkavoColors,
+  MaterialIcon,
+  type MaterialIconName,
   notoSans as notoSansFamily,
   type NotoSansWeight,
 } from '../packages/ekavo_design';
 import { CountryCode } from './models/country_code';
 
-export { colorWithOpacity, kEkavoColors };
+export { colorWithOpacity, kEkavoColors, MaterialIcon, type MaterialIconName };
 
 function notoSans(fontSize: number, weight: NotoSansWeight, letterSpacing: number): TextStyle {
   return { ...notoSansFamily(weight), fontSize, letterSpacing };

@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kThemeData, MaterialIcon, type MaterialIconName } from '../../constants';
 import { useModalRoute } from '../hosts/modal_route_context';
 import { DialogAction } from './dialog_action';
 import { DialogCard } from './dialog_card';
@@ -11,14 +9,14 @@ import { kDialogTexts } from './dialog_texts';
 export interface CustomErrorDialogProps {
   title: string;
   message: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
 }
 
 export function CustomErrorDialog({ title, message, icon }: CustomErrorDialogProps) {
   const route = useModalRoute();
   return (
     <DialogCard>
-      <MaterialIcons
+      <MaterialIcon
         name={icon}
         size={32}
         color={kThemeData.colorScheme.error}

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from 'react-native';
 
-import { kThemeData } from '../../constants';
+import { kThemeData, MaterialIcon } from '../../constants';
 import { useModalRoute } from '../hosts/modal_route_context';
 import { DialogAction } from './dialog_action';
 import { DialogCard } from './dialog_card';
@@ -18,7 +17,7 @@ export function CustomNotificationDialog({ title, subtitle, body }: CustomNotifi
   const route = useModalRoute();
   return (
     <DialogCard>
-      <MaterialIcons
+      <MaterialIcon
         name="notifications-active"
         size={32}
         color={kThemeData.colorScheme.primary}

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kThemeData } from '../../constants';
+import { kThemeData, MaterialIcon } from '../../constants';
 import { DialogHelper } from '../../services/helper_classes/dialog_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { showCustomModalSheet } from '../../services/helper_classes/helper_functions/show_custom_modal_sheet';
@@ -79,7 +78,7 @@ describe('the dialogs', () => {
   test('the general dialog’s button runs its action, which closes it with a value', async () => {
     const closed = open<string>((dialog) => (
       <CustomGeneralDialog
-        icon={<MaterialIcons name="report-problem" size={32} />}
+        icon={<MaterialIcon name="report-problem" size={32} />}
         title="Unable to create Ekavo Bills"
         message="Our bill payment partner's services are currently down."
         buttonText="OKAY"

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
-import { kEkavoColors, kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { snackBarClearance } from './snack_bar_clearance';
 
@@ -60,7 +59,7 @@ export function SnackBarHost() {
               { backgroundColor: current.backgroundColor ?? kDefaultSnackBarColor },
             ]}
           >
-            <MaterialIcons name={current.icon.name} size={24} color={current.icon.color} />
+            <MaterialIcon name={current.icon.name} size={24} color={current.icon.color} />
             <Text style={styles.message}>{current.message}</Text>
           </View>
         </View>

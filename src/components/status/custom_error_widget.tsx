@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kEkavoColors, kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
 import { CustomRoundedButton } from '../buttons/custom_rounded_button';
 
 // The whole-screen load error; without onRefresh its button is disabled.
 export function CustomErrorWidget({ onRefresh }: { onRefresh?: () => void }) {
   return (
     <View style={styles.column}>
-      <MaterialIcons name="sync-problem" size={80} color={kEkavoColors.grey} style={styles.icon} />
+      <MaterialIcon name="sync-problem" size={80} color={kEkavoColors.grey} style={styles.icon} />
       <Text style={[kThemeData.textTheme.titleMedium, styles.centred]}>
         {'There was a problem loading this screen\n'}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useId, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import {
   type SteppedViewCallbacks,
 } from '../../bloc/stepped_view/stepped_view_bloc';
 import { SteppedViewInitial } from '../../bloc/stepped_view/stepped_view_state';
-import { kEkavoColors, kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { pressGuard } from '../../services/helper_classes/press_guard';
 import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
@@ -75,7 +74,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
                 onPress={() => bloc.back()}
                 style={styles.icon}
               >
-                <MaterialIcons name="arrow-back" size={24} color={kIconColor} />
+                <MaterialIcon name="arrow-back" size={24} color={kIconColor} />
               </Pressable>
             )}
             <View style={styles.progress}>
@@ -98,7 +97,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
                 onPress={onClose}
                 style={[styles.icon, styles.close]}
               >
-                <MaterialIcons name="close" size={24} color={kIconColor} />
+                <MaterialIcon name="close" size={24} color={kIconColor} />
               </Pressable>
             )}
           </View>

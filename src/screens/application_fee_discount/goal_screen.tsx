@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import shopping from '../../../assets/shopping.png';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
 import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { OptionChip } from '../../components/screens/application_fee_discount/option_chip';
-import { kThemeData } from '../../constants';
+import { kThemeData, MaterialIcon } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { PlanStatus } from '../../models/application_fee_discount/plan_status';
@@ -97,7 +96,7 @@ function CategoryTile({
           <Text style={styles.categoryName}>{category.name}</Text>
           <Text style={styles.categoryGoals}>{category.goals.slice(0, 2).join(', ')}</Text>
         </View>
-        <MaterialIcons
+        <MaterialIcon
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={kThemeData.colorScheme.secondary}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import {
 import { CommitteePill } from '../../components/screens/committees/committee_pill';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { TabController } from '../../components/tabs/tab_controller';
-import { kEkavoColors, kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
 import { type Committee, CommitteeStatus } from '../../models/committee';
 import type { CommitteeDetailsScreenParams } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -50,7 +49,7 @@ function BackButton() {
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <MaterialIcons name="arrow-back" size={24} color={kEkavoColors.white} />
+      <MaterialIcon name="arrow-back" size={24} color={kEkavoColors.white} />
     </Pressable>
   );
 }

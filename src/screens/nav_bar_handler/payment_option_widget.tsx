@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { AppScope } from '../../app_scope';
 import { HomeLoaded } from '../../bloc/home/home_state';
 import { CustomGeneralDialog } from '../../components/dialogs/custom_general_dialog';
 import { CustomOptionsDialog } from '../../components/dialogs/custom_options_dialog';
-import { kEkavoColors, kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { kRouteCreateBillScreen, kRouteLogPaymentStepOne } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -68,7 +67,7 @@ function showStatusDialog(): Promise<unknown> {
 function showBillsUnavailableDialog(): Promise<unknown> {
   return DialogHelper.showDialog<void>((dialog) => (
     <CustomGeneralDialog
-      icon={<MaterialIcons name="report-problem" size={32} color={kThemeData.colorScheme.error} />}
+      icon={<MaterialIcon name="report-problem" size={32} color={kThemeData.colorScheme.error} />}
       title="Unable to create Ekavo Bills"
       message="Our bill payment partner's services are currently down. We are in contact with our payment partner, once the issue is resolved, you will be able to create Ekavo Bills."
       buttonText="OKAY"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_b
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { AppSettingSwitchTile } from '../../components/screens/profile/app_setting_switch_tile';
 import { useLoggingOutDialog } from '../../components/screens/profile/use_logging_out_dialog';
-import { kEkavoColors, kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { clipboard } from '../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -32,7 +31,7 @@ function SettingsRow({ label, onPress }: { label: string; onPress: () => void })
       onPress={onPress}
     >
       <Text style={styles.rowLabel}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={32} color={kArrowColour} />
+      <MaterialIcon name="chevron-right" size={32} color={kArrowColour} />
     </Pressable>
   );
 }

@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { ChangeNotifier } from '../../bloc/change_notifier';
+import type { MaterialIconName } from '../../constants';
 
 export interface SnackBarIcon {
-  name: ComponentProps<typeof MaterialIcons>['name'];
+  name: MaterialIconName;
   color: string;
 }
 

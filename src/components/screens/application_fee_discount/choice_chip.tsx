@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { kEkavoColors, kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../../constants';
 
 export interface ChoiceChipProps {
   label: string;
@@ -22,7 +21,7 @@ export function ChoiceChip({ label, selected, width, onPress }: ChoiceChipProps)
       onPress={onPress}
       style={[styles.chip, { width }, selected ? styles.selected : styles.idle]}
     >
-      {selected && <MaterialIcons name="check" size={16} color={surface} />}
+      {selected && <MaterialIcon name="check" size={16} color={surface} />}
       <Text numberOfLines={1} style={[styles.label, { color: selected ? surface : secondary }]}>
         {label}
       </Text>

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ImageSourcePropType } from 'react-native';
 
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kThemeData, MaterialIcon } from '../../../constants';
 import { ApplicationActionTile } from '../../application/application_action_tile';
 
 export interface ImageUploadActionTileProps {
@@ -35,7 +34,7 @@ export function VerificationActionTile({
       borderColor={done ? highlight : undefined}
       trailing={
         done ? (
-          <MaterialIcons
+          <MaterialIcon
             name="check-circle"
             size={20}
             color={kThemeData.colorScheme.primary}

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kEkavoColors, kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../../constants';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
@@ -38,7 +37,7 @@ export function AccountTile({ title, value, copyable }: AccountTileProps) {
             style={styles.copy}
             onPress={() => void copy(title, value)}
           >
-            <MaterialIcons name="content-copy" size={20} color={secondary} />
+            <MaterialIcon name="content-copy" size={20} color={secondary} />
           </Pressable>
         </View>
       ) : (

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Image,
   ImageBackground,
@@ -12,7 +11,7 @@ import {
 import ekavoBill from '../../../../assets/ekavo-bill.png';
 import psidBox from '../../../../assets/psid_box.png';
 import whatsapp from '../../../../assets/whatsapp.png';
-import { kEkavoColors, kThemeData } from '../../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
@@ -75,7 +74,7 @@ export function EkavoBill({ amount, psid, createdDate }: EkavoBillProps) {
             style={styles.copy}
             onPress={() => void copyBillNumber(psid)}
           >
-            <MaterialIcons name="content-copy" size={18} color={kEkavoColors.white} />
+            <MaterialIcon name="content-copy" size={18} color={kEkavoColors.white} />
             <Text style={[textTheme.labelLarge, styles.copyLabel]}>COPY BILL NUMBER</Text>
           </Pressable>
           <View style={styles.gap12} />

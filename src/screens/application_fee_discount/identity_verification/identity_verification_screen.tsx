@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +29,7 @@ import { CustomMessageContainer } from '../../../components/screens/application_
 import { ImageUploadActionTile } from '../../../components/screens/application_fee_discount/image_upload_action_tile';
 import { SelfieInstructionModal } from '../../../components/screens/application_fee_discount/identity_verification/selfie_instruction_modal';
 import { VerificationPage } from '../../../components/screens/application_fee_discount/verification_page';
-import { colorWithOpacity, kThemeData } from '../../../constants';
+import { colorWithOpacity, kThemeData, MaterialIcon } from '../../../constants';
 import { IdentityVerificationPhotoView } from '../../../models/application_fee_discount/identity_verification_photo_view';
 import type { FormFile } from '../../../platform/form_data/form_data';
 import { kRoutePhotoScreen } from '../../../routes';
@@ -129,7 +128,7 @@ export function IdentityVerificationScreen() {
           {bloc.allStepsComplete && (
             <CustomMessageContainer
               color={colorWithOpacity(container, 0.2)}
-              icon={<MaterialIcons name="info" size={20} color={container} />}
+              icon={<MaterialIcon name="info" size={20} color={container} />}
             />
           )}
           <ImageUploadActionTile

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import {
   type ModalRouteHandle,
   modalRouteStack,
 } from '../modal_route_stack';
-import { kThemeData } from '../../../constants';
+import { kThemeData, MaterialIcon } from '../../../constants';
 import { CustomModalSize, kCustomModalHeightFactors } from './custom_modal_size';
 
 export interface EdgeInsets {
@@ -79,7 +78,7 @@ export async function showCustomModalSheet<T = void>(
                 sheet.dismiss('closeIcon');
               }}
             >
-              <MaterialIcons
+              <MaterialIcon
                 name="close"
                 size={24}
                 color={iconColor ?? kThemeData.colorScheme.onSecondary}

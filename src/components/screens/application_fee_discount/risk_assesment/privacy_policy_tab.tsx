@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kEkavoColors, kThemeData } from '../../../../constants';
+import { kEkavoColors, kThemeData, MaterialIcon } from '../../../../constants';
 import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
 import { kMaterialElevation } from '../../../material_elevation';
 
@@ -27,7 +26,7 @@ export function PrivacyPolicyTab({ title, content, analytics }: PrivacyPolicyTab
         }}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons
+        <MaterialIcon
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={kThemeData.colorScheme.secondary}

@@ -1,8 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData } from '../../../../constants';
+import { kThemeData, MaterialIcon } from '../../../../constants';
 import { EnvHelper } from '../../../../services/env_helper';
 import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
 import { CustomModalSize } from '../../../../services/helper_classes/helper_functions/custom_modal_size';
@@ -22,7 +21,7 @@ function PolicyLink({ onPress }: { onPress: () => void }) {
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
       {'privacy policy '}
-      <MaterialIcons name="open-in-new" size={14} color={primary} />
+      <MaterialIcon name="open-in-new" size={14} color={primary} />
     </Text>
   );
 }
@@ -82,7 +81,7 @@ function Disclaimer({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
           style={styles.consent}
           onPress={() => setConsentGiven(!consentGiven)}
         >
-          <MaterialIcons
+          <MaterialIcon
             name={consentGiven ? 'check-box' : 'check-box-outline-blank'}
             size={24}
             color={consentGiven ? primary : secondary}
