@@ -16,6 +16,17 @@ const kNoHexColour = ['Literal[value', 'TemplateElement[value.raw'].map((attribu
     'Take the colour from kEkavoColors (packages/ekavo_design/res/colors.ts; add an entry there if it is new), faded with colorWithOpacity.',
 }));
 
+// A full icon set brings its whole name table into the scripts that import it.
+const kNoIconSet = {
+  patterns: [
+    {
+      group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+      message:
+        'Draw Material icons with MaterialIcon (packages/ekavo_design/res/material_icons.ts; add the name there).',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,6 +45,7 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', kNoAccessibilityState, ...kNoHexColour],
+      'no-restricted-imports': ['error', kNoIconSet],
     },
   },
   {

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { lintPlanted } from './lint_planted';
 
 // The lint rule that keeps colours in the design palette, run over planted text.
 const kPlanted = `import { Text, View } from 'react-native';
@@ -16,16 +15,8 @@ export function Planted() {
 export const Label = () => <Text selectionColor="#FFF">Saved</Text>;
 `;
 
-function flaggedLines(path: string): { rule: string | null; line: number }[] {
-  const result = spawnSync(
-    'npx',
-    ['eslint', '--stdin', '--stdin-filename', path, '--format', 'json', '--no-warn-ignored'],
-    { cwd: join(__dirname, '..'), input: kPlanted, encoding: 'utf8' },
-  );
-  const [report] = JSON.parse(result.stdout) as {
-    messages: { ruleId: string | null; line: number }[];
-  }[];
-  return report.messages.map((message) => ({ rule: message.ruleId, line: message.line }));
+function flaggedLines(path: string) {
+  return lintPlanted(path, kPlanted);
 }
 
 describe('the colour lint rule', () => {
