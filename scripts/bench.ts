@@ -21,13 +21,16 @@ import { buildBlankExport, kBlankText } from './blank_export';
 import { buildWebWith, localSettings } from './build_web';
 
 // npm run bench -- [--runs 5] [--cpu-throttle 4] [--dist DIR]... [--blank DIR]
-//   [--idle-seconds 10] [--trips 20] [--port N] [--landing-text TEXT]
+//   [--idle-seconds 10] [--trips 20] [--port N] [--landing-text TEXT] [--road NAME]...
 // Builds the web export (unless --dist names one or more), serves each with its own
 // development backend and runs every road on each build in turn, --runs times, so that builds
 // named together meet the same load on the machine. A blank Expo export (built unless --blank
 // names one) is opened before each run: the times are also given as multiples of its time to
 // its text in that run, which this machine's load changes as much. Prints one table: the
-// median, with min and max, of each build.
+// median, with min and max, of each build. --road runs only the roads named: first-screen,
+// member (login, idle on each tab, round trips) or scroll (the 1,000 rows).
+const kRoads = ['first-screen', 'member', 'scroll'] as const;
+type RoadName = (typeof kRoads)[number];
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -38,8 +41,13 @@ const { values: options } = parseArgs({
     trips: { type: 'string', default: '20' },
     port: { type: 'string' },
     'landing-text': { type: 'string', default: 'Trusted by thousands of women' },
+    road: { type: 'string', multiple: true },
   },
 });
+const roads = new Set<string>(options.road ?? kRoads);
+for (const road of roads) {
+  if (!kRoads.includes(road as RoadName)) throw new Error(`no road ${road}: ${kRoads.join(', ')}`);
+}
 const runs = Number(options.runs);
 const cpuThrottle = Number(options['cpu-throttle']);
 const idleSeconds = Number(options['idle-seconds']);
@@ -123,10 +131,17 @@ async function firstScreen(browser: Browser, origin: string, text: string): Prom
 
 async function runRoads(browser: Browser, origin: string, blankMs: number) {
   const figures: Figures = new Map();
-  const landing = await firstScreen(browser, origin, options['landing-text']);
-  put(figures, 'first screen: landing text (ms)', whole, landing);
-  put(figures, 'first screen: x blank export', oneDecimal, landing / blankMs);
+  if (roads.has('first-screen')) {
+    const landing = await firstScreen(browser, origin, options['landing-text']);
+    put(figures, 'first screen: landing text (ms)', whole, landing);
+    put(figures, 'first screen: x blank export', oneDecimal, landing / blankMs);
+  }
+  if (roads.has('member')) await memberRoads(browser, origin, blankMs, figures);
+  if (roads.has('scroll')) await scrollRoad(browser, origin, figures);
+  return figures;
+}
 
+async function memberRoads(browser: Browser, origin: string, blankMs: number, figures: Figures) {
   const member = await freshPage(browser);
   try {
     const page = member.context.pages()[0];
@@ -155,7 +170,9 @@ async function runRoads(browser: Browser, origin: string, blankMs: number) {
   } finally {
     await member.context.close();
   }
+}
 
+async function scrollRoad(browser: Browser, origin: string, figures: Figures) {
   const longHistory = await freshPage(browser);
   try {
     const page = longHistory.context.pages()[0];
@@ -174,7 +191,6 @@ async function runRoads(browser: Browser, origin: string, blankMs: number) {
   } finally {
     await longHistory.context.close();
   }
-  return figures;
 }
 
 function median(values: number[]): number {

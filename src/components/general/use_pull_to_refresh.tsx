@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -60,6 +60,8 @@ export interface PullToRefresh {
   dragging: boolean;
   refresh: () => Promise<void>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // The same, from the browser's own scroll position.
+  scrolledTo: (y: number) => void;
   // For the view around the scrolling list, in the browser.
   responder: GestureResponderHandlers;
 }
@@ -105,9 +107,11 @@ export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): Pull
     }, kRefreshOutcomeHoldMs);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
-  };
+  const scrolledTo = useCallback((y: number) => {
+    scrollY.current = y;
+  }, []);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrolledTo(event.nativeEvent.contentOffset.y);
 
   const dragged = (event: GestureResponderEvent) =>
     startY.current === undefined ? 0 : event.nativeEvent.pageY - startY.current;
@@ -137,7 +141,7 @@ export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): Pull
   };
 
   const dragging = status === 'pulling' || status === 'released';
-  return { status, pull, dragging, refresh, onScroll, responder };
+  return { status, pull, dragging, refresh, onScroll, scrolledTo, responder };
 }
 
 export const pullStyles = StyleSheet.create({

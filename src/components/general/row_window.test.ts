@@ -1,0 +1,44 @@
+import { rowWindow } from './row_window';
+
+describe('rowWindow', () => {
+  const heights = [100, 50, 50, 200, 100];
+
+  it.each([
+    ['the whole list', 0, 500, { first: 0, last: 5, before: 0, after: 0 }],
+    ['the top rows', 0, 120, { first: 0, last: 2, before: 0, after: 350 }],
+    [
+      'rows crossing either edge of the band',
+      120,
+      210,
+      { first: 1, last: 4, before: 100, after: 100 },
+    ],
+    [
+      'a row ending on the top edge is left out',
+      100,
+      150,
+      { first: 1, last: 2, before: 100, after: 350 },
+    ],
+    [
+      'a row starting on the bottom edge is left out',
+      0,
+      100,
+      { first: 0, last: 1, before: 0, after: 400 },
+    ],
+    ['a band above the list', -300, -100, { first: 0, last: 0, before: 0, after: 500 }],
+    ['a band below the list', 600, 900, { first: 5, last: 5, before: 500, after: 0 }],
+  ])('%s', (_, top, bottom, expected) => {
+    expect(rowWindow(heights, top, bottom)).toEqual(expected);
+  });
+
+  it('keeps the list whole: the rows drawn and the space left out add up to its height', () => {
+    for (let top = -50; top < 600; top += 37) {
+      const shown = rowWindow(heights, top, top + 120);
+      const drawn = heights.slice(shown.first, shown.last).reduce((a, b) => a + b, 0);
+      expect(shown.before + drawn + shown.after).toBe(500);
+    }
+  });
+
+  it('draws nothing of an empty list', () => {
+    expect(rowWindow([], 0, 720)).toEqual({ first: 0, last: 0, before: 0, after: 0 });
+  });
+});

@@ -1,0 +1,159 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import { rowWindow, sameWindow, type RowWindow } from './row_window';
+
+// Drawn before the list knows its height, as FlatList does.
+const kFirstRows = 10;
+// A row not drawn yet is taken to be as high as the rows measured so far, or this.
+const kGuessedRowHeight = 100;
+// Rows are kept drawn this many screens above and below the one shown, so that a fast scroll
+// meets drawn rows while the next ones are mounted, a few a frame.
+const kScreensAround = 1;
+
+const kSeparators = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
+// Told of a row's element as it comes into the page (and of null as it goes).
+type Watch = (key: string, node: HTMLElement | null) => void;
+
+interface CellProps<Item> {
+  item: Item;
+  index: number;
+  cellKey: string;
+  renderItem: ListRenderItem<Item>;
+  watch: Watch;
+}
+
+// A row, drawn when it comes into the window and not again while it stays there.
+function CellOf<Item>({ item, index, cellKey, renderItem, watch }: CellProps<Item>) {
+  // In the browser a view's ref is its element; react-native-web's views call a ref with null
+  // rather than run what it answers.
+  return (
+    <View ref={(view) => watch(cellKey, view as unknown as HTMLElement | null)}>
+      {renderItem({ item, index, separators: kSeparators })}
+    </View>
+  );
+}
+
+const Cell = memo(CellOf) as typeof CellOf;
+
+export interface WindowedRowsProps<Item> {
+  data: readonly Item[];
+  renderItem: ListRenderItem<Item>;
+  keyExtractor: (item: Item, index: number) => string;
+  // The element the rows scroll in, once it is in the page.
+  frame: HTMLElement | null;
+}
+
+function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: WindowedRowsProps<Item>) {
+  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
+  const [shown, setShown] = useState<RowWindow>(() => ({
+    first: 0,
+    last: Math.min(kFirstRows, keys.length),
+    before: 0,
+    after: Math.max(0, keys.length - kFirstRows) * kGuessedRowHeight,
+  }));
+  const box = useRef<View>(null);
+  const shownKeys = useRef(keys);
+  // Measured heights by row key, kept while the list lives: a row scrolled back to is placed
+  // where it was.
+  const heights = useRef(new Map<string, number>());
+  const cells = useRef(new Map<Element, string>());
+  const cellOfKey = useRef(new Map<string, Element>());
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+
+  const place = useCallback(() => {
+    const rows = box.current as unknown as HTMLElement | null;
+    // A hidden tab has no height: its rows stay as they are until it is shown.
+    if (!frame || !rows || frame.clientHeight === 0) return;
+    let total = 0;
+    for (const height of heights.current.values()) total += height;
+    const guess = heights.current.size > 0 ? total / heights.current.size : kGuessedRowHeight;
+    const rowHeights = shownKeys.current.map((key) => heights.current.get(key) ?? guess);
+    const rowsTop =
+      rows.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
+    const top = frame.scrollTop - rowsTop;
+    const screen = frame.clientHeight;
+    const next = rowWindow(
+      rowHeights,
+      top - screen * kScreensAround,
+      top + screen * (1 + kScreensAround),
+    );
+    setShown((now) => (sameWindow(now, next) ? now : next));
+  }, [frame]);
+
+  useEffect(() => {
+    if (!frame) return;
+    const resized = new ResizeObserver((entries) => {
+      let moved = false;
+      for (const entry of entries) {
+        const key = cells.current.get(entry.target);
+        if (key === undefined) {
+          moved = true;
+        } else if (heights.current.get(key) !== entry.contentRect.height) {
+          heights.current.set(key, entry.contentRect.height);
+          moved = true;
+        }
+      }
+      if (moved) place();
+    });
+    observer.current = resized;
+    resized.observe(frame);
+    for (const cell of cells.current.keys()) resized.observe(cell);
+    frame.addEventListener('scroll', place, { passive: true });
+    return () => {
+      frame.removeEventListener('scroll', place);
+      resized.disconnect();
+      observer.current = undefined;
+    };
+  }, [place, frame]);
+
+  useLayoutEffect(() => {
+    shownKeys.current = keys;
+    place();
+  }, [keys, place]);
+
+  const watch = useCallback<Watch>((key, node) => {
+    const gone = cellOfKey.current.get(key);
+    if (gone) {
+      cells.current.delete(gone);
+      cellOfKey.current.delete(key);
+      observer.current?.unobserve(gone);
+    }
+    if (node) {
+      cells.current.set(node, key);
+      cellOfKey.current.set(key, node);
+      observer.current?.observe(node);
+    }
+  }, []);
+
+  const drawn = [];
+  for (let index = shown.first; index < Math.min(shown.last, data.length); index += 1) {
+    drawn.push(
+      <Cell
+        key={keys[index]}
+        item={data[index]}
+        index={index}
+        cellKey={keys[index]}
+        renderItem={renderItem}
+        watch={watch}
+      />,
+    );
+  }
+  return (
+    <View ref={box}>
+      <View style={{ height: shown.before }} />
+      {drawn}
+      <View style={{ height: shown.after }} />
+    </View>
+  );
+}
+
+// The rows of a long list in the browser: only those on and near the screen are in the page,
+// between two spaces as high as the rows left out. A move of the window mounts the rows coming
+// in and nothing else.
+export const WindowedRows = memo(WindowedRowsOf) as typeof WindowedRowsOf;
