@@ -1,4 +1,4 @@
-import { rowWindow } from './row_window';
+import { atLeast, rowWindow } from './row_window';
 
 describe('rowWindow', () => {
   const heights = [100, 50, 50, 200, 100];
@@ -40,5 +40,38 @@ describe('rowWindow', () => {
 
   it('draws nothing of an empty list', () => {
     expect(rowWindow([], 0, 720)).toEqual({ first: 0, last: 0, before: 0, after: 0 });
+  });
+});
+
+describe('atLeast', () => {
+  const heights = [100, 50, 50, 200, 100];
+
+  it.each([
+    [
+      'adds rows below',
+      { first: 1, last: 2, before: 100, after: 350 },
+      3,
+      { first: 1, last: 4, before: 100, after: 100 },
+    ],
+    [
+      'adds rows above at the end of the list',
+      { first: 4, last: 5, before: 400, after: 0 },
+      2,
+      { first: 3, last: 5, before: 200, after: 0 },
+    ],
+    [
+      'draws a short list whole',
+      { first: 0, last: 1, before: 0, after: 400 },
+      10,
+      { first: 0, last: 5, before: 0, after: 0 },
+    ],
+    [
+      'keeps a window already as large',
+      { first: 1, last: 4, before: 100, after: 100 },
+      2,
+      { first: 1, last: 4, before: 100, after: 100 },
+    ],
+  ])('%s', (_, shown, count, expected) => {
+    expect(atLeast(count, heights, shown)).toEqual(expected);
   });
 });

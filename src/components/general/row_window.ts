@@ -26,6 +26,20 @@ export function rowWindow(heights: readonly number[], top: number, bottom: numbe
   return { first, last, before, after };
 }
 
+/** `shown`, with rows added below it (or above it, at the end) until it holds `count`. */
+export function atLeast(count: number, heights: readonly number[], shown: RowWindow): RowWindow {
+  let { first, last, before, after } = shown;
+  while (last - first < count && last < heights.length) {
+    after -= heights[last];
+    last += 1;
+  }
+  while (last - first < count && first > 0) {
+    first -= 1;
+    before -= heights[first];
+  }
+  return { first, last, before, after };
+}
+
 export function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return a.first === b.first && a.last === b.last && a.before === b.before && a.after === b.after;
 }

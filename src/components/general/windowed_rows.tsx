@@ -1,14 +1,16 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { rowWindow, sameWindow, type RowWindow } from './row_window';
+import { atLeast, rowWindow, sameWindow, type RowWindow } from './row_window';
 
-// Drawn before the list knows its height, as FlatList does.
+// Drawn before the list knows its height, and never fewer, as FlatList does: a short list is
+// drawn whole.
 const kFirstRows = 10;
 // A row not drawn yet is taken to be as high as the rows measured so far, or this.
 const kGuessedRowHeight = 100;
-// Rows are kept drawn this many screens above and below the one shown, so that a fast scroll
-// meets drawn rows while the next ones are mounted, a few a frame.
+// Rows are kept drawn a screen above and below the one shown, so that a fast scroll meets drawn
+// rows while the next ones are mounted, a few a frame. Each row more in the page makes every
+// frame's layout and paint dearer.
 const kScreensAround = 1;
 
 const kSeparators = {
@@ -78,10 +80,10 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       rows.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
     const top = frame.scrollTop - rowsTop;
     const screen = frame.clientHeight;
-    const next = rowWindow(
+    const next = atLeast(
+      kFirstRows,
       rowHeights,
-      top - screen * kScreensAround,
-      top + screen * (1 + kScreensAround),
+      rowWindow(rowHeights, top - screen * kScreensAround, top + screen * (1 + kScreensAround)),
     );
     setShown((now) => (sameWindow(now, next) ? now : next));
   }, [frame]);

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '../../general/asset_picture';
 
 import { kCustomElevationBoxShadow, kEkavoColors, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
@@ -18,7 +20,7 @@ function DateLine({ transaction }: { transaction: Transaction }) {
   return (
     <View style={styles.dateRow}>
       <Text style={styles.date}>{transactionDateText(transaction.createdDate)}</Text>
-      <Image source={kTransactionImages.dot} style={styles.dot} />
+      <AssetPicture source={kTransactionImages.dot} width={4} height={4} />
       <Text style={styles.date}>
         {`RECEIVED ON ${transactionDateText(transaction.paymentDate)}`}
       </Text>
@@ -45,7 +47,7 @@ export function InstalmentTile({ transaction }: { transaction: Transaction }) {
     >
       <DateLine transaction={transaction} />
       <View style={styles.row}>
-        <Image source={look.icon} style={styles.icon} resizeMode="contain" />
+        <AssetPicture source={look.icon} width={24} height={24} fit="contain" />
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
@@ -70,9 +72,7 @@ const styles = StyleSheet.create({
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { ...kThemeData.textTheme.labelSmall, color: kThemeData.colorScheme.onSurface },
-  dot: { width: 4, height: 4 },
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  icon: { width: 24, height: 24 },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   title: { ...kThemeData.textTheme.titleSmall, flexShrink: 1 },

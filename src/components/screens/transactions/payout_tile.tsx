@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetPicture } from '../../general/asset_picture';
 
 import { kCustomElevationBoxShadow, kEkavoColors, kThemeData } from '../../../constants';
 import { PayoutStatus } from '../../../models/payout';
@@ -40,7 +42,7 @@ export function PayoutTile({ payout }: { payout: PayoutTransaction }) {
       style={styles.card}
     >
       <View style={styles.row}>
-        <Image source={kTransactionImages.payoutFilled} style={styles.icon} />
+        <AssetPicture source={kTransactionImages.payoutFilled} width={36} height={44} />
         <View style={styles.column}>
           <TransactionAmount amount={payout.actualPayoutAmount} color={secondary} />
           <Text style={[styles.message, { color: payoutMessageColor(payout) }]}>
@@ -64,7 +66,6 @@ const styles = StyleSheet.create({
     boxShadow: [...kCustomElevationBoxShadow],
   },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  icon: { width: 36, height: 44 },
   column: { flex: 1 },
   message: kThemeData.textTheme.bodySmall,
   field: { marginTop: 8 },
