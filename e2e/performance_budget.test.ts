@@ -7,10 +7,11 @@ import { addProbes } from './page_probes';
 import { fetchedSoFar, idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
 
 // Counts that are the same on every machine, held to budgets; `npm run bench` measures time.
-// Each time the list's window moves, the list draws its own wrapper of every row in the window
-// again (a few components each), and the rows coming in are mounted; a row already drawn is
-// not drawn again. Drawing every tile again on every move is some 500 renders.
-const kRedrawsPerCommit = 100;
+// Each time the list's window moves, the rows coming in are mounted and, besides them, only the
+// list's own few views (the window and the spaces standing for the rows left out) draw again:
+// a row already drawn is not drawn again. react-native-web's FlatList drew its wrapper of every
+// row in the window again (some 70 renders a move); drawing every tile again is some 500.
+const kRedrawsPerCommit = 6;
 const kIdleSeconds = 3;
 // From the landing page through the login to every tab: the app's scripts, its text fonts,
 // images and the answers. An icon font alone was 1.3 MB of it.
