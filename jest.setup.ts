@@ -79,6 +79,14 @@ beforeEach(() => {
 afterAll(() => {
   require('./src/services/helper_classes/snack_bar_queue').snackBarQueue.clear();
 });
+// The press guard's settle timer, started by a file's last screen change (closing the app's
+// sheets is one), would outlive the file and keep its worker from exiting: the file ends once
+// the screen is still.
+afterAll(async () => {
+  const { pressGuard, kPressSettleMs } =
+    require('./src/services/helper_classes/press_guard') as typeof import('./src/services/helper_classes/press_guard');
+  if (pressGuard.settling) await new Promise((done) => setTimeout(done, kPressSettleMs));
+});
 // Fonts count as loaded, so icons and texts draw at once instead of after a load Jest never sees.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The session's end is handled as start-up registers it; the handler's module is loaded only
