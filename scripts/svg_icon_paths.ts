@@ -13,7 +13,14 @@ const kTables = {
     constant: 'kSvgIconPaths',
     type: 'SvgIconName',
     icons: {
-      MaterialIcons: ['arrow-back', 'visibility', 'visibility-off', 'error', 'arrow-drop-down'],
+      MaterialIcons: [
+        'arrow-back',
+        'visibility',
+        'visibility-off',
+        'error',
+        'arrow-drop-down',
+        'report-problem',
+      ],
       MaterialCommunityIcons: ['fingerprint', 'face-recognition'],
     },
   },

@@ -28,6 +28,16 @@ export class ChangeNotifier {
 
 // Re-renders the caller whenever the notifier notifies; returns the notifier.
 export function useChangeNotifier<N extends ChangeNotifier>(notifier: N): N {
+  useChangeNotifierValue(notifier, (changed) => changed.version);
+  return notifier;
+}
+
+// Re-renders the caller only when a notification changes what `select` reads (compared by
+// identity).
+export function useChangeNotifierValue<N extends ChangeNotifier, V>(
+  notifier: N,
+  select: (notifier: N) => V,
+): V {
   const subscribe = useCallback(
     (onChange: Listener) => {
       notifier.addListener(onChange);
@@ -35,10 +45,6 @@ export function useChangeNotifier<N extends ChangeNotifier>(notifier: N): N {
     },
     [notifier],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => notifier.version,
-    () => notifier.version,
-  );
-  return notifier;
+  const read = () => select(notifier);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -27,12 +27,22 @@ export class NavBarProvider extends ChangeNotifier {
   readonly profileNavigatorKey: TabNavigatorRef = createNavigationContainerRef<ParamListBase>();
   // Given by the tab shell while it is shown: the provider knows no views.
   private paySheetOpener: () => void = () => undefined;
+  private tabFirstRoutes: readonly string[] = [];
 
   // Returns the undo, for the shell's unmount.
   setPaySheetOpener(open: () => void): () => void {
     this.paySheetOpener = open;
     return () => {
       if (this.paySheetOpener === open) this.paySheetOpener = () => undefined;
+    };
+  }
+
+  // The shell builds a tab the first time it is shown, so the navigator of a tab just chosen
+  // may not be ready yet: it opens on its first route, in tab order here. Returns the undo.
+  setTabFirstRoutes(names: readonly string[]): () => void {
+    this.tabFirstRoutes = names;
+    return () => {
+      if (this.tabFirstRoutes === names) this.tabFirstRoutes = [];
     };
   }
 
@@ -55,7 +65,9 @@ export class NavBarProvider extends ChangeNotifier {
 
   // The first route of the shown tab's navigator; "" while that navigator is not built.
   get currentTabRouteName(): string {
-    return this.currentNavigator?.getRootState()?.routes[0]?.name ?? '';
+    const navigator = this.currentNavigator;
+    if (navigator) return navigator.getRootState()?.routes[0]?.name ?? '';
+    return this.tabFirstRoutes[this.currentIndex] ?? '';
   }
 
   // The one way tabs change. Pay never becomes the shown tab: it opens the Pay sheet.

@@ -1,7 +1,9 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData, MaterialIcon, type MaterialIconName } from '../../constants';
+import { kThemeData } from '../../constants';
 import { useModalRoute } from '../hosts/modal_route_context';
+import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths, type SvgIconName } from '../icons/svg_icon_paths';
 import { DialogAction } from './dialog_action';
 import { DialogCard } from './dialog_card';
 import { kDialogTexts } from './dialog_texts';
@@ -9,22 +11,24 @@ import { kDialogTexts } from './dialog_texts';
 export interface CustomErrorDialogProps {
   title: string;
   message: string;
-  icon: MaterialIconName;
+  // Drawn as a path: a failed login fetches no icon font either.
+  icon: SvgIconName;
 }
 
 export function CustomErrorDialog({ title, message, icon }: CustomErrorDialogProps) {
   const route = useModalRoute();
   return (
     <DialogCard>
-      <MaterialIcon
-        name={icon}
-        size={32}
-        color={kThemeData.colorScheme.error}
-        style={{ alignSelf: 'center' }}
-      />
+      <View style={styles.icon}>
+        <SvgIcon path={kSvgIconPaths[icon]} size={32} color={kThemeData.colorScheme.error} />
+      </View>
       <Text style={[kDialogTexts.title, kDialogTexts.centred]}>{title}</Text>
       <Text style={kDialogTexts.message}>{message}</Text>
       <DialogAction label="OKAY" onPressed={() => route.close()} />
     </DialogCard>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center' },
+});

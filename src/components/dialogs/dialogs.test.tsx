@@ -7,6 +7,7 @@ import { showCustomModalSheet } from '../../services/helper_classes/helper_funct
 import { CustomTextButton } from '../buttons/custom_text_button';
 import { ModalRoutesHost } from '../hosts/modal_routes_host';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { CustomErrorDialog } from './custom_error_dialog';
 import { CustomGeneralDialog } from './custom_general_dialog';
 import { CustomLoadingDialog } from './custom_loading_dialog';
@@ -61,7 +62,7 @@ describe('the dialogs', () => {
     ));
     expect(
       screen.UNSAFE_getByProps({
-        name: 'report-problem',
+        path: kSvgIconPaths['report-problem'],
         size: 32,
         color: kThemeData.colorScheme.error,
       }),

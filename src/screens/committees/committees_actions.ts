@@ -2,8 +2,14 @@ import { StackActions } from '@react-navigation/native';
 
 import { AppScope } from '../../app_scope';
 import type { Committee } from '../../models/committee';
-import { type CommitteeDetailsScreenParams, kRouteCommitteeDetailsScreen } from '../../routes';
+import { kCommitteesTabIndex } from '../../bloc/committees_screen/committees_screen_bloc';
+import {
+  type CommitteeDetailsScreenParams,
+  kRouteCommitteeDetailsScreen,
+  kRouteNavBarHandler,
+} from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
+import { NavigationService } from '../../services/helper_classes/navigation_service';
 import type { HelpArticle } from '../home/home_actions';
 import { kCommitteesEvents } from './committees_analytics_events';
 
@@ -17,13 +23,32 @@ export const kApprovalTimeHelpArticle: HelpArticle = {
 // told the committee's place in the loaded list too.
 export function openCommitteeDetails(committee: Committee): void {
   const navigator = AppScope.navBarProvider.committeesNavigatorKey;
-  if (!navigator.isReady()) return;
-  const index = AppScope.committeesProvider.committees.indexOf(committee);
-  const params: CommitteeDetailsScreenParams = {
-    committeeName: committee.commName,
-    committeeIndex: index < 0 ? undefined : index,
+  const push = () => {
+    const index = AppScope.committeesProvider.committees.indexOf(committee);
+    const params: CommitteeDetailsScreenParams = {
+      committeeName: committee.commName,
+      committeeIndex: index < 0 ? undefined : index,
+    };
+    navigator.dispatch(StackActions.push(kRouteCommitteeDetailsScreen, params));
   };
-  navigator.dispatch(StackActions.push(kRouteCommitteeDetailsScreen, params));
+  if (navigator.isReady()) {
+    push();
+    return;
+  }
+  // The shell builds a tab when it is first shown: a load that names a committee shows the
+  // tab just before. A navigator built later (another session) is no place for this committee.
+  if (!isCommitteesTabShown()) return;
+  const stopWaiting = navigator.addListener('ready', () => {
+    stopWaiting();
+    if (AppScope.committeesProvider.committees.includes(committee)) push();
+  });
+}
+
+function isCommitteesTabShown(): boolean {
+  return (
+    AppScope.navBarProvider.currentIndex === kCommitteesTabIndex &&
+    NavigationService.routeNames().includes(kRouteNavBarHandler)
+  );
 }
 
 export function onCommitteeTileTapped(committee: Committee): void {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppScope } from '../../app_scope';
-import { useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../bloc/bloc_provider';
 import { useChangeNotifier } from '../../bloc/change_notifier';
 import { CommitteesScreenBloc } from '../../bloc/committees_screen/committees_screen_bloc';
 import { FetchCommitteeData } from '../../bloc/committees_screen/committees_screen_event';
@@ -28,6 +28,7 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { openHelpArticle } from '../home/home_actions';
 import { useUserType } from '../home/use_user_type';
+import { useTabFirstLoad, useTabListener } from '../nav_bar_handler/use_tab_start';
 import { kCommitteesEvents } from './committees_analytics_events';
 import {
   kApprovalTimeHelpArticle,
@@ -92,20 +93,11 @@ function CommitteeList({ onRefresh }: { onRefresh: () => Promise<RefreshOutcome>
   );
 }
 
-// The committees tab's first page: the counts and one tile per committee.
-export function CommitteesScreen() {
+// The list's first load; a load that names a committee opens it, a failed one warns.
+export function useCommitteesStart(): CommitteesScreenBloc {
   const bloc = useBloc(CommitteesScreenBloc);
-  const state = useBlocState(bloc);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new FetchCommitteeData());
-    ErrorHandler.addBreadcrumb('committees_screen initialized');
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
+  useTabFirstLoad(() => bloc.add(new FetchCommitteeData()));
+  useTabListener(bloc, (next) => {
     if (next instanceof CommitteeLoaded) {
       if (next.committeeName === undefined) return;
       const named = AppScope.committeesProvider.committees.find(
@@ -116,6 +108,20 @@ export function CommitteesScreen() {
       SnackBarHelper.showWarningSnackBar(next.message);
     }
   });
+  return bloc;
+}
+
+// The committees tab's first page: the counts and one tile per committee.
+export function CommitteesScreen() {
+  const bloc = useCommitteesStart();
+  const state = useBlocState(bloc);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ErrorHandler.addBreadcrumb('committees_screen initialized');
+  }, []);
 
   const reload = () => bloc.add(new FetchCommitteeData());
   const onRefresh = () => {

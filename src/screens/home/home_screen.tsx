@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
+import { useBloc, useBlocState } from '../../bloc/bloc_provider';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { FetchHomeData } from '../../bloc/home/home_event';
 import { HomeError, HomeLoaded, HomeLoading, type HomeState } from '../../bloc/home/home_state';
@@ -13,6 +13,7 @@ import {
 } from '../../components/general/pull_to_refresh_scroll_view';
 import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { PayScore } from '../../components/screens/home/pay_score';
+import { useTabFirstLoad, useTabListener } from '../nav_bar_handler/use_tab_start';
 import { UserTypeContent } from './user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
@@ -62,9 +63,19 @@ function LoadedPage({
   );
 }
 
+// The home data's first load, and the warning of every failed load.
+export function useHomeStart(): HomeBloc {
+  const homeBloc = useBloc(HomeBloc);
+  useTabFirstLoad(() => homeBloc.add(new FetchHomeData()));
+  useTabListener(homeBloc, (next) => {
+    if (next instanceof HomeError) SnackBarHelper.showWarningSnackBar(next.message);
+  });
+  return homeBloc;
+}
+
 // The first page of the home tab: greeting, pay score and the content for the user type.
 export function HomeScreen() {
-  const homeBloc = useBloc(HomeBloc);
+  const homeBloc = useHomeStart();
   const state: HomeState = useBlocState(homeBloc);
   const started = useRef(false);
   const reload = () => homeBloc.add(new FetchHomeData());
@@ -72,14 +83,9 @@ export function HomeScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    homeBloc.add(new FetchHomeData());
     OneSignalHelper.addTrigger('home_initialised', true);
     ErrorHandler.addBreadcrumb('home_screen initialized');
-  }, [homeBloc]);
-
-  useBlocListener(homeBloc, (next) => {
-    if (next instanceof HomeError) SnackBarHelper.showWarningSnackBar(next.message);
-  });
+  }, []);
 
   const onRefresh = () => {
     const refreshed = refreshOutcome(reload(), () => homeBloc.state instanceof HomeError);

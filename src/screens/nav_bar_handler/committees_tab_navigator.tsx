@@ -10,11 +10,13 @@ export const kCommitteesTabRoutes: TabRouteTable = {
   [kRouteCommitteeDetailsScreen]: CommitteeDetailsRoute,
 };
 
+export const kCommitteesTabFirstRoute = kRouteCommitteesScreen;
+
 export function CommitteesTabNavigator() {
   return (
     <TabStackNavigator
       navigatorKey={AppScope.navBarProvider.committeesNavigatorKey}
-      initialRouteName={kRouteCommitteesScreen}
+      initialRouteName={kCommitteesTabFirstRoute}
       routes={kCommitteesTabRoutes}
       observer={AnalyticsHelper.committeeObserver}
     />

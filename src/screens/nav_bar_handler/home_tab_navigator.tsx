@@ -7,11 +7,13 @@ export const kHomeTabRoutes: TabRouteTable = {
   home_screen: HomeScreen,
 };
 
+export const kHomeTabFirstRoute = 'home_screen';
+
 export function HomeTabNavigator() {
   return (
     <TabStackNavigator
       navigatorKey={AppScope.navBarProvider.homeNavigatorKey}
-      initialRouteName="home_screen"
+      initialRouteName={kHomeTabFirstRoute}
       routes={kHomeTabRoutes}
       observer={AnalyticsHelper.homeObserver}
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { kDemoUsers } from '../../../dev_backend/seed';
+import { committeeListJson } from '../../../dev_backend/views/committee_view';
 import { AppScope } from '../../app_scope';
 import { LoginUser } from '../../bloc/login/login_event';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
@@ -14,6 +15,7 @@ import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
+import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import {
   resetSession,
   type SessionSetup,
@@ -21,7 +23,7 @@ import {
   withTestApp,
 } from '../../../testing/auth_test_app';
 
-withDevBackend();
+const backend = withDevBackend();
 
 const kTabFirstRoutes = [
   'home_screen',
@@ -67,24 +69,94 @@ function tab(label: string) {
   return screen.getByRole('tab', { name: label });
 }
 
+// Each tab's first load: the Pay tab's is what is owed.
+const kFirstLoadPaths = [
+  '/api/customer/home/',
+  '/api/committee/main/',
+  '/api/payment/save-screen/',
+  '/api/transaction/record/',
+  '/api/transaction/payouts/',
+  '/api/customer/profile/',
+];
+
+function requestsTo(path: string): number {
+  return backend.current().state.requests.forPath(path).length;
+}
+
 describe('NavBarHandler', () => {
-  test('builds all five tabs at once and shows Home', async () => {
+  test('builds only Home, shows it, and starts every tab’s first load at once', async () => {
     await showShell();
     const keys = AppScope.navBarProvider.navigatorKeys;
-    expect(keys.map((key) => key.getRootState()?.routes.map((route) => route.name))).toEqual(
-      kTabFirstRoutes.map((name) => [name]),
-    );
-    const firstPages = [
-      'committees-screen',
-      'log-payment-step-one',
-      'transactions-screen',
-      'profile-screen',
-    ];
-    for (const testID of firstPages) {
-      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
-    }
-    expect([0, 1, 2, 3, 4].map(isShown)).toEqual([true, false, false, false, false]);
+    expect(keys.map((key) => key.getRootState()?.routes.map((route) => route.name))).toEqual([
+      ['home_screen'],
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.queryByTestId('committees-screen', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('log-payment-step-one', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(isShown(0)).toBe(true);
     expect(tab('Home')).toBeSelected();
+    await waitFor(() => expect(kFirstLoadPaths.map(requestsTo)).toEqual([1, 1, 1, 1, 1, 1]));
+  });
+
+  test('a tab once shown stays built with its pages while another is shown', async () => {
+    await showShell();
+    fireEvent.press(tab('ECs'));
+    fireEvent.press(tab('Transactions'));
+    fireEvent.press(tab('Home'));
+    const keys = AppScope.navBarProvider.navigatorKeys;
+    expect(keys.map((key) => key.getRootState()?.routes.map((route) => route.name))).toEqual(
+      kTabFirstRoutes.map((name, index) => (index === 2 || index === 4 ? undefined : [name])),
+    );
+    expect([0, 1, 3].map(isShown)).toEqual([true, false, false]);
+  });
+
+  // The member's committees as the backend lists them.
+  function memberCommittees(): Record<string, unknown> {
+    const customer = backend.current().state.customers.byId(kDemoUsers.member.customerId)!;
+    return { committees: customer.committees.map(committeeListJson) };
+  }
+
+  // The committees tab, first shown after its first load started at shell open.
+  test.each([
+    {
+      load: 'done',
+      script: undefined,
+      settled: true,
+      shows: () => screen.getByText('Ekavo Marathon 3K'),
+    },
+    {
+      load: 'still running',
+      script: () => ({ delayMs: 1000, body: memberCommittees() }),
+      settled: false,
+      shows: () => screen.getByTestId('custom-progress-indicator'),
+    },
+    {
+      load: 'failed',
+      script: () => ({ status: 500, body: {} }),
+      settled: true,
+      shows: () => screen.getByText('REFRESH THIS SCREEN'),
+    },
+  ])('a tab first shown with its load $load shows it, loading nothing again', async (road) => {
+    const warning = jest.spyOn(SnackBarHelper, 'showWarningSnackBar');
+    if (road.script) {
+      backend.current().state.scripts.add({ path: kFirstLoadPaths[1], ...road.script() });
+    }
+    await showShell();
+    if (road.settled) {
+      await act(async () => AppScope.committeesScreenBloc.whenIdle());
+    }
+    fireEvent.press(tab('ECs'));
+    expect(road.shows()).toBeTruthy();
+    await act(async () => AppScope.committeesScreenBloc.whenIdle());
+    if (road.load !== 'failed') expect(screen.getByText('Ekavo Marathon 3K')).toBeTruthy();
+    // The warning of a failed load shows while the tab is still unbuilt, and only once.
+    expect(warning.mock.calls.length).toBe(road.load === 'failed' ? 1 : 0);
+    expect(requestsTo(kFirstLoadPaths[1])).toBe(1);
   });
 
   test('reports only the home tab’s first page when it is built', async () => {

@@ -1,9 +1,12 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
 import { openPaySheet } from './pay_sheet';
-import { useChangeNotifier } from '../../bloc/change_notifier';
+import { useBloc } from '../../bloc/bloc_provider';
+import { useChangeNotifierValue } from '../../bloc/change_notifier';
+import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
+import { FetchSaveNowData } from '../../bloc/save_now/save_now_event';
 import { TabBarOverhang } from '../../components/bottom_nav_bar/tab_bar_overhang';
 import {
   CustomNavBar,
@@ -24,20 +27,32 @@ import { kPayTabIndex, type NavBarProvider } from '../../providers/nav_bar_provi
 import { kRouteEnableFaceIdScreen } from '../../routes';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { pressGuard } from '../../services/helper_classes/press_guard';
-import { CommitteesTabNavigator } from './committees_tab_navigator';
-import { HomeTabNavigator } from './home_tab_navigator';
-import { ProfileTabNavigator } from './profile_tab_navigator';
-import { SaveNowTabNavigator } from './save_now_tab_navigator';
-import { TransactionsTabNavigator } from './transactions_tab_navigator';
+import { useCommitteesStart } from '../committees/committees_screen';
+import { useHomeStart } from '../home/home_screen';
+import { useProfileStart } from '../profile/profile_screen';
+import { useTransactionsStart } from '../transactions/transactions_screen';
+import { CommitteesTabNavigator, kCommitteesTabFirstRoute } from './committees_tab_navigator';
+import { HomeTabNavigator, kHomeTabFirstRoute } from './home_tab_navigator';
+import { kProfileTabFirstRoute, ProfileTabNavigator } from './profile_tab_navigator';
+import { kSaveNowTabFirstRoute, SaveNowTabNavigator } from './save_now_tab_navigator';
+import { kTransactionsTabFirstRoute, TransactionsTabNavigator } from './transactions_tab_navigator';
+import { TabsStartedByShell, useTabFirstLoad } from './use_tab_start';
 
-// In tab order; all five are built at once and stay mounted while the shell lives.
-const kTabNavigators: readonly ComponentType[] = [
-  HomeTabNavigator,
-  CommitteesTabNavigator,
-  SaveNowTabNavigator,
-  TransactionsTabNavigator,
-  ProfileTabNavigator,
+interface Tab {
+  Navigator: ComponentType;
+  firstRoute: string;
+}
+
+// In tab order. A tab is built the first time it is shown and stays mounted while the shell
+// lives, so it keeps its pages and their scroll; the first frame draws only the tab shown.
+const kTabs: readonly Tab[] = [
+  { Navigator: HomeTabNavigator, firstRoute: kHomeTabFirstRoute },
+  { Navigator: CommitteesTabNavigator, firstRoute: kCommitteesTabFirstRoute },
+  { Navigator: SaveNowTabNavigator, firstRoute: kSaveNowTabFirstRoute },
+  { Navigator: TransactionsTabNavigator, firstRoute: kTransactionsTabFirstRoute },
+  { Navigator: ProfileTabNavigator, firstRoute: kProfileTabFirstRoute },
 ];
+const kTabFirstRoutes = kTabs.map((tab) => tab.firstRoute);
 
 // Drawn as paths, not from an icon font: the bar would otherwise wait for a font of thousands
 // of glyphs for these six. The bar sets the colour and size.
@@ -97,8 +112,45 @@ function useTabBackHandler(provider: NavBarProvider): void {
   });
 }
 
+// Every tab's first load starts when the shell opens, whether its page is built yet or not.
+// The Pay tab is never shown: what is owed is loaded on the app-wide holder.
+function useTabStarts(): void {
+  useHomeStart();
+  useCommitteesStart();
+  const saveNowBloc = useBloc(SaveNowBloc);
+  useTabFirstLoad(() => saveNowBloc.add(new FetchSaveNowData()));
+  useTransactionsStart();
+  useProfileStart();
+}
+
+// The tabs shown so far, the one shown now included.
+function useBuiltTabs(currentIndex: number): readonly number[] {
+  const [built, setBuilt] = useState<readonly number[]>([currentIndex]);
+  // Built in the same render that shows it, never a frame later.
+  if (!built.includes(currentIndex)) setBuilt([...built, currentIndex]);
+  return built;
+}
+
+// A tab's place in the shell: drawn again only when it is shown or hidden, never the pages in it.
+const TabSlot = memo(function TabSlot({
+  index,
+  shown,
+  Navigator,
+}: {
+  index: number;
+  shown: boolean;
+  Navigator: ComponentType;
+}) {
+  const navigator = useMemo(() => <Navigator />, [Navigator]);
+  return (
+    <View testID={`tab-${index}`} style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
+      {navigator}
+    </View>
+  );
+});
+
 // The tab and the page of its stack on screen, which the snack bars shown on it belong to.
-function useTabPagePart(provider: NavBarProvider): void {
+function useTabPagePart(provider: NavBarProvider, currentIndex: number): void {
   useEffect(() => {
     snackBarQueue.setPagePart('tab', () => {
       const navigator = provider.currentNavigator;
@@ -107,13 +159,18 @@ function useTabPagePart(provider: NavBarProvider): void {
     });
     return () => snackBarQueue.setPagePart('tab', undefined);
   }, [provider]);
-  useEffect(() => snackBarQueue.pageChanged(), [provider.currentIndex]);
+  useEffect(() => snackBarQueue.pageChanged(), [currentIndex]);
 }
 
 // The tab shell: five tabs, each with its own stack of pages, over the bottom bar.
 export function NavBarHandler() {
-  const provider = useChangeNotifier(AppScope.navBarProvider);
+  const provider = AppScope.navBarProvider;
+  // A Pay tap or a tap on the tab shown changes no tab: the shell is not drawn again for it.
+  const currentIndex = useChangeNotifierValue(provider, (changed) => changed.currentIndex);
+  const built = useBuiltTabs(currentIndex);
   useEffect(() => provider.setPaySheetOpener(() => void openPaySheet()), [provider]);
+  useEffect(() => provider.setTabFirstRoutes(kTabFirstRoutes), [provider]);
+  useTabStarts();
   useEffect(() => {
     // Another tab shown is another page under the finger.
     const settle = () => pressGuard.screenChanged();
@@ -122,7 +179,7 @@ export function NavBarHandler() {
   }, [provider]);
   useBiometricOfferAfterFirstFrame();
   useTabBackHandler(provider);
-  useTabPagePart(provider);
+  useTabPagePart(provider, currentIndex);
   const barClearance = useSnackBarClearance();
   const payClearance = useSnackBarClearance();
 
@@ -134,22 +191,26 @@ export function NavBarHandler() {
   return (
     <View style={styles.shell} testID="nav-bar-handler">
       <TabBarOverhang.Provider value={kPayButtonSize / 2 + kGapAbovePayButton}>
-        <View style={styles.body}>
-          {kTabNavigators.map((TabNavigator, index) => (
-            <View
-              key={index}
-              testID={`tab-${index}`}
-              style={[StyleSheet.absoluteFill, index !== provider.currentIndex && styles.hidden]}
-            >
-              <TabNavigator />
-            </View>
-          ))}
-        </View>
+        <TabsStartedByShell.Provider value={true}>
+          <View style={styles.body}>
+            {kTabs.map(
+              ({ Navigator }, index) =>
+                built.includes(index) && (
+                  <TabSlot
+                    key={index}
+                    index={index}
+                    shown={index === currentIndex}
+                    Navigator={Navigator}
+                  />
+                ),
+            )}
+          </View>
+        </TabsStartedByShell.Provider>
       </TabBarOverhang.Provider>
       <View {...barClearance}>
         <CustomNavBar
           items={kItems}
-          selectedIndex={provider.currentIndex}
+          selectedIndex={currentIndex}
           onTap={onBarTap}
           selectedColor={kThemeData.colorScheme.secondary}
           unselectedColor={kThemeData.colorScheme.onPrimary}

@@ -7,11 +7,13 @@ export const kProfileTabRoutes: TabRouteTable = {
   profile_screen: ProfileScreen,
 };
 
+export const kProfileTabFirstRoute = 'profile_screen';
+
 export function ProfileTabNavigator() {
   return (
     <TabStackNavigator
       navigatorKey={AppScope.navBarProvider.profileNavigatorKey}
-      initialRouteName="profile_screen"
+      initialRouteName={kProfileTabFirstRoute}
       routes={kProfileTabRoutes}
       observer={AnalyticsHelper.profileObserver}
     />

@@ -7,11 +7,13 @@ export const kTransactionsTabRoutes: TabRouteTable = {
   transactions_screen: TransactionsScreen,
 };
 
+export const kTransactionsTabFirstRoute = 'transactions_screen';
+
 export function TransactionsTabNavigator() {
   return (
     <TabStackNavigator
       navigatorKey={AppScope.navBarProvider.transactionsNavigatorKey}
-      initialRouteName="transactions_screen"
+      initialRouteName={kTransactionsTabFirstRoute}
       routes={kTransactionsTabRoutes}
       observer={AnalyticsHelper.transactionsObserver}
     />

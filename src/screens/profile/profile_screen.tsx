@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { kEkavoColors } from '../../constants';
 import { AppScope } from '../../app_scope';
-import { BlocProvider, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
-import { useChangeNotifier } from '../../bloc/change_notifier';
+import { BlocProvider, useBlocState } from '../../bloc/bloc_provider';
+import { useChangeNotifierValue } from '../../bloc/change_notifier';
 import type { ProfileScreenBloc } from '../../bloc/profile_screen/profile_screen_bloc';
 import { FetchProfileData } from '../../bloc/profile_screen/profile_screen_event';
 import {
@@ -33,14 +33,18 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import { useTabFirstLoad, useTabListener } from '../nav_bar_handler/use_tab_start';
 
 const kProfileTabIndex = 4;
 
-// All five tabs stay mounted, and the last status bar drawn wins: this tab's light icons apply
-// only while it is the one shown.
+// A tab once shown stays mounted, and the last status bar drawn wins: this tab's light icons
+// apply only while it is the one shown.
 function ProfileStatusBar() {
-  const navBar = useChangeNotifier(AppScope.navBarProvider);
-  return navBar.currentIndex === kProfileTabIndex ? <StatusBar style="light" /> : null;
+  const shown = useChangeNotifierValue(
+    AppScope.navBarProvider,
+    (navBar) => navBar.currentIndex === kProfileTabIndex,
+  );
+  return shown ? <StatusBar style="light" /> : null;
 }
 
 async function openIdentityDetails(bloc: ProfileScreenBloc): Promise<void> {
@@ -78,6 +82,16 @@ function LoadedPage({
   );
 }
 
+// The profile's first load, and the warning of every failed load.
+export function useProfileStart(): ProfileScreenBloc {
+  const bloc = ProfileScreen.profileBloc;
+  useTabFirstLoad(() => bloc.add(new FetchProfileData()));
+  useTabListener(bloc, (next) => {
+    if (next instanceof ProfileError) SnackBarHelper.showWarningSnackBar(next.message);
+  });
+  return bloc;
+}
+
 function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
   const state = useBlocState(bloc);
   const started = useRef(false);
@@ -87,13 +101,9 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    bloc.add(new FetchProfileData());
     ErrorHandler.addBreadcrumb('profile_screen initialized');
-  }, [bloc]);
+  }, []);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ProfileError) SnackBarHelper.showWarningSnackBar(next.message);
-  });
   useLoggingOutDialog(bloc);
 
   return (
@@ -120,7 +130,7 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
 
 // The profile tab: avatar, account and personal details, contact and the identity details.
 function ProfileTab() {
-  const bloc = ProfileScreen.profileBloc;
+  const bloc = useProfileStart();
   return (
     <BlocProvider value={bloc}>
       <ProfilePage bloc={bloc} />

@@ -39,6 +39,8 @@ async function openUpdatePage(
   await showApp();
   await act(async () => NavigationService.pushNamedAndRemoveAll('nav_bar_handler'));
   await waitFor(() => expect(ProfileScreen.profileBloc.state).toBeInstanceOf(ProfileLoaded));
+  // The update pages are reached from the profile tab.
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   await act(async () => {
     void NavigationService.pushNamed(route);
   });

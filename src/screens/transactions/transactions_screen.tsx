@@ -15,6 +15,7 @@ import { TabPager } from '../../components/tab_view/tab_pager';
 import { kEkavoColors, kThemeData } from '../../constants';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { useTabFirstLoad } from '../nav_bar_handler/use_tab_start';
 import { TransactionsView } from './transactions_view';
 
 const kTabs: readonly TabBarTab[] = [
@@ -26,6 +27,14 @@ const kTabEvents = ['tranx_history_tabbed', 'payout_view_tabbed'];
 // The pay flows' result pages select the INSTALMENTS page through it while the screen exists.
 let tabController: TabController | undefined;
 
+// The first loads of both lists.
+export function useTransactionsStart(): void {
+  useTabFirstLoad(() => {
+    TransactionsScreen.instalmentsBloc.add(new FetchInstalmentsData());
+    TransactionsScreen.payoutsBloc.add(new FetchPayoutData());
+  });
+}
+
 // The transactions tab: the instalment payments and the payouts, each on its own page.
 function TransactionsTab() {
   const [controller] = useState(() => new TabController(kTabs.length));
@@ -33,13 +42,12 @@ function TransactionsTab() {
   useEffect(() => {
     ErrorHandler.addBreadcrumb('transactions_screen initialized');
     tabController = controller;
-    TransactionsScreen.instalmentsBloc.add(new FetchInstalmentsData());
-    TransactionsScreen.payoutsBloc.add(new FetchPayoutData());
     return () => {
       controller.dispose();
       if (tabController === controller) tabController = undefined;
     };
   }, [controller]);
+  useTransactionsStart();
 
   return (
     <View style={styles.screen} testID="transactions-screen">
