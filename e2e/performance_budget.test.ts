@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
-import { addProbes } from './page_probes';
+import { enterNumber, enterPasscode } from './login_steps';
+import { addProbes, readWork } from './page_probes';
 import { fetchedSoFar, idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
 
 // Counts that are the same on every machine, held to budgets; `npm run bench` measures time.
@@ -16,6 +17,9 @@ const kIdleSeconds = 3;
 // From the landing page through the login to every tab: the app's scripts, its text fonts,
 // images and the answers. An icon font alone was 1.3 MB of it.
 const kSignedInRoadBytes = 2300 * 1024;
+// Components mounted from the tap on LOG IN until home has loaded and settled: the shell, its
+// bar and home, some 320. Building the four other tabs as well mounted over 1,500.
+const kLoginMounts = 360;
 
 describe('the work the app does', () => {
   const e2e = useE2E();
@@ -39,6 +43,24 @@ describe('the work the app does', () => {
     const bytes = await fetchedSoFar(page);
     assert.deepEqual(bytes.iconFonts, []);
     assert.ok(bytes.all <= kSignedInRoadBytes, `${(bytes.all / 1024).toFixed(0)} KB`);
+  });
+
+  test('a failed login fetches no icon font either', async () => {
+    const page = await e2e.open('/', addProbes);
+    await enterNumber(page, kDemoUsers.member.nationalNumber);
+    await enterPasscode(page, '1111');
+    await page.getByText("Can't log in").waitFor();
+    // An icon drawn from a font asks for the font once the dialog is up.
+    await page.waitForTimeout(1500);
+    assert.deepEqual((await fetchedSoFar(page)).iconFonts, []);
+  });
+
+  test('logging in mounts the shell and home, not the tabs not yet shown', async () => {
+    const page = await e2e.open('/', addProbes);
+    const road = await loginToHome(page, kDemoUsers.member);
+    await page.waitForTimeout(1500);
+    const mounts = road.work.mounts + (await readWork(page)).mounts;
+    assert.ok(mounts <= kLoginMounts, `${mounts} components mounted`);
   });
 
   test('scrolling a thousand payments draws only the rows coming into view, once each', async () => {
