@@ -44,7 +44,9 @@ export function TabPager({ controller, pages }: { controller: TabController; pag
   // A page counts as shown once the swipe has settled on it.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    if (width === 0) return;
+    // Hidden now, or not yet drawn again since it was shown: a browser that hides a scroller
+    // puts it back at its start, before the pager has drawn its new size.
+    if (width === 0 || event.nativeEvent.layoutMeasurement.width === 0) return;
     const position = offset.current / width;
     const page = Math.round(position);
     if (Math.abs(position - page) >= 0.01) return;
