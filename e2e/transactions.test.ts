@@ -96,6 +96,29 @@ describe('the transactions tab', () => {
     );
   });
 
+  test('a focused payment keeps the focus while a thousand rows scroll past it', async () => {
+    const page = await openSignedIn(e2e, kDemoUsers.longHistory);
+    await openTransactionsTab(page);
+    const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
+    await tiles.first().waitFor();
+    await settled(page);
+    const newest = await tiles.first().elementHandle();
+    await tiles.first().focus();
+    await page.mouse.move(180, 400);
+    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 2500);
+    await page.waitForFunction(
+      (tile) => (tile?.getBoundingClientRect().bottom ?? 0) < -5000,
+      newest,
+      { timeout: 5_000 },
+    );
+    // Far out of the window, and still the same focused element in the page: Enter opens it.
+    assert.ok(
+      await newest?.evaluate((tile) => tile.isConnected && tile === document.activeElement),
+    );
+    await page.keyboard.press('Enter');
+    await page.getByTestId('instalment-detail-screen').waitFor();
+  });
+
   test('a pending logged payment shows its receipt, a pending bill its number', async () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);

@@ -1,4 +1,4 @@
-import { atLeast, rowWindow } from './row_window';
+import { atLeast, keepRow, rowWindow } from './row_window';
 
 describe('rowWindow', () => {
   const heights = [100, 50, 50, 200, 100];
@@ -73,5 +73,36 @@ describe('atLeast', () => {
     ],
   ])('%s', (_, shown, count, expected) => {
     expect(atLeast(count, heights, shown)).toEqual(expected);
+  });
+});
+
+describe('keepRow', () => {
+  const heights = [100, 50, 50, 200, 100];
+  const middle = { first: 2, last: 3, before: 150, after: 300 };
+
+  it.each([
+    ['a row inside the window adds nothing', 2, middle],
+    ['no row kept', -1, middle],
+    [
+      'a row above splits the space above',
+      1,
+      { ...middle, kept: { index: 1, above: true, split: 100, rest: 0 } },
+    ],
+    ['the first row', 0, { ...middle, kept: { index: 0, above: true, split: 0, rest: 50 } }],
+    [
+      'a row below splits the space below',
+      4,
+      { ...middle, kept: { index: 4, above: false, split: 200, rest: 0 } },
+    ],
+  ])('%s', (_, index, expected) => {
+    expect(keepRow(heights, middle, index)).toEqual(expected);
+  });
+
+  it('keeps the list whole around the kept row', () => {
+    for (const index of [0, 1, 3, 4]) {
+      const { kept, before, after } = keepRow(heights, middle, index);
+      const space = kept!.split + heights[index] + kept!.rest;
+      expect(space).toBe(kept!.above ? before : after);
+    }
   });
 });

@@ -5,6 +5,16 @@ export interface RowWindow {
   last: number;
   before: number;
   after: number;
+  // A row drawn outside the window, splitting the space it lies in into `split` above it and
+  // `rest` below it.
+  kept?: KeptRow;
+}
+
+export interface KeptRow {
+  index: number;
+  above: boolean;
+  split: number;
+  rest: number;
 }
 
 /** The rows, of these heights in order, that cross the band from `top` to `bottom`. */
@@ -40,6 +50,26 @@ export function atLeast(count: number, heights: readonly number[], shown: RowWin
   return { first, last, before, after };
 }
 
+/** `shown`, also drawing the row at `index` when it lies outside it (none when -1). */
+export function keepRow(heights: readonly number[], shown: RowWindow, index: number): RowWindow {
+  if (index < 0 || index >= heights.length || (index >= shown.first && index < shown.last)) {
+    return shown;
+  }
+  const above = index < shown.first;
+  const heightUpTo = (end: number) => heights.slice(0, end).reduce((sum, h) => sum + h, 0);
+  const split = heightUpTo(index) - (above ? 0 : heightUpTo(shown.last));
+  const rest = Math.max(0, (above ? shown.before : shown.after) - split - heights[index]);
+  return { ...shown, kept: { index, above, split, rest } };
+}
+
 export function sameWindow(a: RowWindow, b: RowWindow): boolean {
-  return a.first === b.first && a.last === b.last && a.before === b.before && a.after === b.after;
+  return (
+    a.first === b.first &&
+    a.last === b.last &&
+    a.before === b.before &&
+    a.after === b.after &&
+    a.kept?.index === b.kept?.index &&
+    a.kept?.split === b.kept?.split &&
+    a.kept?.rest === b.kept?.rest
+  );
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { atLeast, rowWindow, sameWindow, type RowWindow } from './row_window';
+import { atLeast, keepRow, rowWindow, sameWindow, type RowWindow } from './row_window';
 
 // Drawn before the list knows its height, and never fewer, as FlatList does: a short list is
 // drawn whole.
@@ -67,6 +67,9 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
   const cells = useRef(new Map<Element, string>());
   const cellOfKey = useRef(new Map<string, Element>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
+  // The row holding the keyboard's focus stays drawn wherever the window goes, as FlatList keeps
+  // it: unmounting it would drop the focus to the page's start.
+  const focusedKey = useRef<string | undefined>(undefined);
 
   const place = useCallback(() => {
     const rows = box.current as unknown as HTMLElement | null;
@@ -80,13 +83,45 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       rows.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
     const top = frame.scrollTop - rowsTop;
     const screen = frame.clientHeight;
-    const next = atLeast(
+    const around = atLeast(
       kFirstRows,
       rowHeights,
       rowWindow(rowHeights, top - screen * kScreensAround, top + screen * (1 + kScreensAround)),
     );
+    const focused = focusedKey.current;
+    const next = keepRow(
+      rowHeights,
+      around,
+      focused === undefined ? -1 : shownKeys.current.indexOf(focused),
+    );
     setShown((now) => (sameWindow(now, next) ? now : next));
   }, [frame]);
+
+  useEffect(() => {
+    const rows = box.current as unknown as HTMLElement | null;
+    if (!rows) return;
+    const cellKeyOf = (target: EventTarget | null) => {
+      for (let node = target as Element | null; node && node !== rows; node = node.parentElement) {
+        const key = cells.current.get(node);
+        if (key !== undefined) return key;
+      }
+      return undefined;
+    };
+    const focused = (event: FocusEvent) => {
+      focusedKey.current = cellKeyOf(event.target);
+    };
+    const blurred = (event: FocusEvent) => {
+      if (cellKeyOf(event.relatedTarget) !== undefined) return;
+      focusedKey.current = undefined;
+      place();
+    };
+    rows.addEventListener('focusin', focused);
+    rows.addEventListener('focusout', blurred);
+    return () => {
+      rows.removeEventListener('focusin', focused);
+      rows.removeEventListener('focusout', blurred);
+    };
+  }, [place]);
 
   useEffect(() => {
     if (!frame) return;
@@ -133,26 +168,38 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
     }
   }, []);
 
+  const cell = (index: number) => (
+    <Cell
+      key={keys[index]}
+      item={data[index]}
+      index={index}
+      cellKey={keys[index]}
+      renderItem={renderItem}
+      watch={watch}
+    />
+  );
+  const space = (key: string, height: number) => <View key={key} style={{ height }} />;
   const drawn = [];
   for (let index = shown.first; index < Math.min(shown.last, data.length); index += 1) {
-    drawn.push(
-      <Cell
-        key={keys[index]}
-        item={data[index]}
-        index={index}
-        cellKey={keys[index]}
-        renderItem={renderItem}
-        watch={watch}
-      />,
-    );
+    drawn.push(cell(index));
   }
-  return (
-    <View ref={box}>
-      <View style={{ height: shown.before }} />
-      {drawn}
-      <View style={{ height: shown.after }} />
-    </View>
-  );
+  const { kept } = shown;
+  // One keyed run of children whatever is kept, so the kept row is never moved or mounted again,
+  // which would drop the focus too.
+  let children = [space('before', shown.before), ...drawn, space('after', shown.after)];
+  if (kept && kept.index < data.length) {
+    const keptRow = [space('before', kept.split), cell(kept.index), space('kept', kept.rest)];
+    children = kept.above
+      ? [...keptRow, ...drawn, space('after', shown.after)]
+      : [
+          space('before', shown.before),
+          ...drawn,
+          space('kept', kept.split),
+          cell(kept.index),
+          space('after', kept.rest),
+        ];
+  }
+  return <View ref={box}>{children}</View>;
 }
 
 // The rows of a long list in the browser: only those on and near the screen are in the page,
