@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { linkPath } from '../dev_backend/links';
 import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
-import { enterNumber, enterPasscode } from './login_steps';
+import { enterNumber, enterPasscode, submitLogin } from './login_steps';
 import { addProbes, readWork } from './page_probes';
 import { fetchedSoFar, idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
 
@@ -52,6 +53,25 @@ describe('the work the app does', () => {
     await page.getByText("Can't log in").waitFor();
     // An icon drawn from a font asks for the font once the dialog is up.
     await page.waitForTimeout(1500);
+    assert.deepEqual((await fetchedSoFar(page)).iconFonts, []);
+  });
+
+  test('a tab whose first load fails draws its error view and the warning with no icon font', async () => {
+    await e2e.script({
+      path: linkPath('home_screen'),
+      status: 500,
+      body: { detail: 'down' },
+      times: 3,
+    });
+    const page = await e2e.open('/', addProbes);
+    await submitLogin(page, kDemoUsers.member);
+    const errorView = page.getByTestId('home-screen');
+    await errorView.getByText('There was a problem loading this screen').waitFor();
+    const bar = page.getByRole('alert').filter({ hasText: 'requested server is down' });
+    await bar.waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await errorView.locator('svg path').count(), 1);
+    assert.equal(await bar.locator('svg path').count(), 1);
     assert.deepEqual((await fetchedSoFar(page)).iconFonts, []);
   });
 

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChangeNotifier } from '../../bloc/change_notifier';
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
+import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { snackBarClearance } from './snack_bar_clearance';
 
 // Material's snack-bar colour for this scheme: on-surface at 80% over the surface.
@@ -59,7 +61,7 @@ export function SnackBarHost() {
               { backgroundColor: current.backgroundColor ?? kDefaultSnackBarColor },
             ]}
           >
-            <MaterialIcon name={current.icon.name} size={24} color={current.icon.color} />
+            <SvgIcon path={kSvgIconPaths[current.icon.name]} size={24} color={current.icon.color} />
             <Text style={styles.message}>{current.message}</Text>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kThemeData } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { CustomErrorWidget } from './custom_error_widget';
 import { ErrorContainerWidget } from './error_container_widget';
 
@@ -8,6 +9,13 @@ describe('CustomErrorWidget', () => {
   test('explains the failed load and refreshes on its button', () => {
     const onRefresh = jest.fn();
     render(<CustomErrorWidget onRefresh={onRefresh} />);
+    expect(
+      screen.UNSAFE_getByProps({
+        path: kSvgIconPaths['sync-problem'],
+        size: 80,
+        color: kEkavoColors.grey,
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('There was a problem loading this screen\n')).toHaveStyle({
       ...kThemeData.textTheme.titleMedium,
       textAlign: 'center',

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SnackBarHost, kDefaultSnackBarColor } from '../../components/hosts/snack_bar_host';
-import { snackBarQueue } from './snack_bar_queue';
+import { kSvgIconPaths } from '../../components/icons/svg_icon_paths';
+import { type SnackBarIconName, snackBarQueue } from './snack_bar_queue';
 import { kThemeData } from '../../constants';
 import { SnackBarHelper } from './snack_bar_helper';
 
@@ -121,13 +122,13 @@ describe('SnackBarHelper', () => {
     act(() => {
       SnackBarHelper.showWarningSnackBar(message);
       SnackBarHelper.showConfirmationSnackBar(message);
-      SnackBarHelper.showSnackBar(message, { name: 'info', color: '#FFFFFF' });
+      SnackBarHelper.showSnackBar(message, { name: 'check', color: '#FFFFFF' });
     });
     expect(snackBarQueue.current).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, () => void, string, SnackBarIconName, string, string]>([
     [
       'warning',
       () => SnackBarHelper.showWarningSnackBar('Server down'),
@@ -159,6 +160,9 @@ describe('SnackBarHelper', () => {
       act(show);
       expect(screen.getByText(message)).toBeTruthy();
       expect(snackBarQueue.current?.icon).toEqual({ name: icon, color: iconColor });
+      expect(
+        screen.UNSAFE_getByProps({ path: kSvgIconPaths[icon], size: 24, color: iconColor }),
+      ).toBeTruthy();
       expect(screen.getByRole('alert')).toHaveStyle({
         backgroundColor: background,
         borderRadius: 8,
@@ -171,7 +175,7 @@ describe('SnackBarHelper', () => {
     act(() =>
       SnackBarHelper.showSnackBar(
         'Copied',
-        { name: 'content-copy', color: '#FFFFFF' },
+        { name: 'check', color: '#FFFFFF' },
         { backgroundColor: '#123456' },
       ),
     );

@@ -1,8 +1,11 @@
 import { ChangeNotifier } from '../../bloc/change_notifier';
-import type { MaterialIconName } from '../../constants';
+
+// The icons a snack bar shows. The host draws them as paths from the first screens' table, so a
+// failed load in the tab shell fetches no icon font; a new name is added there too.
+export type SnackBarIconName = 'warning' | 'check' | 'error-outline';
 
 export interface SnackBarIcon {
-  name: MaterialIconName;
+  name: SnackBarIconName;
   color: string;
 }
 
