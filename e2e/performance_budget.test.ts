@@ -69,9 +69,10 @@ describe('the work the app does', () => {
     await errorView.getByText('There was a problem loading this screen').waitFor();
     const bar = page.getByRole('alert').filter({ hasText: 'requested server is down' });
     await bar.waitFor();
-    await page.waitForTimeout(1500);
     assert.equal(await errorView.locator('svg path').count(), 1);
     assert.equal(await bar.locator('svg path').count(), 1);
+    // An icon drawn from a font asks for the font once it is up.
+    await page.waitForTimeout(1500);
     assert.deepEqual((await fetchedSoFar(page)).iconFonts, []);
   });
 
