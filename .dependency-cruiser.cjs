@@ -100,6 +100,9 @@ module.exports = {
           '^src/bloc/[^/]+/[^/]+_(state|event)\\.ts$',
           // The committee list call hands the list to its provider.
           '^src/providers/committees_provider\\.ts$',
+          // The icon outlines and the SvgIcon that draws them, for the modal sheet's close: they
+          // import nothing of the app.
+          '^src/components/icons/(svg_icon|svg_icon_paths)\\.tsx?$',
           'node_modules',
         ],
       },

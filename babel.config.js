@@ -21,11 +21,10 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
-// The web's first script carries only the icon sets and date functions in use: importing from
-// these packages' indexes would bring in every set and every function.
+// The scripts carry only the date functions in use: importing from the package's index would
+// bring in every function.
 const kSplitPackages = {
-  '@expo/vector-icons': (name) => ({ source: `@expo/vector-icons/${name}`, isDefault: true }),
-  'date-fns': (name) => ({ source: `date-fns/${name}`, isDefault: false }),
+  'date-fns': (name) => `date-fns/${name}`,
 };
 
 function splitPackageImports({ types: t }) {
@@ -38,15 +37,9 @@ function splitPackageImports({ types: t }) {
         path.replaceWithMultiple(
           specifiers.map((specifier) => {
             const name = specifier.imported.name;
-            const { source, isDefault } = split(name);
-            const local = t.identifier(specifier.local.name);
             const declaration = t.importDeclaration(
-              [
-                isDefault
-                  ? t.importDefaultSpecifier(local)
-                  : t.importSpecifier(local, t.identifier(name)),
-              ],
-              t.stringLiteral(source),
+              [t.importSpecifier(t.identifier(specifier.local.name), t.identifier(name))],
+              t.stringLiteral(split(name)),
             );
             declaration.importKind =
               path.node.importKind === 'type' || specifier.importKind === 'type' ? 'type' : 'value';

@@ -16,13 +16,14 @@ const kNoHexColour = ['Literal[value', 'TemplateElement[value.raw'].map((attribu
     'Take the colour from kEkavoColors (packages/ekavo_design/res/colors.ts; add an entry there if it is new), faded with colorWithOpacity.',
 }));
 
-// A full icon set brings its whole name table into the scripts that import it.
-const kNoIconSet = {
+// On the web an icon font is fetched before its first glyph shows (MaterialIcons alone is
+// 357 KB), and a full set brings its whole name table into the script that imports it.
+const kNoIconFont = {
   patterns: [
     {
       group: ['@expo/vector-icons', '@expo/vector-icons/*'],
       message:
-        'Draw Material icons with MaterialIcon (packages/ekavo_design/res/material_icons.ts; add the name there).',
+        'Draw icons with SvgIcon (src/components/icons/svg_icon.tsx): add the name to scripts/svg_icon_paths.ts and run `npm run svg-icons`.',
     },
   ],
 };
@@ -45,7 +46,13 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', kNoAccessibilityState, ...kNoHexColour],
-      'no-restricted-imports': ['error', kNoIconSet],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', kNoIconFont],
     },
   },
   {

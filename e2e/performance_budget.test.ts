@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { linkPath } from '../dev_backend/links';
 import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
-import { enterNumber, enterPasscode, submitLogin } from './login_steps';
+import { enterNumber, enterPasscode, openSignedIn, submitLogin } from './login_steps';
 import { addProbes, readWork } from './page_probes';
 import { fetchedSoFar, idle, kTabScreens, loginToHome, openTab, scrollInstalments } from './roads';
 
@@ -21,6 +23,15 @@ const kSignedInRoadBytes = 2300 * 1024;
 // Components mounted from the tap on LOG IN until home has loaded and settled: the shell, its
 // bar and home, some 320. Building the four other tabs as well mounted over 1,500.
 const kLoginMounts = 360;
+
+// The texts under `root` drawn in an icon font: each a glyph standing for an icon.
+function glyphsInIconFonts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')]
+      .filter((node) => /icons?|material/i.test(getComputedStyle(node).fontFamily))
+      .map((node) => node.textContent ?? ''),
+  );
+}
 
 describe('the work the app does', () => {
   const e2e = useE2E();
@@ -71,6 +82,31 @@ describe('the work the app does', () => {
     await bar.waitFor();
     assert.equal(await errorView.locator('svg path').count(), 1);
     assert.equal(await bar.locator('svg path').count(), 1);
+    // An icon drawn from a font asks for the font once it is up.
+    await page.waitForTimeout(1500);
+    assert.deepEqual((await fetchedSoFar(page)).iconFonts, []);
+  });
+
+  test('the Pay sheet and the settings page draw their icons as paths, with no icon font', async () => {
+    const page = await openSignedIn(e2e, kDemoUsers.member);
+    await page.getByRole('tab', { name: 'Pay' }).click();
+    const sheet = page.getByTestId('pay-sheet');
+    await sheet.getByRole('button', { name: 'Pay by Ekavo Bill' }).waitFor();
+    // The sheet's two ways to pay are pictures; any icon in it would be a path, not a glyph.
+    assert.deepEqual(await glyphsInIconFonts(sheet), []);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await openTab(page, 'Profile', 'profile-screen');
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.waitFor();
+    for (const row of ['Change passcode', 'Privacy Policy', 'Terms and conditions']) {
+      assert.equal(
+        await settings.getByRole('button', { name: row }).locator('svg path').count(),
+        1,
+      );
+    }
+    assert.deepEqual(await glyphsInIconFonts(settings), []);
     // An icon drawn from a font asks for the font once it is up.
     await page.waitForTimeout(1500);
     assert.deepEqual((await fetchedSoFar(page)).iconFonts, []);

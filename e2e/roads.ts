@@ -9,7 +9,8 @@ import { busyMs, heapAfterGc, readWork, recordFrames, type PageWork } from './pa
 export interface FetchedBytes {
   all: number;
   fonts: number;
-  // The icon fonts fetched, by file name.
+  // The fonts fetched besides the app's text fonts (Noto Sans as WOFF2), by file name: an icon
+  // font, or any TrueType file.
   iconFonts: string[];
 }
 
@@ -37,8 +38,9 @@ export function fetchedSoFar(page: Page): Promise<FetchedBytes> {
       all: entries.reduce((total, entry) => total + entry.decodedBodySize, 0),
       fonts: fonts.reduce((total, entry) => total + entry.decodedBodySize, 0),
       iconFonts: fonts
-        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
-        .filter((name) => /icons?/i.test(name)),
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => !/\/@fontsource\/noto-sans\/.*\.woff2$/.test(path))
+        .map((path) => path.split('/').pop() ?? ''),
     };
   });
 }

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 
 import { parse } from 'opentype.js';
 
-// Writes the outlines of the icons the first screens, the login pages and the tab shell draw,
-// taken from the icon fonts @expo/vector-icons ships, as SVG paths in a 24-unit box: those
-// pages then need neither the fonts nor their glyph tables. The first screens' icons have a
-// table of their own, so that the first screen's script carries only theirs. Add a name here
-// and run `npm run svg-icons`.
+// Writes the outlines of every icon the app draws, taken from the icon fonts @expo/vector-icons
+// ships, as SVG paths in a 24-unit box: the app then needs neither the fonts nor their glyph
+// tables. The icons of code in the first screen's script (the landing and login pages, the
+// modal sheet, the notification dialog) have a table of their own, so that this script carries
+// only theirs; the later pages' table comes with their chunk. Add a name here and run
+// `npm run svg-icons`.
 const kTables = {
   'src/components/icons/svg_icon_paths.ts': {
     constant: 'kSvgIconPaths',
@@ -24,6 +25,8 @@ const kTables = {
         'warning',
         'check',
         'error-outline',
+        'close',
+        'notifications-active',
       ],
       MaterialCommunityIcons: ['fingerprint', 'face-recognition'],
     },
@@ -38,7 +41,6 @@ const kTables = {
         'arrow-downward',
         'refresh',
         'done',
-        'close',
         'settings',
         'arrow-forward',
         'arrow-forward-ios',
@@ -48,6 +50,13 @@ const kTables = {
         'edit',
         'info-outline',
         'open-in-new',
+        'content-copy',
+        'chevron-right',
+        'expand-less',
+        'expand-more',
+        'check-box',
+        'check-box-outline-blank',
+        'info',
       ],
       MaterialCommunityIcons: [
         'home',

@@ -3,14 +3,12 @@ import type { BoxShadowValue, TextStyle } from 'react-native';
 import {
   colorWithOpacity,
   kEkavoColors,
-  MaterialIcon,
-  type MaterialIconName,
   notoSans as notoSansFamily,
   type NotoSansWeight,
 } from '../packages/ekavo_design';
 import { CountryCode } from './models/country_code';
 
-export { colorWithOpacity, kEkavoColors, MaterialIcon, type MaterialIconName };
+export { colorWithOpacity, kEkavoColors };
 
 function notoSans(fontSize: number, weight: NotoSansWeight, letterSpacing: number): TextStyle {
   return { ...notoSansFamily(weight), fontSize, letterSpacing };

@@ -1,7 +1,6 @@
 export { colorWithOpacity, kEkavoColors } from './res/colors';
 export { AppSizes, type ScreenSize } from './res/app_sizes';
 export { Assets } from './res/assets';
-export { MaterialIcon, type MaterialIconName } from './res/material_icons';
 export { Styles } from './res/styles';
 export { loadAppFonts, loadRemainingFonts, notoSans, type NotoSansWeight } from './res/fonts';
 export { appAssets, appSizes, appStyles, initializeAppResources } from './res/app_resources';

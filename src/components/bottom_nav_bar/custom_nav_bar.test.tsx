@@ -1,25 +1,34 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { kLaterSvgIconPaths, type LaterSvgIconName } from '../icons/later_svg_icon_paths';
+import { SvgIcon } from '../icons/svg_icon';
 import { CustomNavBar, type CustomNavBarItem } from './custom_nav_bar';
 
 const kSelected = '#2B4655';
 const kUnselected = '#2B465599';
 const kPay = '#50C4CC';
 
+// The bar gives each icon its colour and size.
+const icon = (name: LaterSvgIconName) => (
+  <SvgIcon path={kLaterSvgIconPaths[name]} size={0} color="transparent" />
+);
+
 const kItems: CustomNavBarItem[] = [
-  { label: 'Home', icon: <MaterialIcons name="home" testID="home-icon" />, fontSize: 11 },
+  { label: 'Home', icon: icon('home'), fontSize: 11 },
   {
     label: 'ECs',
-    icon: <MaterialIcons name="group" testID="ecs-selected-icon" />,
-    unselectedIcon: <MaterialIcons name="group-add" testID="ecs-unselected-icon" />,
+    icon: icon('account-group'),
+    unselectedIcon: icon('account-group-outline'),
     fontSize: 11,
   },
   { label: 'Pay', fontSize: 14, color: kPay },
-  { label: 'Transactions', icon: <MaterialIcons name="receipt" />, fontSize: 11 },
-  { label: 'Profile', icon: <MaterialIcons name="person" />, fontSize: 11 },
+  { label: 'Transactions', icon: icon('receipt'), fontSize: 11 },
+  { label: 'Profile', icon: icon('person'), fontSize: 11 },
 ];
+
+const iconOf = (name: LaterSvgIconName) =>
+  screen.UNSAFE_queryByProps({ path: kLaterSvgIconPaths[name] });
 
 function renderBar(selectedIndex: number, onTap = jest.fn()) {
   render(
@@ -75,8 +84,8 @@ describe('CustomNavBar', () => {
 
   test('the selected item shows its icon and the others their unselected icon', () => {
     renderBar(1);
-    expect(screen.getByTestId('ecs-selected-icon')).toBeTruthy();
-    expect(screen.queryByTestId('ecs-unselected-icon')).toBeNull();
+    expect(iconOf('account-group')).toBeTruthy();
+    expect(iconOf('account-group-outline')).toBeNull();
     screen.rerender(
       <CustomNavBar
         items={kItems}
@@ -87,8 +96,8 @@ describe('CustomNavBar', () => {
         backgroundColor="#FFFFFF"
       />,
     );
-    expect(screen.getByTestId('ecs-unselected-icon')).toBeTruthy();
-    expect(screen.getByTestId('home-icon')).toHaveStyle({ color: kSelected, fontSize: 24 });
+    expect(iconOf('account-group-outline')).toBeTruthy();
+    expect(iconOf('home')?.props).toMatchObject({ color: kSelected, size: 24 });
   });
 
   test('an item without icons shows its label alone at its own size', () => {

@@ -1,7 +1,9 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { kThemeData, MaterialIcon } from '../../constants';
+import { kThemeData } from '../../constants';
 import { useModalRoute } from '../hosts/modal_route_context';
+import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { DialogAction } from './dialog_action';
 import { DialogCard } from './dialog_card';
 import { kDialogTexts } from './dialog_texts';
@@ -17,12 +19,13 @@ export function CustomNotificationDialog({ title, subtitle, body }: CustomNotifi
   const route = useModalRoute();
   return (
     <DialogCard>
-      <MaterialIcon
-        name="notifications-active"
-        size={32}
-        color={kThemeData.colorScheme.primary}
-        style={{ alignSelf: 'center' }}
-      />
+      <View style={{ alignSelf: 'center' }}>
+        <SvgIcon
+          path={kSvgIconPaths['notifications-active']}
+          size={32}
+          color={kThemeData.colorScheme.primary}
+        />
+      </View>
       <Text style={[kDialogTexts.title, kDialogTexts.centred]}>{title ?? ''}</Text>
       {subtitle !== undefined && (
         <Text

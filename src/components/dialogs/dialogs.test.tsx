@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { kThemeData, MaterialIcon } from '../../constants';
+import { kThemeData } from '../../constants';
 import { DialogHelper } from '../../services/helper_classes/dialog_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { showCustomModalSheet } from '../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { CustomTextButton } from '../buttons/custom_text_button';
 import { ModalRoutesHost } from '../hosts/modal_routes_host';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
+import { SvgIcon } from '../icons/svg_icon';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { CustomErrorDialog } from './custom_error_dialog';
 import { CustomGeneralDialog } from './custom_general_dialog';
@@ -35,7 +36,8 @@ describe('the dialogs', () => {
     const closed = open(() => <CustomNotificationDialog />);
     expect(
       screen.UNSAFE_getByProps({
-        name: 'notifications-active',
+        path: kSvgIconPaths['notifications-active'],
+        size: 32,
         color: kThemeData.colorScheme.primary,
       }),
     ).toBeTruthy();
@@ -79,7 +81,13 @@ describe('the dialogs', () => {
   test('the general dialog’s button runs its action, which closes it with a value', async () => {
     const closed = open<string>((dialog) => (
       <CustomGeneralDialog
-        icon={<MaterialIcon name="report-problem" size={32} />}
+        icon={
+          <SvgIcon
+            path={kSvgIconPaths['report-problem']}
+            size={32}
+            color={kThemeData.colorScheme.error}
+          />
+        }
         title="Unable to create Ekavo Bills"
         message="Our bill payment partner's services are currently down."
         buttonText="OKAY"

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
-import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
 import { SvgIcon } from '../icons/svg_icon';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
 
@@ -34,7 +33,7 @@ export function PageAppBar({
         onPress={onLeading}
       >
         <SvgIcon
-          path={leading === 'close' ? kLaterSvgIconPaths.close : kSvgIconPaths['arrow-back']}
+          path={kSvgIconPaths[leading === 'close' ? 'close' : 'arrow-back']}
           size={24}
           color={secondary}
         />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kEkavoColors, kThemeData } from '../../constants';
 import { AppBarIconButton } from '../buttons/app_bar_icon_button';
-import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 
 // The white, flat bar of the popup pages: a centred title and a close (X) at one side.
 export function PopupAppBar({
@@ -16,7 +16,7 @@ export function PopupAppBar({
 }) {
   const close = (
     <AppBarIconButton
-      icon={kLaterSvgIconPaths.close}
+      icon={kSvgIconPaths.close}
       label="Close"
       style={styles.slot}
       onPress={onClose}

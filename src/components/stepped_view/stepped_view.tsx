@@ -9,11 +9,13 @@ import {
   type SteppedViewCallbacks,
 } from '../../bloc/stepped_view/stepped_view_bloc';
 import { SteppedViewInitial } from '../../bloc/stepped_view/stepped_view_state';
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { pressGuard } from '../../services/helper_classes/press_guard';
 import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
 import { useBackAction } from '../general/use_back_action';
+import { SvgIcon } from '../icons/svg_icon';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { SharedAxisSwitcher } from './shared_axis_switcher';
 import { StepProgressBar } from './step_progress_bar';
@@ -74,7 +76,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
                 onPress={() => bloc.back()}
                 style={styles.icon}
               >
-                <MaterialIcon name="arrow-back" size={24} color={kIconColor} />
+                <SvgIcon path={kSvgIconPaths['arrow-back']} size={24} color={kIconColor} />
               </Pressable>
             )}
             <View style={styles.progress}>
@@ -97,7 +99,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
                 onPress={onClose}
                 style={[styles.icon, styles.close]}
               >
-                <MaterialIcon name="close" size={24} color={kIconColor} />
+                <SvgIcon path={kSvgIconPaths.close} size={24} color={kIconColor} />
               </Pressable>
             )}
           </View>

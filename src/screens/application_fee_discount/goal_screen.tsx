@@ -5,10 +5,12 @@ import expense from '../../../assets/expense.png';
 import lifeEvent from '../../../assets/life_event.png';
 import occasion from '../../../assets/occasion.png';
 import shopping from '../../../assets/shopping.png';
+import { kLaterSvgIconPaths } from '../../components/icons/later_svg_icon_paths';
+import { SvgIcon } from '../../components/icons/svg_icon';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
 import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { OptionChip } from '../../components/screens/application_fee_discount/option_chip';
-import { kThemeData, MaterialIcon } from '../../constants';
+import { kThemeData } from '../../constants';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
 import { PlanStatus } from '../../models/application_fee_discount/plan_status';
@@ -96,8 +98,8 @@ function CategoryTile({
           <Text style={styles.categoryName}>{category.name}</Text>
           <Text style={styles.categoryGoals}>{category.goals.slice(0, 2).join(', ')}</Text>
         </View>
-        <MaterialIcon
-          name={expanded ? 'expand-less' : 'expand-more'}
+        <SvgIcon
+          path={kLaterSvgIconPaths[expanded ? 'expand-less' : 'expand-more']}
           size={24}
           color={kThemeData.colorScheme.secondary}
         />

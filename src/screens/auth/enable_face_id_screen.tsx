@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarIconButton } from '../../components/buttons/app_bar_icon_button';
-import { kLaterSvgIconPaths } from '../../components/icons/later_svg_icon_paths';
+import { kSvgIconPaths } from '../../components/icons/svg_icon_paths';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { CustomTextButton } from '../../components/buttons/custom_text_button';
 import { BiometricIcon } from '../../components/screens/auth/biometric_icon';
@@ -60,7 +60,7 @@ export function EnableFaceIdScreen() {
     <SafeAreaView style={styles.page} testID="enable-face-id-screen">
       <View style={styles.appBar}>
         <AppBarIconButton
-          icon={kLaterSvgIconPaths.close}
+          icon={kSvgIconPaths.close}
           label="Close"
           style={styles.close}
           onPress={() => NavigationService.pop()}

@@ -10,10 +10,12 @@ import {
   FetchCalendarData,
   FetchSummaryData,
 } from '../../bloc/committee_details/committee_details_event';
+import { SvgIcon } from '../../components/icons/svg_icon';
+import { kSvgIconPaths } from '../../components/icons/svg_icon_paths';
 import { CommitteePill } from '../../components/screens/committees/committee_pill';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { TabController } from '../../components/tabs/tab_controller';
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { type Committee, CommitteeStatus } from '../../models/committee';
 import type { CommitteeDetailsScreenParams } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -49,7 +51,7 @@ function BackButton() {
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <MaterialIcon name="arrow-back" size={24} color={kEkavoColors.white} />
+      <SvgIcon path={kSvgIconPaths['arrow-back']} size={24} color={kEkavoColors.white} />
     </Pressable>
   );
 }

@@ -7,7 +7,9 @@ import { AppScope } from '../../app_scope';
 import { HomeLoaded } from '../../bloc/home/home_state';
 import { CustomGeneralDialog } from '../../components/dialogs/custom_general_dialog';
 import { CustomOptionsDialog } from '../../components/dialogs/custom_options_dialog';
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
+import { SvgIcon } from '../../components/icons/svg_icon';
+import { kSvgIconPaths } from '../../components/icons/svg_icon_paths';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
 import { kRouteCreateBillScreen, kRouteLogPaymentStepOne } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -67,7 +69,13 @@ function showStatusDialog(): Promise<unknown> {
 function showBillsUnavailableDialog(): Promise<unknown> {
   return DialogHelper.showDialog<void>((dialog) => (
     <CustomGeneralDialog
-      icon={<MaterialIcon name="report-problem" size={32} color={kThemeData.colorScheme.error} />}
+      icon={
+        <SvgIcon
+          path={kSvgIconPaths['report-problem']}
+          size={32}
+          color={kThemeData.colorScheme.error}
+        />
+      }
       title="Unable to create Ekavo Bills"
       message="Our bill payment partner's services are currently down. We are in contact with our payment partner, once the issue is resolved, you will be able to create Ekavo Bills."
       buttonText="OKAY"

@@ -6,9 +6,11 @@ import { ProfileScreenBloc } from '../../bloc/profile_screen/profile_screen_bloc
 import { LogoutUser } from '../../bloc/profile_screen/profile_screen_event';
 import { CustomOutlinedButton } from '../../components/buttons/custom_outlined_button';
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
+import { kLaterSvgIconPaths } from '../../components/icons/later_svg_icon_paths';
+import { SvgIcon } from '../../components/icons/svg_icon';
 import { AppSettingSwitchTile } from '../../components/screens/profile/app_setting_switch_tile';
 import { useLoggingOutDialog } from '../../components/screens/profile/use_logging_out_dialog';
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../constants';
+import { kEkavoColors, kThemeData } from '../../constants';
 import { AppModel } from '../../models/app_model';
 import { clipboard } from '../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -31,7 +33,7 @@ function SettingsRow({ label, onPress }: { label: string; onPress: () => void })
       onPress={onPress}
     >
       <Text style={styles.rowLabel}>{label}</Text>
-      <MaterialIcon name="chevron-right" size={32} color={kArrowColour} />
+      <SvgIcon path={kLaterSvgIconPaths['chevron-right']} size={32} color={kArrowColour} />
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
+import { SvgIcon } from '../../icons/svg_icon';
+import { kSvgIconPaths } from '../../icons/svg_icon_paths';
 
 export interface ChoiceChipProps {
   label: string;
@@ -21,7 +23,7 @@ export function ChoiceChip({ label, selected, width, onPress }: ChoiceChipProps)
       onPress={onPress}
       style={[styles.chip, { width }, selected ? styles.selected : styles.idle]}
     >
-      {selected && <MaterialIcon name="check" size={16} color={surface} />}
+      {selected && <SvgIcon path={kSvgIconPaths.check} size={16} color={surface} />}
       <Text numberOfLines={1} style={[styles.label, { color: selected ? surface : secondary }]}>
         {label}
       </Text>

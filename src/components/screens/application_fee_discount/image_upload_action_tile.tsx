@@ -1,7 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
-import { colorWithOpacity, kThemeData, MaterialIcon } from '../../../constants';
+import { colorWithOpacity, kThemeData } from '../../../constants';
 import { ApplicationActionTile } from '../../application/application_action_tile';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
+import { SvgIcon } from '../../icons/svg_icon';
 
 export interface ImageUploadActionTileProps {
   title: string;
@@ -34,12 +36,13 @@ export function VerificationActionTile({
       borderColor={done ? highlight : undefined}
       trailing={
         done ? (
-          <MaterialIcon
-            name="check-circle"
-            size={20}
-            color={kThemeData.colorScheme.primary}
-            accessibilityLabel="Done"
-          />
+          <View accessible accessibilityRole="image" accessibilityLabel="Done">
+            <SvgIcon
+              path={kLaterSvgIconPaths['check-circle']}
+              size={20}
+              color={kThemeData.colorScheme.primary}
+            />
+          </View>
         ) : undefined
       }
     />

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
+import { SvgIcon } from '../../icons/svg_icon';
 
 export interface AccountTileProps {
   title: string;
@@ -37,7 +39,7 @@ export function AccountTile({ title, value, copyable }: AccountTileProps) {
             style={styles.copy}
             onPress={() => void copy(title, value)}
           >
-            <MaterialIcon name="content-copy" size={20} color={secondary} />
+            <SvgIcon path={kLaterSvgIconPaths['content-copy']} size={20} color={secondary} />
           </Pressable>
         </View>
       ) : (

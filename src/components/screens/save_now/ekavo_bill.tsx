@@ -11,7 +11,7 @@ import {
 import ekavoBill from '../../../../assets/ekavo-bill.png';
 import psidBox from '../../../../assets/psid_box.png';
 import whatsapp from '../../../../assets/whatsapp.png';
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../../constants';
+import { kEkavoColors, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
 import { clipboard } from '../../../platform/clipboard/clipboard';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
@@ -19,6 +19,8 @@ import { HelperFunctions } from '../../../services/helper_classes/helper_functio
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
 import { ContactButton } from '../../buttons/contact_button';
 import { memberGreeting } from '../../buttons/support_chat';
+import { kLaterSvgIconPaths } from '../../icons/later_svg_icon_paths';
+import { SvgIcon } from '../../icons/svg_icon';
 import { BillBanks } from './bill_banks';
 import { PayAmountRow } from './pay_amount_row';
 import { PayTile } from './pay_tile';
@@ -74,7 +76,11 @@ export function EkavoBill({ amount, psid, createdDate }: EkavoBillProps) {
             style={styles.copy}
             onPress={() => void copyBillNumber(psid)}
           >
-            <MaterialIcon name="content-copy" size={18} color={kEkavoColors.white} />
+            <SvgIcon
+              path={kLaterSvgIconPaths['content-copy']}
+              size={18}
+              color={kEkavoColors.white}
+            />
             <Text style={[textTheme.labelLarge, styles.copyLabel]}>COPY BILL NUMBER</Text>
           </Pressable>
           <View style={styles.gap12} />

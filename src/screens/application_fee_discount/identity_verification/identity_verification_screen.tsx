@@ -22,6 +22,8 @@ import {
 } from '../../../bloc/identity_verification/identity_verification_state';
 import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { ApplicationStep } from '../../../components/application/application_step';
+import { kLaterSvgIconPaths } from '../../../components/icons/later_svg_icon_paths';
+import { SvgIcon } from '../../../components/icons/svg_icon';
 import { useRefusedBack } from '../../../components/general/use_refused_back';
 import { ApplicationView } from '../../../components/screens/application_fee_discount/application_view';
 import { CameraPermissionModal } from '../../../components/screens/application_fee_discount/identity_verification/camera_permission_modal';
@@ -29,7 +31,7 @@ import { CustomMessageContainer } from '../../../components/screens/application_
 import { ImageUploadActionTile } from '../../../components/screens/application_fee_discount/image_upload_action_tile';
 import { SelfieInstructionModal } from '../../../components/screens/application_fee_discount/identity_verification/selfie_instruction_modal';
 import { VerificationPage } from '../../../components/screens/application_fee_discount/verification_page';
-import { colorWithOpacity, kThemeData, MaterialIcon } from '../../../constants';
+import { colorWithOpacity, kThemeData } from '../../../constants';
 import { IdentityVerificationPhotoView } from '../../../models/application_fee_discount/identity_verification_photo_view';
 import type { FormFile } from '../../../platform/form_data/form_data';
 import { kRoutePhotoScreen } from '../../../routes';
@@ -128,7 +130,7 @@ export function IdentityVerificationScreen() {
           {bloc.allStepsComplete && (
             <CustomMessageContainer
               color={colorWithOpacity(container, 0.2)}
-              icon={<MaterialIcon name="info" size={20} color={container} />}
+              icon={<SvgIcon path={kLaterSvgIconPaths.info} size={20} color={container} />}
             />
           )}
           <ImageUploadActionTile

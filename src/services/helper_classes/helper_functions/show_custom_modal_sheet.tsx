@@ -6,7 +6,9 @@ import {
   type ModalRouteHandle,
   modalRouteStack,
 } from '../modal_route_stack';
-import { kThemeData, MaterialIcon } from '../../../constants';
+import { SvgIcon } from '../../../components/icons/svg_icon';
+import { kSvgIconPaths } from '../../../components/icons/svg_icon_paths';
+import { kThemeData } from '../../../constants';
 import { CustomModalSize, kCustomModalHeightFactors } from './custom_modal_size';
 
 export interface EdgeInsets {
@@ -78,8 +80,8 @@ export async function showCustomModalSheet<T = void>(
                 sheet.dismiss('closeIcon');
               }}
             >
-              <MaterialIcon
-                name="close"
+              <SvgIcon
+                path={kSvgIconPaths.close}
                 size={24}
                 color={iconColor ?? kThemeData.colorScheme.onSecondary}
               />

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kEkavoColors, kThemeData, MaterialIcon } from '../../../../constants';
+import { kEkavoColors, kThemeData } from '../../../../constants';
 import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
+import { kLaterSvgIconPaths } from '../../../icons/later_svg_icon_paths';
+import { SvgIcon } from '../../../icons/svg_icon';
 import { kMaterialElevation } from '../../../material_elevation';
 
 export interface PrivacyPolicyTabProps {
@@ -26,8 +28,8 @@ export function PrivacyPolicyTab({ title, content, analytics }: PrivacyPolicyTab
         }}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcon
-          name={expanded ? 'expand-less' : 'expand-more'}
+        <SvgIcon
+          path={kLaterSvgIconPaths[expanded ? 'expand-less' : 'expand-more']}
           size={24}
           color={kThemeData.colorScheme.secondary}
         />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kThemeData, MaterialIcon } from '../../../../constants';
+import { kThemeData } from '../../../../constants';
 import { EnvHelper } from '../../../../services/env_helper';
 import { AnalyticsHelper } from '../../../../services/helper_classes/analytics_helper';
 import { CustomModalSize } from '../../../../services/helper_classes/helper_functions/custom_modal_size';
@@ -9,6 +9,8 @@ import { openInAppWebView } from '../../../../services/helper_classes/helper_fun
 import { showCustomModalSheet } from '../../../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { CustomRoundedButton } from '../../../buttons/custom_rounded_button';
 import { CustomTextButton } from '../../../buttons/custom_text_button';
+import { kLaterSvgIconPaths } from '../../../icons/later_svg_icon_paths';
+import { SvgIcon } from '../../../icons/svg_icon';
 
 const { primary, secondary } = kThemeData.colorScheme;
 
@@ -21,7 +23,10 @@ function PolicyLink({ onPress }: { onPress: () => void }) {
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
       {'privacy policy '}
-      <MaterialIcon name="open-in-new" size={14} color={primary} />
+      {/* In a text a view flows with the words. */}
+      <View>
+        <SvgIcon path={kLaterSvgIconPaths['open-in-new']} size={14} color={primary} />
+      </View>
     </Text>
   );
 }
@@ -81,8 +86,8 @@ function Disclaimer({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
           style={styles.consent}
           onPress={() => setConsentGiven(!consentGiven)}
         >
-          <MaterialIcon
-            name={consentGiven ? 'check-box' : 'check-box-outline-blank'}
+          <SvgIcon
+            path={kLaterSvgIconPaths[consentGiven ? 'check-box' : 'check-box-outline-blank']}
             size={24}
             color={consentGiven ? primary : secondary}
           />
