@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { useModalRoute } from '../hosts/modal_route_context';
@@ -19,7 +19,7 @@ export function CustomNotificationDialog({ title, subtitle, body }: CustomNotifi
   const route = useModalRoute();
   return (
     <DialogCard>
-      <View style={{ alignSelf: 'center' }}>
+      <View style={styles.icon}>
         <SvgIcon
           path={kSvgIconPaths['notifications-active']}
           size={32}
@@ -43,3 +43,7 @@ export function CustomNotificationDialog({ title, subtitle, body }: CustomNotifi
     </DialogCard>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center' },
+});

@@ -7,8 +7,8 @@ export interface SvgIconProps {
   color: string;
 }
 
-// An icon of the first screens drawn as a path: it needs no icon font, which on the web would
-// be fetched before the icon shows.
+// An icon drawn as a path: it needs no icon font, which on the web would be fetched before the
+// icon shows.
 export function SvgIcon({ path, size, color }: SvgIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
