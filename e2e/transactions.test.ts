@@ -119,6 +119,43 @@ describe('the transactions tab', () => {
     await page.getByTestId('instalment-detail-screen').waitFor();
   });
 
+  test('a fast scroll down a thousand payments and back up always finds rows on the screen', async () => {
+    const page = await openSignedIn(e2e, kDemoUsers.longHistory);
+    await openTransactionsTab(page);
+    await page
+      .getByTestId('instalments-page')
+      .getByTestId('transaction-instalment-tile')
+      .first()
+      .waitFor();
+    await settled(page);
+    // Checked in each frame before it is drawn: a space left for rows not drawn must never
+    // reach the screen.
+    const blank = await page.evaluate(async () => {
+      const scroller = document.querySelector('[data-testid="instalments-page-list"]');
+      if (!scroller) throw new Error('no instalment list');
+      const seen: number[] = [];
+      for (const step of [150, -150]) {
+        for (let turn = 0; turn < 200; turn += 1) {
+          scroller.scrollTop += step;
+          await new Promise<void>((done) => {
+            requestAnimationFrame(() => {
+              const screen = scroller.getBoundingClientRect();
+              for (const space of scroller.querySelectorAll('[data-testid="rows-space"]')) {
+                const box = space.getBoundingClientRect();
+                if (box.height > 0 && box.bottom > screen.top && box.top < screen.bottom) {
+                  seen.push(scroller.scrollTop);
+                }
+              }
+              done();
+            });
+          });
+        }
+      }
+      return seen;
+    });
+    assert.deepEqual(blank, []);
+  });
+
   test('a pending logged payment shows its receipt, a pending bill its number', async () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);

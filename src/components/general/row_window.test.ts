@@ -1,4 +1,4 @@
-import { atLeast, keepRow, rowWindow } from './row_window';
+import { atLeast, drawnBand, keepRow, rowWindow } from './row_window';
 
 describe('rowWindow', () => {
   const heights = [100, 50, 50, 200, 100];
@@ -104,5 +104,14 @@ describe('keepRow', () => {
       const space = kept!.split + heights[index] + kept!.rest;
       expect(space).toBe(kept!.above ? before : after);
     }
+  });
+});
+
+describe('drawnBand', () => {
+  it.each([
+    ['more below while scrolling down', 'down' as const, { top: 820, bottom: 2080 }],
+    ['more above while scrolling up', 'up' as const, { top: 640, bottom: 1900 }],
+  ])('keeps %s', (_, direction, expected) => {
+    expect(drawnBand(1000, 720, direction)).toEqual(expected);
   });
 });

@@ -17,6 +17,26 @@ export interface KeptRow {
   rest: number;
 }
 
+export type ScrollDirection = 'down' | 'up';
+
+// Rows are kept drawn past the screen, in screens: ahead of the scroll, so that a fast scroll
+// meets drawn rows while the next ones mount, and a little behind it, so that turning back does
+// too. Every row drawn makes each frame's layout and paint dearer, in the browser as much for
+// the rows off the screen as for those on it.
+export const kScreensAhead = 0.5;
+export const kScreensBehind = 0.25;
+
+/** The band of the list, from `top` to `bottom`, whose rows to draw for a screen scrolled to `top`. */
+export function drawnBand(
+  top: number,
+  screen: number,
+  direction: ScrollDirection,
+): { top: number; bottom: number } {
+  const above = screen * (direction === 'up' ? kScreensAhead : kScreensBehind);
+  const below = screen * (direction === 'down' ? kScreensAhead : kScreensBehind);
+  return { top: top - above, bottom: top + screen + below };
+}
+
 /** The rows, of these heights in order, that cross the band from `top` to `bottom`. */
 export function rowWindow(heights: readonly number[], top: number, bottom: number): RowWindow {
   let first = 0;

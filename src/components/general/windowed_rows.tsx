@@ -1,17 +1,21 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { atLeast, keepRow, rowWindow, sameWindow, type RowWindow } from './row_window';
+import {
+  atLeast,
+  drawnBand,
+  keepRow,
+  rowWindow,
+  sameWindow,
+  type RowWindow,
+  type ScrollDirection,
+} from './row_window';
 
 // Drawn before the list knows its height, and never fewer, as FlatList does: a short list is
 // drawn whole.
 const kFirstRows = 10;
 // A row not drawn yet is taken to be as high as the rows measured so far, or this.
 const kGuessedRowHeight = 100;
-// Rows are kept drawn a screen above and below the one shown, so that a fast scroll meets drawn
-// rows while the next ones are mounted, a few a frame. Each row more in the page makes every
-// frame's layout and paint dearer.
-const kScreensAround = 1;
 
 const kSeparators = {
   highlight: () => undefined,
@@ -70,6 +74,9 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
   // The row holding the keyboard's focus stays drawn wherever the window goes, as FlatList keeps
   // it: unmounting it would drop the focus to the page's start.
   const focusedKey = useRef<string | undefined>(undefined);
+  // Which way the list last scrolled: more rows are kept drawn that way.
+  const direction = useRef<ScrollDirection>('down');
+  const scrolledTo = useRef(0);
 
   const place = useCallback(() => {
     const rows = box.current as unknown as HTMLElement | null;
@@ -82,12 +89,12 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
     const rowsTop =
       rows.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
     const top = frame.scrollTop - rowsTop;
-    const screen = frame.clientHeight;
-    const around = atLeast(
-      kFirstRows,
-      rowHeights,
-      rowWindow(rowHeights, top - screen * kScreensAround, top + screen * (1 + kScreensAround)),
-    );
+    if (frame.scrollTop !== scrolledTo.current) {
+      direction.current = frame.scrollTop > scrolledTo.current ? 'down' : 'up';
+      scrolledTo.current = frame.scrollTop;
+    }
+    const band = drawnBand(top, frame.clientHeight, direction.current);
+    const around = atLeast(kFirstRows, rowHeights, rowWindow(rowHeights, band.top, band.bottom));
     const focused = focusedKey.current;
     const next = keepRow(
       rowHeights,
@@ -178,7 +185,9 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       watch={watch}
     />
   );
-  const space = (key: string, height: number) => <View key={key} style={{ height }} />;
+  const space = (key: string, height: number) => (
+    <View key={key} testID="rows-space" style={{ height }} />
+  );
   const drawn = [];
   for (let index = shown.first; index < Math.min(shown.last, data.length); index += 1) {
     drawn.push(cell(index));
