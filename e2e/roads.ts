@@ -134,11 +134,10 @@ export interface ScrollRoad {
 
 const kInstalmentTile = 'transaction-instalment-tile';
 
-/**
- * Opens the transactions tab and scrolls its instalment list to the end, `step` pixels an
- * animation frame, as a quick flick does.
- */
-export async function scrollInstalments(page: Page, step = 100): Promise<ScrollRoad> {
+const kInstalmentList = '[data-testid="instalments-page-list"]';
+
+// Opens the transactions tab, runs `scroll` over its instalment list and counts the work.
+async function instalmentScroll(page: Page, scroll: () => Promise<void>): Promise<ScrollRoad> {
   await settle(page);
   await readWork(page, true);
   await openTab(page, 'Transactions', 'transactions-screen');
@@ -147,20 +146,60 @@ export async function scrollInstalments(page: Page, step = 100): Promise<ScrollR
   await settle(page, 600);
   const open = await readWork(page, true);
   await recordFrames(page, true);
-  await page.evaluate(async (pixels) => {
-    const scroller = document.querySelector('[data-testid="instalments-page-list"]');
-    if (!scroller) throw new Error('no instalment list');
-    // The list grows as it scrolls; the end is where it stops growing.
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-      scroller.scrollTop += pixels;
-      await new Promise((done) => requestAnimationFrame(done));
-    }
-  }, step);
+  await scroll();
   await settle(page, 600);
   await recordFrames(page, false);
-  const scroll = await readWork(page, true);
+  const work = await readWork(page, true);
   const tiles = await list.getByTestId(kInstalmentTile).count();
-  return { open, scroll, tiles };
+  return { open, scroll: work, tiles };
+}
+
+/**
+ * Opens the transactions tab and scrolls its instalment list to the end, `step` pixels an
+ * animation frame, as a quick flick does.
+ */
+export function scrollInstalments(page: Page, step = 100): Promise<ScrollRoad> {
+  return instalmentScroll(page, () =>
+    page.evaluate(
+      async ({ pixels, selector }) => {
+        const scroller = document.querySelector(selector);
+        if (!scroller) throw new Error('no instalment list');
+        // The list grows as it scrolls; the end is where it stops growing.
+        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+          scroller.scrollTop += pixels;
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+      },
+      { pixels: step, selector: kInstalmentList },
+    ),
+  );
+}
+
+// A notch of the mouse wheel, and the pause between two as a hand spins it.
+const kWheelNotch = 100;
+const kWheelPauseMs = 16;
+
+/**
+ * The same list scrolled to the end with the mouse wheel: the browser scrolls it on its own
+ * and the page draws the rows coming in.
+ */
+export function wheelInstalments(page: Page): Promise<ScrollRoad> {
+  const atEnd = () =>
+    page.evaluate((selector) => {
+      const scroller = document.querySelector(selector);
+      if (!scroller) throw new Error('no instalment list');
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    }, kInstalmentList);
+  return instalmentScroll(page, async () => {
+    const box = await page.locator(kInstalmentList).boundingBox();
+    if (!box) throw new Error('no instalment list');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Asked every twenty notches: each question is work for the page too.
+    for (let notch = 0; notch % 20 !== 0 || !(await atEnd()); notch += 1) {
+      await page.mouse.wheel(0, kWheelNotch);
+      await page.waitForTimeout(kWheelPauseMs);
+    }
+  });
 }
 
 export interface RoundTrips {

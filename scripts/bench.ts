@@ -16,6 +16,7 @@ import {
   openTab,
   roundTrips,
   scrollInstalments,
+  wheelInstalments,
 } from '../e2e/roads';
 import { buildBlankExport, kBlankText } from './blank_export';
 import { buildWebWith, localSettings } from './build_web';
@@ -28,7 +29,8 @@ import { buildWebWith, localSettings } from './build_web';
 // names one) is opened before each run: the times are also given as multiples of its time to
 // its text in that run, which this machine's load changes as much. Prints one table: the
 // median, with min and max, of each build. --road runs only the roads named: first-screen,
-// member (login, idle on each tab, round trips) or scroll (the 1,000 rows).
+// member (login, idle on each tab, round trips) or scroll (the 1,000 rows, a frame at a time
+// and with the mouse wheel).
 const kRoads = ['first-screen', 'member', 'scroll'] as const;
 type RoadName = (typeof kRoads)[number];
 const { values: options } = parseArgs({
@@ -172,13 +174,18 @@ async function memberRoads(browser: Browser, origin: string, blankMs: number, fi
   }
 }
 
-async function scrollRoad(browser: Browser, origin: string, figures: Figures) {
+async function longHistoryPage(browser: Browser, origin: string) {
   const longHistory = await freshPage(browser);
+  const page = longHistory.context.pages()[0];
+  await page.goto(`${origin}/`);
+  await loginToHome(page, kDemoUsers.longHistory);
+  return { context: longHistory.context, page };
+}
+
+async function scrollRoad(browser: Browser, origin: string, figures: Figures) {
+  const scripted = await longHistoryPage(browser, origin);
   try {
-    const page = longHistory.context.pages()[0];
-    await page.goto(`${origin}/`);
-    await loginToHome(page, kDemoUsers.longHistory);
-    const scroll = await scrollInstalments(page);
+    const scroll = await scrollInstalments(scripted.page);
     put(figures, '1,000 rows: renders opening', whole, scroll.open.renders);
     putWork(figures, '1,000 rows scrolled', scroll.scroll);
     put(
@@ -189,7 +196,15 @@ async function scrollRoad(browser: Browser, origin: string, figures: Figures) {
     );
     putFrames(figures, '1,000 rows scrolled', scroll.scroll.frames);
   } finally {
-    await longHistory.context.close();
+    await scripted.context.close();
+  }
+  const wheeled = await longHistoryPage(browser, origin);
+  try {
+    const wheel = await wheelInstalments(wheeled.page);
+    put(figures, '1,000 rows wheeled: long tasks', whole, wheel.scroll.longTasks.length);
+    putFrames(figures, '1,000 rows wheeled', wheel.scroll.frames);
+  } finally {
+    await wheeled.context.close();
   }
 }
 
