@@ -29,8 +29,8 @@ import { buildWebWith, localSettings } from './build_web';
 // names one) is opened before each run: the times are also given as multiples of its time to
 // its text in that run, which this machine's load changes as much. Prints one table: the
 // median, with min and max, of each build. --road runs only the roads named: first-screen,
-// member (login, idle on each tab, round trips) or scroll (the 1,000 rows, a frame at a time
-// and with the mouse wheel).
+// member (login, idle on each tab, round trips) or scroll (the 1,000 rows flicked by script,
+// 100 px every frame, and spun with the mouse wheel).
 const kRoads = ['first-screen', 'member', 'scroll'] as const;
 type RoadName = (typeof kRoads)[number];
 const { values: options } = parseArgs({
@@ -187,14 +187,14 @@ async function scrollRoad(browser: Browser, origin: string, figures: Figures) {
   try {
     const scroll = await scrollInstalments(scripted.page);
     put(figures, '1,000 rows: renders opening', whole, scroll.open.renders);
-    putWork(figures, '1,000 rows scrolled', scroll.scroll);
+    putWork(figures, '1,000 rows flicked', scroll.scroll);
     put(
       figures,
-      '1,000 rows scrolled: redraws per commit',
+      '1,000 rows flicked: redraws per commit',
       whole,
       (scroll.scroll.renders - scroll.scroll.mounts) / Math.max(1, scroll.scroll.commits),
     );
-    putFrames(figures, '1,000 rows scrolled', scroll.scroll.frames);
+    putFrames(figures, '1,000 rows flicked', scroll.scroll.frames);
   } finally {
     await scripted.context.close();
   }
