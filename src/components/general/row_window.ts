@@ -23,8 +23,8 @@ export type ScrollDirection = 'down' | 'up';
 // meets drawn rows while the next ones mount, and a little behind it, so that turning back does
 // too. Every row drawn makes each frame's layout and paint dearer, in the browser as much for
 // the rows off the screen as for those on it.
-export const kScreensAhead = 0.5;
-export const kScreensBehind = 0.25;
+const kScreensAhead = 0.5;
+const kScreensBehind = 0.25;
 
 /** The band of the list, from `top` to `bottom`, whose rows to draw for a screen scrolled to `top`. */
 export function drawnBand(
