@@ -77,6 +77,17 @@ module.exports = {
       },
     },
     {
+      name: 'only-the-shell-starts-the-tabs',
+      comment:
+        "Every tab's first load starts once, when the tab shell opens, whether the tab is built yet or not: a page that started it too would load again when first shown, and warn twice for one failed load.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [kTest, '^src/screens/nav_bar_handler/nav_bar_handler\\.tsx$'],
+      },
+      to: { path: '^src/screens/nav_bar_handler/tab_starts\\.ts$' },
+    },
+    {
       name: 'services-stay-below-the-app',
       comment:
         "Services (the API client, storage, reporting, navigation, the hosts' queues) are used by holders, components and screens; importing one of those or the root back would make the HTTP chain depend on what it serves. A component a service must show (a notification's dialog) is registered at start-up, as the session's end is. Services use services, models, platform layers, the route names, the theme values and the environment, and the exceptions listed in this rule.",

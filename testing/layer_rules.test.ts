@@ -47,10 +47,23 @@ describe('the layer check', () => {
       'src/components/opens_screen.tsx',
       'components-open-no-screens',
     ],
+    [
+      'a page starting its tab itself',
+      'src/screens/starts_own_load.tsx',
+      'only-the-shell-starts-the-tabs',
+    ],
   ])('fails on %s', (_label, from, rule) => {
     expect(found.filter((violation) => violation.from === from).map((v) => v.rule.name)).toEqual([
       rule,
     ]);
+  });
+
+  it('lets the tab shell start the tabs', () => {
+    expect(
+      found.filter(
+        (violation) => violation.from === 'src/screens/nav_bar_handler/nav_bar_handler.tsx',
+      ),
+    ).toEqual([]);
   });
 
   it("lets a service build a holder's plain state value, as its listed exception says", () => {

@@ -16,6 +16,7 @@ import { NavigationService } from '../../services/helper_classes/navigation_serv
 import { EnvHelper } from '../../services/env_helper';
 import { kAppToken, withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { StartedTab } from '../../../testing/started_tab';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { CommitteesScreen } from './committees_screen';
 
@@ -29,7 +30,9 @@ let events: jest.SpyInstance;
 function renderCommittees() {
   return render(
     <BlocProvider value={bloc}>
-      <CommitteesScreen />
+      <StartedTab tab="committees">
+        <CommitteesScreen />
+      </StartedTab>
     </BlocProvider>,
   );
 }

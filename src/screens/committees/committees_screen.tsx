@@ -25,16 +25,10 @@ import { kEkavoColors, kThemeData } from '../../constants';
 import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { openHelpArticle } from '../home/home_actions';
 import { useUserType } from '../home/use_user_type';
-import { useTabFirstLoad, useTabListener } from '../nav_bar_handler/use_tab_start';
 import { kCommitteesEvents } from './committees_analytics_events';
-import {
-  kApprovalTimeHelpArticle,
-  onCommitteeTileTapped,
-  openCommitteeDetails,
-} from './committees_actions';
+import { kApprovalTimeHelpArticle, onCommitteeTileTapped } from './committees_actions';
 
 function NoCommittees() {
   const invited = useUserType() === 2;
@@ -93,27 +87,10 @@ function CommitteeList({ onRefresh }: { onRefresh: () => Promise<RefreshOutcome>
   );
 }
 
-// The list's first load; a load that names a committee opens it, a failed one warns.
-export function useCommitteesStart(): CommitteesScreenBloc {
-  const bloc = useBloc(CommitteesScreenBloc);
-  useTabFirstLoad(() => bloc.add(new FetchCommitteeData()));
-  useTabListener(bloc, (next) => {
-    if (next instanceof CommitteeLoaded) {
-      if (next.committeeName === undefined) return;
-      const named = AppScope.committeesProvider.committees.find(
-        (committee) => committee.commName === next.committeeName,
-      );
-      if (named) openCommitteeDetails(named);
-    } else if (next instanceof CommitteeError) {
-      SnackBarHelper.showWarningSnackBar(next.message);
-    }
-  });
-  return bloc;
-}
-
-// The committees tab's first page: the counts and one tile per committee.
+// The committees tab's first page: the counts and one tile per committee. The shell starts its
+// load.
 export function CommitteesScreen() {
-  const bloc = useCommitteesStart();
+  const bloc = useBloc(CommitteesScreenBloc);
   const state = useBlocState(bloc);
   const started = useRef(false);
 

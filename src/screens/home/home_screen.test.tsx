@@ -8,6 +8,7 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { StartedTab } from '../../../testing/started_tab';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import {
   PullToRefreshScrollView,
@@ -24,7 +25,9 @@ let warning: jest.SpyInstance;
 function renderHome() {
   return render(
     <BlocProvider value={bloc}>
-      <HomeScreen />
+      <StartedTab tab="home">
+        <HomeScreen />
+      </StartedTab>
     </BlocProvider>,
   );
 }

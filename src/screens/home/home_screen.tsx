@@ -13,7 +13,6 @@ import {
 } from '../../components/general/pull_to_refresh_scroll_view';
 import { refreshOutcome } from '../../components/general/refresh_outcome';
 import { PayScore } from '../../components/screens/home/pay_score';
-import { useTabFirstLoad, useTabListener } from '../nav_bar_handler/use_tab_start';
 import { UserTypeContent } from './user_type_content';
 import { CustomErrorWidget } from '../../components/status/custom_error_widget';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
@@ -22,7 +21,6 @@ import { User } from '../../models/user';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { OneSignalHelper } from '../../services/helper_classes/one_signal_helper';
-import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { kHomeEvents } from './home_analytics_events';
 import { applyForACommittee } from './home_actions';
 
@@ -63,19 +61,10 @@ function LoadedPage({
   );
 }
 
-// The home data's first load, and the warning of every failed load.
-export function useHomeStart(): HomeBloc {
-  const homeBloc = useBloc(HomeBloc);
-  useTabFirstLoad(() => homeBloc.add(new FetchHomeData()));
-  useTabListener(homeBloc, (next) => {
-    if (next instanceof HomeError) SnackBarHelper.showWarningSnackBar(next.message);
-  });
-  return homeBloc;
-}
-
-// The first page of the home tab: greeting, pay score and the content for the user type.
+// The first page of the home tab: greeting, pay score and the content for the user type. The
+// shell starts its load.
 export function HomeScreen() {
-  const homeBloc = useHomeStart();
+  const homeBloc = useBloc(HomeBloc);
   const state: HomeState = useBlocState(homeBloc);
   const started = useRef(false);
   const reload = () => homeBloc.add(new FetchHomeData());

@@ -65,6 +65,13 @@ function isShown(index: number): boolean {
   return style.display !== 'none';
 }
 
+// Each tab's pages, undefined for a tab not built.
+function builtTabRoutes(): (string[] | undefined)[] {
+  return AppScope.navBarProvider.navigatorKeys.map((key) =>
+    key.isReady() ? key.getRootState()?.routes.map((route) => route.name) : undefined,
+  );
+}
+
 function tab(label: string) {
   return screen.getByRole('tab', { name: label });
 }
@@ -86,14 +93,7 @@ function requestsTo(path: string): number {
 describe('NavBarHandler', () => {
   test('builds only Home, shows it, and starts every tab’s first load at once', async () => {
     await showShell();
-    const keys = AppScope.navBarProvider.navigatorKeys;
-    expect(keys.map((key) => key.getRootState()?.routes.map((route) => route.name))).toEqual([
-      ['home_screen'],
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(builtTabRoutes()).toEqual([['home_screen'], undefined, undefined, undefined, undefined]);
     expect(screen.queryByTestId('committees-screen', { includeHiddenElements: true })).toBeNull();
     expect(
       screen.queryByTestId('log-payment-step-one', { includeHiddenElements: true }),
@@ -108,8 +108,7 @@ describe('NavBarHandler', () => {
     fireEvent.press(tab('ECs'));
     fireEvent.press(tab('Transactions'));
     fireEvent.press(tab('Home'));
-    const keys = AppScope.navBarProvider.navigatorKeys;
-    expect(keys.map((key) => key.getRootState()?.routes.map((route) => route.name))).toEqual(
+    expect(builtTabRoutes()).toEqual(
       kTabFirstRoutes.map((name, index) => (index === 2 || index === 4 ? undefined : [name])),
     );
     expect([0, 1, 3].map(isShown)).toEqual([true, false, false]);

@@ -3,10 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
 import { openPaySheet } from './pay_sheet';
-import { useBloc } from '../../bloc/bloc_provider';
 import { useChangeNotifierValue } from '../../bloc/change_notifier';
-import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
-import { FetchSaveNowData } from '../../bloc/save_now/save_now_event';
 import { TabBarOverhang } from '../../components/bottom_nav_bar/tab_bar_overhang';
 import {
   CustomNavBar,
@@ -27,16 +24,12 @@ import { kPayTabIndex, type NavBarProvider } from '../../providers/nav_bar_provi
 import { kRouteEnableFaceIdScreen } from '../../routes';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { pressGuard } from '../../services/helper_classes/press_guard';
-import { useCommitteesStart } from '../committees/committees_screen';
-import { useHomeStart } from '../home/home_screen';
-import { useProfileStart } from '../profile/profile_screen';
-import { useTransactionsStart } from '../transactions/transactions_screen';
 import { CommitteesTabNavigator, kCommitteesTabFirstRoute } from './committees_tab_navigator';
 import { HomeTabNavigator, kHomeTabFirstRoute } from './home_tab_navigator';
 import { kProfileTabFirstRoute, ProfileTabNavigator } from './profile_tab_navigator';
 import { kSaveNowTabFirstRoute, SaveNowTabNavigator } from './save_now_tab_navigator';
 import { kTransactionsTabFirstRoute, TransactionsTabNavigator } from './transactions_tab_navigator';
-import { TabsStartedByShell, useTabFirstLoad } from './use_tab_start';
+import { useTabStarts } from './tab_starts';
 
 interface Tab {
   Navigator: ComponentType;
@@ -112,17 +105,6 @@ function useTabBackHandler(provider: NavBarProvider): void {
   });
 }
 
-// Every tab's first load starts when the shell opens, whether its page is built yet or not.
-// The Pay tab is never shown: what is owed is loaded on the app-wide holder.
-function useTabStarts(): void {
-  useHomeStart();
-  useCommitteesStart();
-  const saveNowBloc = useBloc(SaveNowBloc);
-  useTabFirstLoad(() => saveNowBloc.add(new FetchSaveNowData()));
-  useTransactionsStart();
-  useProfileStart();
-}
-
 // The tabs shown so far, the one shown now included.
 function useBuiltTabs(currentIndex: number): readonly number[] {
   const [built, setBuilt] = useState<readonly number[]>([currentIndex]);
@@ -170,6 +152,7 @@ export function NavBarHandler() {
   const built = useBuiltTabs(currentIndex);
   useEffect(() => provider.setPaySheetOpener(() => void openPaySheet()), [provider]);
   useEffect(() => provider.setTabFirstRoutes(kTabFirstRoutes), [provider]);
+  // Every tab's first load starts when the shell opens, whether its page is built yet or not.
   useTabStarts();
   useEffect(() => {
     // Another tab shown is another page under the finger.
@@ -191,21 +174,19 @@ export function NavBarHandler() {
   return (
     <View style={styles.shell} testID="nav-bar-handler">
       <TabBarOverhang.Provider value={kPayButtonSize / 2 + kGapAbovePayButton}>
-        <TabsStartedByShell.Provider value={true}>
-          <View style={styles.body}>
-            {kTabs.map(
-              ({ Navigator }, index) =>
-                built.includes(index) && (
-                  <TabSlot
-                    key={index}
-                    index={index}
-                    shown={index === currentIndex}
-                    Navigator={Navigator}
-                  />
-                ),
-            )}
-          </View>
-        </TabsStartedByShell.Provider>
+        <View style={styles.body}>
+          {kTabs.map(
+            ({ Navigator }, index) =>
+              built.includes(index) && (
+                <TabSlot
+                  key={index}
+                  index={index}
+                  shown={index === currentIndex}
+                  Navigator={Navigator}
+                />
+              ),
+          )}
+        </View>
       </TabBarOverhang.Provider>
       <View {...barClearance}>
         <CustomNavBar

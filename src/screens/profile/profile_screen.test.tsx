@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { kDemoUsers } from '../../../dev_backend/seed';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { StartedTab } from '../../../testing/started_tab';
 import { AppScope } from '../../app_scope';
 import { ProfileError, ProfileLoaded } from '../../bloc/profile_screen/profile_screen_state';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -33,7 +34,11 @@ afterEach(async () => {
 
 async function showProfile(customerId: number = kDemoUsers.member.customerId): Promise<void> {
   signIn(backend.current(), customerId);
-  render(<ProfileScreen />);
+  render(
+    <StartedTab tab="profile">
+      <ProfileScreen />
+    </StartedTab>,
+  );
   await waitFor(() => expect(ProfileScreen.profileBloc.state).not.toBeInstanceOf(ProfileLoaded));
   await act(() => ProfileScreen.profileBloc.whenIdle());
 }

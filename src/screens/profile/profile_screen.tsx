@@ -32,8 +32,6 @@ import { kRouteIdentityVerificationScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
-import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
-import { useTabFirstLoad, useTabListener } from '../nav_bar_handler/use_tab_start';
 
 const kProfileTabIndex = 4;
 
@@ -82,16 +80,6 @@ function LoadedPage({
   );
 }
 
-// The profile's first load, and the warning of every failed load.
-export function useProfileStart(): ProfileScreenBloc {
-  const bloc = ProfileScreen.profileBloc;
-  useTabFirstLoad(() => bloc.add(new FetchProfileData()));
-  useTabListener(bloc, (next) => {
-    if (next instanceof ProfileError) SnackBarHelper.showWarningSnackBar(next.message);
-  });
-  return bloc;
-}
-
 function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
   const state = useBlocState(bloc);
   const started = useRef(false);
@@ -128,9 +116,10 @@ function ProfilePage({ bloc }: { bloc: ProfileScreenBloc }) {
   );
 }
 
-// The profile tab: avatar, account and personal details, contact and the identity details.
+// The profile tab: avatar, account and personal details, contact and the identity details. The
+// shell starts its load.
 function ProfileTab() {
-  const bloc = useProfileStart();
+  const bloc = ProfileScreen.profileBloc;
   return (
     <BlocProvider value={bloc}>
       <ProfilePage bloc={bloc} />

@@ -8,6 +8,7 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { StartedTab } from '../../../testing/started_tab';
 import { EnvHelper } from '../../services/env_helper';
 import { TransactionsScreen } from './transactions_screen';
 
@@ -21,7 +22,11 @@ function requestsTo(path: string) {
 
 async function showScreen(customerId: number) {
   signIn(backend.current(), customerId);
-  const view = render(<TransactionsScreen />);
+  const view = render(
+    <StartedTab tab="transactions">
+      <TransactionsScreen />
+    </StartedTab>,
+  );
   await act(async () => {
     await TransactionsScreen.instalmentsBloc.whenIdle();
     await TransactionsScreen.payoutsBloc.whenIdle();

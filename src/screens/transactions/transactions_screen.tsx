@@ -4,10 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppScope } from '../../app_scope';
 import type { TransactionsScreenBloc } from '../../bloc/transactions/transactions_screen_bloc';
-import {
-  FetchInstalmentsData,
-  FetchPayoutData,
-} from '../../bloc/transactions/transactions_screen_event';
 import { kTransactionImages } from '../../components/screens/transactions/transaction_images';
 import { TabBar, type TabBarTab } from '../../components/tab_view/tab_bar';
 import { TabController } from '../../components/tab_view/tab_controller';
@@ -15,7 +11,6 @@ import { TabPager } from '../../components/tab_view/tab_pager';
 import { kEkavoColors, kThemeData } from '../../constants';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { useTabFirstLoad } from '../nav_bar_handler/use_tab_start';
 import { TransactionsView } from './transactions_view';
 
 const kTabs: readonly TabBarTab[] = [
@@ -27,15 +22,8 @@ const kTabEvents = ['tranx_history_tabbed', 'payout_view_tabbed'];
 // The pay flows' result pages select the INSTALMENTS page through it while the screen exists.
 let tabController: TabController | undefined;
 
-// The first loads of both lists.
-export function useTransactionsStart(): void {
-  useTabFirstLoad(() => {
-    TransactionsScreen.instalmentsBloc.add(new FetchInstalmentsData());
-    TransactionsScreen.payoutsBloc.add(new FetchPayoutData());
-  });
-}
-
-// The transactions tab: the instalment payments and the payouts, each on its own page.
+// The transactions tab: the instalment payments and the payouts, each on its own page. The
+// shell starts both loads.
 function TransactionsTab() {
   const [controller] = useState(() => new TabController(kTabs.length));
 
@@ -47,7 +35,6 @@ function TransactionsTab() {
       if (tabController === controller) tabController = undefined;
     };
   }, [controller]);
-  useTransactionsStart();
 
   return (
     <View style={styles.screen} testID="transactions-screen">

@@ -1,0 +1,6 @@
+import { useTabStarts } from './tab_starts';
+
+export function NavBarHandler() {
+  useTabStarts();
+  return null;
+}
