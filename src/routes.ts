@@ -3,8 +3,6 @@ import type { PlanStatus } from './models/application_fee_discount/plan_status';
 import type { IdentityVerificationPhotoView } from './models/application_fee_discount/identity_verification_photo_view';
 import type { CountryCode } from './models/country_code';
 import type { ShownImage } from './models/shown_image';
-import type { PayoutTransaction } from './models/payout_transaction';
-import type { Transaction } from './models/transaction';
 
 // The named routes of the root navigator: the only pages a push notification may open by
 // name. Other pages are pushed by code.
@@ -113,12 +111,17 @@ export interface InAppWebViewParams {
   title: string;
 }
 
+// A detail page looks its entry up in the list the transactions tab loaded, so its params stay
+// plain data: the entry's place in that list (in the server's order) and its own number. The
+// entry at that place when it still has that number, else the first with it.
 export interface InstalmentDetailScreenParams {
-  transaction: Transaction;
+  listIndex: number;
+  psid?: string;
 }
 
 export interface PayoutDetailScreenParams {
-  payoutTransaction: PayoutTransaction;
+  listIndex: number;
+  transferId?: string;
 }
 
 // By route name the primer opens without its explanation.

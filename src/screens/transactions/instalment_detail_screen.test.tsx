@@ -4,8 +4,6 @@ import { Image } from 'react-native';
 import { ContactButton } from '../../components/buttons/contact_button';
 import { kTransactionImages } from '../../components/screens/transactions/transaction_images';
 import { AppModel } from '../../models/app_model';
-import { parseBackendDate } from '../../models/backend_date';
-import { PaymentMethod, PaymentStatus, PaymentType, Transaction } from '../../models/transaction';
 import { User } from '../../models/user';
 import { fakeReceiptFileStore } from '../../platform/receipt_file/receipt_file.fake';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
@@ -13,7 +11,10 @@ import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { ImagePreviewScreen } from '../image_preview/image_preview_screen';
 import { InstalmentDetailScreen } from './instalment_detail_screen';
-import { TransactionDetailTestStack } from '../../../testing/transaction_detail_test_stack';
+import {
+  listTransactions,
+  TransactionDetailTestStack,
+} from '../../../testing/transaction_detail_test_stack';
 
 const backend = withDevBackend();
 const kReceivedPath = '/api/transaction/received/';
@@ -22,35 +23,52 @@ function receiptAddress(id: string): string {
   return `${backend.current().url}/media/receipts/${id}`;
 }
 
-function received(psid: string, channel: PaymentMethod, paymentMethod?: string): Transaction {
-  const transaction = new Transaction();
-  transaction.psid = psid;
-  transaction.psidAmount = 15500;
-  transaction.paymentStatus = PaymentStatus.received;
-  transaction.tranType = channel;
-  transaction.paymentMethod = paymentMethod;
-  transaction.createdDate = parseBackendDate('2023-03-01T20:30:00Z');
-  transaction.paymentDate = parseBackendDate('2023-03-04T19:30:00Z');
-  return transaction;
+// One payment as the backend lists it: a bill ("haball") or a logged payment ("offline").
+interface Entry {
+  psid: string;
+  [field: string]: unknown;
 }
 
-function loggedPayment(receiptId?: string, status = PaymentStatus.received): Transaction {
-  const transaction = received('200010100002', PaymentMethod.bankTransfer, '-');
-  transaction.paymentStatus = status;
-  transaction.offlinePaymentType = PaymentType.transfer;
-  transaction.paymentProofImage = receiptId === undefined ? undefined : receiptAddress(receiptId);
-  return transaction;
+function received(psid: string, tranType: 'haball' | 'offline', paymentMethod?: string): Entry {
+  return {
+    psid,
+    psid_amount: 15500,
+    payment_status: 'Received',
+    tran_type: tranType,
+    payment_method: paymentMethod,
+    created_date: '2023-03-01T20:30:00Z',
+    payment_date: '2023-03-04T19:30:00Z',
+  };
 }
 
-async function showDetails(transaction?: Transaction) {
-  const view = render(
+function pendingBill(psid: string): Entry {
+  return { ...received(psid, 'haball', ''), payment_status: 'Pending' };
+}
+
+function loggedPayment(receiptId?: string, status = 'Received'): Entry {
+  return {
+    ...received('200010100002', 'offline', '-'),
+    payment_status: status,
+    offline_payment_type: 'transfer',
+    payment_proof_image: receiptId === undefined ? undefined : receiptAddress(receiptId),
+  };
+}
+
+function openPage(params?: object) {
+  return render(
     <TransactionDetailTestStack
       name="instalment_detail_screen"
       screen={InstalmentDetailScreen}
-      params={transaction === undefined ? undefined : { transaction }}
+      params={params}
       pages={{ image_preview_screen: ImagePreviewScreen }}
     />,
   );
+}
+
+// The page of the one payment listed, opened as its tile opens it.
+async function showDetails(entry: Entry) {
+  await listTransactions(backend.current(), { instalments: [entry] });
+  const view = openPage({ listIndex: 0, psid: entry.psid });
   await act(async () => {});
   return view;
 }
@@ -70,7 +88,7 @@ afterEach(() => {
 describe('InstalmentDetailScreen for a received bill', () => {
   it('shows what the payment paid, with the bank of its method and the hyphenated bill number', async () => {
     const breadcrumb = jest.spyOn(ErrorHandler, 'addBreadcrumb');
-    await showDetails(received('100010100003', PaymentMethod.easyPaisa, 'hbl'));
+    await showDetails(received('100010100003', 'haball', 'hbl'));
 
     expect(await screen.findByText('Payment processed')).toBeTruthy();
     expect(breadcrumb).toHaveBeenCalledWith('instalment_detail_screen initialized');
@@ -95,7 +113,7 @@ describe('InstalmentDetailScreen for a received bill', () => {
   });
 
   it('shows the Ekavo logo for a method no configured bank has', async () => {
-    await showDetails(received('100010100001', PaymentMethod.easyPaisa, 'Some Other Bank'));
+    await showDetails(received('100010100001', 'haball', 'Some Other Bank'));
 
     expect((await screen.findByTestId('payment-method-logo')).props.source).toBe(
       kTransactionImages.logoFilled,
@@ -105,7 +123,7 @@ describe('InstalmentDetailScreen for a received bill', () => {
   it.each(['-', '', undefined])(
     'leaves out the method and bill number for the method %p',
     async (method) => {
-      await showDetails(received('100010100001', PaymentMethod.easyPaisa, method));
+      await showDetails(received('100010100001', 'haball', method));
 
       expect(await screen.findByText('Payment processed')).toBeTruthy();
       expect(screen.queryByText('Payment method')).toBeNull();
@@ -114,7 +132,7 @@ describe('InstalmentDetailScreen for a received bill', () => {
   );
 
   it('hides the extra amount when it is 0', async () => {
-    await showDetails(received('100010100001', PaymentMethod.easyPaisa, 'Meezan Bank'));
+    await showDetails(received('100010100001', 'haball', 'Meezan Bank'));
 
     expect(await screen.findByText('APPLIED TO')).toBeTruthy();
     expect(screen.queryByText('Extra amount paid')).toBeNull();
@@ -122,7 +140,7 @@ describe('InstalmentDetailScreen for a received bill', () => {
 
   it('shows the error view when the details fail, and its refresh asks again', async () => {
     backend.current().state.scripts.add({ path: kReceivedPath, status: 503, body: 'down' });
-    await showDetails(received('100010100003', PaymentMethod.easyPaisa, 'HBL'));
+    await showDetails(received('100010100003', 'haball', 'HBL'));
 
     fireEvent.press(await screen.findByText('REFRESH THIS SCREEN'));
 
@@ -142,7 +160,7 @@ describe('InstalmentDetailScreen for a received bill', () => {
   ])('asks about the payment with the member code %p', async (memberId, message) => {
     User.instance.memberId = memberId;
     const contact = jest.spyOn(ContactButton, 'onContactPressed').mockResolvedValue();
-    await showDetails(received('100010100003', PaymentMethod.easyPaisa, 'HBL'));
+    await showDetails(received('100010100003', 'haball', 'HBL'));
 
     fireEvent.press(await screen.findByText('CONTACT US'));
 
@@ -213,11 +231,11 @@ describe('InstalmentDetailScreen for a received logged payment', () => {
 // A receipt that cannot be shown says so, in place of a spinner that would never end.
 describe('InstalmentDetailScreen with a receipt that cannot be shown', () => {
   it.each([
-    ['received', PaymentStatus.received, 'a 404 page', 'lost-receipt', /HTTP 404/],
-    ['received', PaymentStatus.received, 'a web page', 'html-receipt', /not a picture/],
-    ['pending', PaymentStatus.pending, 'a 404 page', 'lost-receipt', /HTTP 404/],
-    ['pending', PaymentStatus.pending, 'a web page', 'html-receipt', /not a picture/],
-  ])('a %s payment whose receipt answers %s', async (_, status, __, receiptId, reported) => {
+    ['Received', 'a 404 page', 'lost-receipt', /HTTP 404/],
+    ['Received', 'a web page', 'html-receipt', /not a picture/],
+    ['Pending', 'a 404 page', 'lost-receipt', /HTTP 404/],
+    ['Pending', 'a web page', 'html-receipt', /not a picture/],
+  ])('%s, its receipt answering %s', async (status, _, receiptId, reported) => {
     backend.current().state.scripts.add({
       path: '/media/receipts/html-receipt',
       body: '<html><body>Sign in to the Wi-Fi</body></html>',
@@ -236,9 +254,7 @@ describe('InstalmentDetailScreen with a receipt that cannot be shown', () => {
 
 describe('InstalmentDetailScreen for a pending payment', () => {
   it('shows the bill to pay, created on its creation day, and asks nothing', async () => {
-    const bill = received('100010100005', PaymentMethod.easyPaisa, '');
-    bill.paymentStatus = PaymentStatus.pending;
-    await showDetails(bill);
+    await showDetails(pendingBill('100010100005'));
 
     expect(await screen.findByTestId('ekavo-bill')).toBeTruthy();
     expect(screen.getByTestId('bill-number').props.children).toBe('1000-1010-0005');
@@ -248,9 +264,10 @@ describe('InstalmentDetailScreen for a pending payment', () => {
 
   it('shows the logged payment with a spinner until its receipt has downloaded', async () => {
     fakeReceiptFileStore.hold();
-    const deposit = loggedPayment('seed-receipt-2', PaymentStatus.pending);
-    deposit.offlinePaymentType = PaymentType.cash;
-    await showDetails(deposit);
+    await showDetails({
+      ...loggedPayment('seed-receipt-2', 'Pending'),
+      offline_payment_type: 'cash',
+    });
 
     const logBill = await screen.findByTestId('log-bill');
     expect(screen.getByText('CREATED 05 MAR 2023')).toBeTruthy();
@@ -272,10 +289,41 @@ describe('InstalmentDetailScreen for a pending payment', () => {
 
 describe('InstalmentDetailScreen opened by its name alone', () => {
   it('says the page could not load and can be closed', async () => {
-    await showDetails(undefined);
+    openPage(undefined);
+    await act(async () => {});
 
     expect(screen.getByText('There was a problem loading this screen\n')).toBeTruthy();
     expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(backend.current().state.requests.all()).toEqual([]);
+  });
+});
+
+// The page finds its payment in the list the tab holds; its place there and its bill number
+// are all its route carries.
+describe('InstalmentDetailScreen looks its payment up in the loaded list', () => {
+  it.each([
+    ['at its place', ['100010100005', '100010100006'], '1000-1010-0005'],
+    ['moved by a new load', ['100010100006', '100010100005'], '1000-1010-0005'],
+    ['no longer listed', ['100010100006'], undefined],
+    ['in no list yet', undefined, undefined],
+  ])('%s', async (_case, listed, billNumber) => {
+    if (listed) await listTransactions(backend.current(), { instalments: listed.map(pendingBill) });
+    else await listTransactions(backend.current(), {});
+    openPage({ listIndex: 0, psid: '100010100005' });
+    await act(async () => {});
+
+    if (billNumber === undefined) {
+      expect(screen.getByText('There was a problem loading this screen\n')).toBeTruthy();
+      expect(screen.getByLabelText('Close')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('bill-number').props.children).toBe(billNumber);
+    }
+  });
+
+  it('keeps its payment while the list loads again without it', async () => {
+    await showDetails(pendingBill('100010100005'));
+    await listTransactions(backend.current(), { instalments: [] });
+
+    expect(screen.getByTestId('bill-number').props.children).toBe('1000-1010-0005');
   });
 });

@@ -27,6 +27,7 @@ import {
 } from '../../routes';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { listedInstalment } from './listed_transactions';
 import { PendingPaymentView } from './pending_payment_view';
 import { useReceiptDownload } from './use_receipt_download';
 
@@ -93,10 +94,12 @@ function InstalmentDetails({ transaction }: { transaction: Transaction }) {
 }
 
 // The details of one instalment payment, over the tab bar. Opened by its name alone (a
-// notification can do that) it has no payment to show, and says so with a way back.
+// notification can do that), or for a payment the list no longer holds, it has no payment to
+// show, and says so with a way back.
 export function InstalmentDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, typeof kRouteInstalmentDetailScreen>>();
-  const transaction = route.params?.transaction;
+  // Found once: the page keeps its payment while the list loads again behind it.
+  const [transaction] = useState(() => listedInstalment(route.params));
   return (
     <SafeAreaView style={styles.page} testID="instalment-detail-screen">
       <PopupAppBar title="" closeSide="left" onClose={close} />

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,11 +10,14 @@ import { kThemeData } from '../../constants';
 import { kRouteTransactionPayoutScreen, type RootStackParamList } from '../../routes';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { listedPayout } from './listed_transactions';
 
-// The details of one payout, over the tab bar; without its payout it says so, with a way back.
+// The details of one payout, over the tab bar; without its payout, or for one the list no longer
+// holds, it says so, with a way back.
 export function PayoutDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, typeof kRouteTransactionPayoutScreen>>();
-  const payout = route.params?.payoutTransaction;
+  // Found once: the page keeps its payout while the list loads again behind it.
+  const [payout] = useState(() => listedPayout(route.params));
 
   useEffect(() => {
     ErrorHandler.addBreadcrumb('transaction_payout_screen initialized');

@@ -10,6 +10,9 @@ import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { StartedTab } from '../../../testing/started_tab';
 import { EnvHelper } from '../../services/env_helper';
+import { InstalmentTile } from '../../components/screens/transactions/instalment_tile';
+import { PayoutTile } from '../../components/screens/transactions/payout_tile';
+import { listedInstalment, listedPayout } from './listed_transactions';
 import { TransactionsScreen } from './transactions_screen';
 
 const backend = withDevBackend();
@@ -183,5 +186,40 @@ describe('TransactionsScreen', () => {
     const mounted = page('instalments-page').getAllByTestId('transaction-instalment-tile').length;
     expect(mounted).toBeLessThan(100);
     expect(page('instalments-page').getAllByText('Payment processed')).toHaveLength(mounted);
+  });
+});
+
+// A detail page is pushed with plain data only, which finds the very entry of the tile tapped.
+describe('a tap on an entry', () => {
+  it.each([
+    {
+      page: 'instalments-page' as const,
+      route: 'instalment_detail_screen',
+      entries: () =>
+        screen.UNSAFE_getAllByType(InstalmentTile).map((tile) => tile.props.transaction),
+      tiles: () => page('instalments-page').getAllByTestId('transaction-instalment-tile'),
+      find: listedInstalment,
+    },
+    {
+      page: 'payouts-page' as const,
+      route: 'transaction_payout_screen',
+      entries: () => screen.UNSAFE_getAllByType(PayoutTile).map((tile) => tile.props.payout),
+      tiles: () => page('payouts-page').getAllByTestId('transaction-payout-tile'),
+      find: listedPayout,
+    },
+  ])('on the $page opens its own details', async ({ route, entries, tiles, find }) => {
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    await showScreen(101);
+    const shown = entries();
+    expect(shown.length).toBeGreaterThan(1);
+
+    tiles().forEach((tile) => fireEvent.press(tile));
+
+    const pushed = push.mock.calls.map(([name, params]) => {
+      expect(name).toBe(route);
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+      return find(params as Parameters<typeof find>[0]);
+    });
+    pushed.forEach((entry, index) => expect(entry).toBe(shown[index]));
   });
 });

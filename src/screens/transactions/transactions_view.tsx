@@ -38,13 +38,13 @@ const RowView = memo(function RowView({ row }: { row: TransactionRow }) {
     case 'pendingSpace':
       return <View style={styles.pendingSpace} />;
     case 'instalment':
-      return <InstalmentTile transaction={row.transaction} />;
+      return <InstalmentTile transaction={row.transaction} listIndex={row.listIndex} />;
     case 'inProgressHeading':
       return <Text style={styles.inProgress}>In progress</Text>;
     case 'day':
       return <TransactionDate date={row.day} />;
     case 'payout':
-      return <PayoutTile payout={row.payout} />;
+      return <PayoutTile payout={row.payout} listIndex={row.listIndex} />;
   }
 });
 

@@ -28,14 +28,21 @@ function DateLine({ transaction }: { transaction: Transaction }) {
   );
 }
 
-// One instalment payment; a tap opens its details over the tab bar.
-export function InstalmentTile({ transaction }: { transaction: Transaction }) {
+// One instalment payment, at its place in the loaded list; a tap opens its details over the
+// tab bar.
+export function InstalmentTile({
+  transaction,
+  listIndex,
+}: {
+  transaction: Transaction;
+  listIndex: number;
+}) {
   const look = instalmentTileLook(transaction);
   const pendingBill =
     transaction.paymentStatus !== PaymentStatus.received && !isLoggedPayment(transaction);
   const banksDown = pendingBill ? disabledBanks(AppModel.instance.haballBanks) : [];
   const open = () => {
-    const params: InstalmentDetailScreenParams = { transaction };
+    const params: InstalmentDetailScreenParams = { listIndex, psid: transaction.psid };
     void NavigationService.pushNamed(kRouteInstalmentDetailScreen, params);
   };
   return (

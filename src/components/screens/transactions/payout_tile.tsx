@@ -28,10 +28,16 @@ function Field({ label, value }: { label: string; value?: string }) {
   );
 }
 
-// One payout; a tap opens its details over the tab bar.
-export function PayoutTile({ payout }: { payout: PayoutTransaction }) {
+// One payout, at its place in the loaded list; a tap opens its details over the tab bar.
+export function PayoutTile({
+  payout,
+  listIndex,
+}: {
+  payout: PayoutTransaction;
+  listIndex: number;
+}) {
   const open = () => {
-    const params: PayoutDetailScreenParams = { payoutTransaction: payout };
+    const params: PayoutDetailScreenParams = { listIndex, transferId: payout.transferId };
     void NavigationService.pushNamed(kRouteTransactionPayoutScreen, params);
   };
   return (

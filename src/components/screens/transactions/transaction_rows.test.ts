@@ -109,3 +109,36 @@ describe('payoutRows', () => {
     expect(describeRows(payoutRows([payout('undated', PayoutStatus.paid)]))).toEqual([]);
   });
 });
+
+// A detail page finds its entry by the place its row names, in the list as loaded.
+function entriesAtTheirPlaces(rows: TransactionRow[], list: readonly unknown[]): boolean[] {
+  return rows.flatMap((row) => {
+    if (row.kind === 'instalment') return [list[row.listIndex] === row.transaction];
+    if (row.kind === 'payout') return [list[row.listIndex] === row.payout];
+    return [];
+  });
+}
+
+describe('an entry row', () => {
+  it('of a payment names its place in the list, not in the order shown', () => {
+    const list = [
+      payment('old', '2024-01-02T10:00:00Z'),
+      payment('new', '2024-03-02T10:00:00Z', PaymentStatus.pending),
+      payment('mid', '2024-02-02T10:00:00Z'),
+    ];
+
+    expect(entriesAtTheirPlaces(instalmentRows(list), list)).toEqual([true, true, true]);
+  });
+
+  it('of a payout names its place in the list, not in the order shown', () => {
+    const list = [
+      payout('paid-march', PayoutStatus.paid, '2024-03-05T05:00:00Z'),
+      payout('closed', PayoutStatus.closed, '2024-07-01T05:00:00Z'),
+      payout('pending-old', PayoutStatus.pending, '2024-01-01T05:00:00Z'),
+      payout('paid-june', PayoutStatus.paid, '2024-06-01T05:00:00Z'),
+      payout('pending-new', PayoutStatus.pending, '2024-02-01T05:00:00Z'),
+    ];
+
+    expect(entriesAtTheirPlaces(payoutRows(list), list)).toEqual([true, true, true, true]);
+  });
+});

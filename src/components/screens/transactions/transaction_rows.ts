@@ -2,13 +2,23 @@ import { PayoutStatus } from '../../../models/payout';
 import type { PayoutTransaction } from '../../../models/payout_transaction';
 import { PaymentStatus, type Transaction } from '../../../models/transaction';
 
-// One row of a virtualised transactions list.
+// One row of a virtualised transactions list. An entry's row carries its place in the list as
+// loaded, which its detail page is opened with.
 export type TransactionRow =
   | { kind: 'pendingSpace'; key: string }
-  | { kind: 'instalment'; key: string; transaction: Transaction }
+  | { kind: 'instalment'; key: string; transaction: Transaction; listIndex: number }
   | { kind: 'inProgressHeading'; key: string }
   | { kind: 'day'; key: string; day: Date }
-  | { kind: 'payout'; key: string; payout: PayoutTransaction };
+  | { kind: 'payout'; key: string; payout: PayoutTransaction; listIndex: number };
+
+interface Listed<T> {
+  entry: T;
+  listIndex: number;
+}
+
+function listed<T>(entries: readonly T[]): Listed<T>[] {
+  return entries.map((entry, listIndex) => ({ entry, listIndex }));
+}
 
 // Newest first; an entry without a date compares equal to every other, so the stable sort
 // leaves it where it is among its neighbours.
@@ -23,11 +33,12 @@ function newestFirst<T>(dateOf: (item: T) => Date | undefined): (a: T, b: T) => 
 
 // Every payment, pending and received alike, newest first; the state's own list is not sorted.
 export function instalmentRows(transactions: readonly Transaction[]): TransactionRow[] {
-  const sorted = [...transactions].sort(newestFirst((transaction) => transaction.createdAt));
-  const rows: TransactionRow[] = sorted.map((transaction, index) => ({
+  const sorted = listed(transactions).sort(newestFirst(({ entry }) => entry.createdAt));
+  const rows: TransactionRow[] = sorted.map(({ entry, listIndex }, index) => ({
     kind: 'instalment',
-    key: `instalment-${index}-${transaction.psid ?? ''}`,
-    transaction,
+    key: `instalment-${index}-${entry.psid ?? ''}`,
+    transaction: entry,
+    listIndex,
   }));
   if (transactions.some((transaction) => transaction.paymentStatus === PaymentStatus.pending)) {
     rows.unshift({ kind: 'pendingSpace', key: 'pending-space' });
@@ -44,30 +55,33 @@ function dayOf(date: Date): Date {
 // without a processed date, which belongs to no day.
 export function payoutRows(payouts: readonly PayoutTransaction[]): TransactionRow[] {
   const rows: TransactionRow[] = [];
-  const pending = payouts
-    .filter((payout) => payout.payoutStatus === PayoutStatus.pending)
-    .sort(newestFirst((payout) => payout.payoutProcessedDate));
+  const all = listed(payouts);
+  const pending = all
+    .filter(({ entry }) => entry.payoutStatus === PayoutStatus.pending)
+    .sort(newestFirst(({ entry }) => entry.payoutProcessedDate));
   if (pending.length > 0) rows.push({ kind: 'inProgressHeading', key: 'in-progress' });
-  pending.forEach((payout, index) => {
-    rows.push({ kind: 'payout', key: `pending-${index}-${payout.transferId ?? ''}`, payout });
+  pending.forEach(({ entry, listIndex }, index) => {
+    const key = `pending-${index}-${entry.transferId ?? ''}`;
+    rows.push({ kind: 'payout', key, payout: entry, listIndex });
   });
 
-  const byDay = new Map<number, PayoutTransaction[]>();
-  for (const payout of payouts) {
-    const processed = payout.payoutProcessedDate;
-    if (payout.payoutStatus !== PayoutStatus.paid || processed === undefined) continue;
+  const byDay = new Map<number, Listed<PayoutTransaction>[]>();
+  for (const item of all) {
+    const processed = item.entry.payoutProcessedDate;
+    if (item.entry.payoutStatus !== PayoutStatus.paid || processed === undefined) continue;
     const day = dayOf(processed).getTime();
-    byDay.set(day, [...(byDay.get(day) ?? []), payout]);
+    byDay.set(day, [...(byDay.get(day) ?? []), item]);
   }
   [...byDay.keys()]
     .sort((a, b) => b - a)
     .forEach((day) => {
       rows.push({ kind: 'day', key: `day-${day}`, day: new Date(day) });
-      byDay.get(day)?.forEach((payout, index) => {
+      byDay.get(day)?.forEach(({ entry, listIndex }, index) => {
         rows.push({
           kind: 'payout',
-          key: `paid-${day}-${index}-${payout.transferId ?? ''}`,
-          payout,
+          key: `paid-${day}-${index}-${entry.transferId ?? ''}`,
+          payout: entry,
+          listIndex,
         });
       });
     });

@@ -121,7 +121,7 @@ describe('InstalmentTile', () => {
   ] as const)(
     'shows %s with its icon, title and note',
     (_, status, channel, type, icon, title, note) => {
-      render(<InstalmentTile transaction={transaction(status, channel, type)} />);
+      render(<InstalmentTile transaction={transaction(status, channel, type)} listIndex={0} />);
 
       expect(shownImages()).toContain(kTransactionImages[icon]);
       expect(screen.getByText(title)).toBeTruthy();
@@ -136,12 +136,16 @@ describe('InstalmentTile', () => {
     const view = render(
       <InstalmentTile
         transaction={transaction(PaymentStatus.pending, PaymentMethod.bankTransfer)}
+        listIndex={0}
       />,
     );
     expect(screen.getByText('05 MAR 2023')).toBeTruthy();
 
     view.rerender(
-      <InstalmentTile transaction={transaction(PaymentStatus.received, PaymentMethod.easyPaisa)} />,
+      <InstalmentTile
+        transaction={transaction(PaymentStatus.received, PaymentMethod.easyPaisa)}
+        listIndex={0}
+      />,
     );
     expect(screen.getByText('02 MAR 2023')).toBeTruthy();
     expect(screen.getByText('RECEIVED ON 05 MAR 2023')).toBeTruthy();
@@ -153,7 +157,7 @@ describe('InstalmentTile', () => {
     value.createdDate = undefined;
     value.paymentDate = undefined;
     value.psidAmount = undefined;
-    render(<InstalmentTile transaction={value} />);
+    render(<InstalmentTile transaction={value} listIndex={0} />);
 
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.getByText('RECEIVED ON N/A')).toBeTruthy();
@@ -161,7 +165,12 @@ describe('InstalmentTile', () => {
   });
 
   it('lists the banks that are down, in order, under a pending bill', () => {
-    render(<InstalmentTile transaction={transaction(PaymentStatus.pending, PaymentMethod.none)} />);
+    render(
+      <InstalmentTile
+        transaction={transaction(PaymentStatus.pending, PaymentMethod.none)}
+        listIndex={0}
+      />,
+    );
 
     expect(
       screen.getByText('The following bill payment methods are not working at the moment:'),
@@ -176,7 +185,7 @@ describe('InstalmentTile', () => {
     ['a pending logged payment', PaymentStatus.pending, PaymentMethod.bankTransfer, false],
   ])('has no bank notice for %s', (_, status, channel, allEnabled) => {
     if (allEnabled) AppModel.instance.haballBanks = [bank('Meezan Bank', true)];
-    render(<InstalmentTile transaction={transaction(status, channel)} />);
+    render(<InstalmentTile transaction={transaction(status, channel)} listIndex={0} />);
 
     expect(screen.queryByTestId('bank-notice')).toBeNull();
   });
