@@ -36,7 +36,18 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // The named-as-default checks read the export lists of our own modules only: parsing
+      // every package's files for them cost more than the rest of the lint run.
+      'import/ignore': ['node_modules'],
+    },
     rules: {
+      // tsc already reports these for every TypeScript file (TS2307, TS2339, TS1192, TS2308,
+      // TS2323).
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/export': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': ['error', kNoAccessibilityState],
     },

@@ -3,7 +3,8 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { demoUsersText } from './demo_users_text';
-import { startDevBackend } from './server';
+import { exitOnPortInUse, isPortInUse, type ListenAddress } from './port_in_use';
+import { startDevBackend, type RunningDevBackend } from './server';
 
 const kEveryAddress = ['0.0.0.0', '::'];
 
@@ -16,17 +17,27 @@ function networkAddresses(): string[] {
   );
 }
 
+export function listenAddress(): ListenAddress {
+  return { host: process.env.HOST || '127.0.0.1', port: Number(process.env.PORT || 8080) };
+}
+
 export async function runDevBackend(): Promise<void> {
-  const host = process.env.HOST || '127.0.0.1';
+  const address = listenAddress();
+  const { host } = address;
   const distDir = process.env.DIST_DIR || 'dist';
-  const backend = await startDevBackend({
-    port: Number(process.env.PORT || 8080),
-    host,
-    testMode: process.env.DEV_BACKEND_TEST_MODE === '1',
-    distDir,
-    appToken: process.env.EKAVO_API_AUTH_TOKEN || 'dev-app-token',
-    logRequests: process.env.DEV_BACKEND_QUIET !== '1',
-  });
+  let backend: RunningDevBackend;
+  try {
+    backend = await startDevBackend({
+      ...address,
+      testMode: process.env.DEV_BACKEND_TEST_MODE === '1',
+      distDir,
+      appToken: process.env.EKAVO_API_AUTH_TOKEN || 'dev-app-token',
+      logRequests: process.env.DEV_BACKEND_QUIET !== '1',
+    });
+  } catch (error) {
+    if (isPortInUse(error)) exitOnPortInUse(address);
+    throw error;
+  }
   const { port } = new URL(backend.url);
   const everywhere = kEveryAddress.includes(host);
   console.log(`Development backend listening on ${backend.url}`);

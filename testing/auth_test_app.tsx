@@ -97,12 +97,6 @@ export function continueButton() {
   return screen.getByRole('button', { name: 'CONTINUE' });
 }
 
-export async function typePhoneAndContinue(nationalNumber: string): Promise<void> {
-  fireEvent.changeText(screen.getByLabelText('Phone number'), nationalNumber);
-  fireEvent.press(continueButton());
-  await waitFor(() => expect(continueButton()).not.toBeBusy());
-}
-
 export function isEnabled(button: ReturnType<typeof screen.getByRole>): boolean {
   return button.props.accessibilityState?.disabled !== true;
 }
