@@ -6,10 +6,20 @@ import type { Locator, Page } from 'playwright-core';
 import { kDemoUsers } from '../dev_backend/seed';
 import { kE2EOrigin, useE2E } from './harness';
 import { openSignedIn } from './login_steps';
+import { kPressSettleMs } from '../src/services/helper_classes/press_guard';
 import { kLoggedPath, logPaymentStepTwo, openBillPage, openLogPayment } from './pay_steps';
+import { posts } from './recorded_requests';
 
 const kUnconfirmed =
   'We could not confirm your payment. Please check your transactions before trying again.';
+const kServerDown = 'It seems the requested server is down, please try again in a while.';
+
+// The payments the backend took as logged.
+async function loggedPayments(): Promise<Record<string, string>[]> {
+  const answer = await fetch(`${kE2EOrigin}/__control/submissions`);
+  const all = (await answer.json()) as Record<string, Record<string, string>[] | undefined>;
+  return all.generate_offline_paymentid ?? [];
+}
 
 async function openBill(page: Page): Promise<Locator> {
   const bill = await openBillPage(page);
@@ -77,6 +87,46 @@ describe('pay answers that must not read as a success', () => {
     assert.equal(await stepTwo.getByRole('textbox', { name: 'Amount' }).inputValue(), '2500');
     assert.equal(await stepTwo.getByRole('button', { name: 'NEXT' }).isEnabled(), true);
     assert.equal(await page.getByTestId('payment-processed-screen').count(), 0);
+  });
+
+  test('a payment log the server fails warns, keeps what was given and logs once on NEXT again', async () => {
+    await e2e.script({
+      path: kLoggedPath,
+      status: 500,
+      contentType: 'text/html',
+      body: '<html><body><h1>Server Error (500)</h1></body></html>',
+    });
+    const page = await openSignedIn(e2e, kDemoUsers.member);
+    const stepTwo = await logPaymentStepTwo(page, '2500');
+    const cash = stepTwo.getByRole('radio', { name: 'CASH DEPOSIT' });
+    await cash.click();
+    const next = stepTwo.getByRole('button', { name: 'NEXT' });
+    await next.click();
+
+    await page.getByText(kServerDown).waitFor();
+    assert.equal(await stepTwo.getByRole('textbox', { name: 'Amount' }).inputValue(), '2500');
+    assert.equal(await cash.getAttribute('aria-checked'), 'true');
+    assert.equal(await next.isEnabled(), true);
+    assert.equal(await page.getByTestId('payment-processed-screen').count(), 0);
+    assert.deepEqual(await loggedPayments(), []);
+
+    // The backend answers again; a deliberate press, past the end of the first one's burst.
+    await page.waitForTimeout(kPressSettleMs + 100);
+    await next.click();
+    const processed = page.getByTestId('payment-processed-screen');
+    await processed.getByText('Proof of payment logged').waitFor();
+    await processed.getByText('2,500').waitFor();
+    await processed.getByTestId('image-tile-photo').waitFor();
+    const logged = await loggedPayments();
+    assert.equal(logged.length, 1);
+    assert.equal(logged[0].total_amount, '2500.0');
+    assert.equal(logged[0].offline_payment_type, 'cash');
+    const sent = await posts(e2e, kLoggedPath);
+    assert.equal(sent.length, 2);
+    assert.deepEqual(
+      sent.map((request) => request.files.map((file) => file.filename)),
+      [['icon.jpg'], ['icon.jpg']],
+    );
   });
 
   test('the largest amount shows every digit at 360 px, typing and after', async () => {

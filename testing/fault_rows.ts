@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { AvatarBloc } from '../src/bloc/avatar/avatar_bloc';
@@ -32,6 +33,7 @@ import {
   FetchSaveNowData,
   LogOfflinePayment,
 } from '../src/bloc/save_now/save_now_event';
+import { PaymentUnconfirmed, type SaveNowState } from '../src/bloc/save_now/save_now_state';
 import { TransactionsScreenBloc } from '../src/bloc/transactions/transactions_screen_bloc';
 import {
   FetchInstalmentsData,
@@ -39,14 +41,22 @@ import {
   FetchTransactionDetails,
 } from '../src/bloc/transactions/transactions_screen_event';
 import { Avatar } from '../src/models/avatar';
+import { kUnconfirmedPaymentMessage } from '../src/constants';
 import { CountryCode } from '../src/models/country_code';
 import { Payment } from '../src/models/payment';
 import { PersonalDetails } from '../src/models/personal_details';
+import { PaymentType } from '../src/models/transaction';
 import { User } from '../src/models/user';
 import { NetworkProvider } from '../src/services/helper_classes/network_provider';
 import { endSession } from '../src/session_end_handler';
 import { kApplicationFaultRows } from './application_fault_rows';
-import { type FaultRow, holderTarget, operationTarget } from './fault_table';
+import {
+  classifyState,
+  type FaultRow,
+  holderTarget,
+  type Outcome,
+  operationTarget,
+} from './fault_table';
 
 // One row per backend call. A call whose state holder exists runs through it
 // (holderTarget); until then through the bare operation (operationTarget).
@@ -72,6 +82,37 @@ function receipt(): Payment {
   };
   return payment;
 }
+
+// A bill or payment answered without its number is not made as far as the customer knows.
+function moneyOutcome(state: SaveNowState): Outcome {
+  return state instanceof PaymentUnconfirmed
+    ? { kind: 'error', message: kUnconfirmedPaymentMessage }
+    : classifyState(state);
+}
+
+const kKeptPaymentFields = ['amount', 'receipt', 'type', 'invoices', 'ownAccount'] as const;
+
+// The payment log with a receipt, an amount, cash and one invoice; what the run lost of them.
+const paymentLogTarget: FaultRow['target'] = (backend) => {
+  let bloc: SaveNowBloc | undefined;
+  let sent: Partial<Payment> = {};
+  const target = holderTarget(
+    () => (bloc = saveNowBloc()),
+    async (holder) => {
+      Object.assign(holder.payment, receipt(), { type: PaymentType.cash });
+      holder.payment.invoices = (await NetworkProvider.fetchSaveNowInvoices()).slice(0, 1);
+      const { receipt: photo, invoices } = holder.payment;
+      sent = { ...holder.payment, receipt: photo && { ...photo }, invoices: [...invoices] };
+      return new LogOfflinePayment();
+    },
+    moneyOutcome,
+  )(backend);
+  return {
+    ...target,
+    lost: () =>
+      kKeptPaymentFields.filter((field) => !isDeepStrictEqual(bloc?.payment[field], sent[field])),
+  };
+};
 
 export const kFaultRows: FaultRow[] = [
   {
@@ -241,20 +282,21 @@ export const kFaultRows: FaultRow[] = [
   {
     operation: 'createHaballPsid',
     path: '/api/payment/haball-psid/',
-    target: holderTarget(saveNowBloc, async () => {
-      const invoices = await NetworkProvider.fetchSaveNowInvoices();
-      const amount = Math.round(invoices[0]?.invoiceAmount ?? 0);
-      return new CreateHaballPSID(amount, invoices.slice(0, 1));
-    }),
+    target: holderTarget(
+      saveNowBloc,
+      async () => {
+        const invoices = await NetworkProvider.fetchSaveNowInvoices();
+        const amount = Math.round(invoices[0]?.invoiceAmount ?? 0);
+        return new CreateHaballPSID(amount, invoices.slice(0, 1));
+      },
+      moneyOutcome,
+    ),
   },
   {
+    // A failed log keeps all the customer gave, for NEXT to send again.
     operation: 'generateOfflinePsid',
     path: '/api/payment/offline/',
-    target: holderTarget(saveNowBloc, async (holder) => {
-      Object.assign(holder.payment, receipt());
-      holder.payment.invoices = (await NetworkProvider.fetchSaveNowInvoices()).slice(0, 1);
-      return new LogOfflinePayment();
-    }),
+    target: paymentLogTarget,
   },
   {
     operation: 'fetchInstalmentTransactions',

@@ -121,6 +121,7 @@ describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
 
     expect(['loaded', 'error']).toContain(outcome.kind);
     if (outcome.kind === 'error') expect(outcome.message).toMatch(/\S/);
+    expect(target.lost?.() ?? []).toEqual([]);
     expect(unhandled).toEqual([]);
     if (fault.expected) {
       const message =
@@ -132,6 +133,10 @@ describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
     }
     // Nothing counts as done on an answer it cannot read (the logout ends the session anyway).
     if (fault.unreadable && row.operation !== 'logoutUser') expect(outcome.kind).toBe('error');
+    // Nor is money made as far as the customer knows on any fault but one with every value there.
+    if (kMoneyOperations.has(row.operation) && !fault.needsGoodAnswer) {
+      expect(outcome.kind).toBe('error');
+    }
     if (fault.name === '401' && (row.endsSessionOn401 ?? row.signedIn ?? true)) {
       expect(sessionEnds).toBe(1);
     }

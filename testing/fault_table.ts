@@ -26,6 +26,8 @@ export interface FaultTarget {
   // Makes the calls the run needs before it, and gives the run.
   prepare(): Promise<() => Promise<void>>;
   outcome(): Outcome;
+  // What the customer gave that the run lost (a payment's amount, receipt, ...); none by default.
+  lost?(): string[];
   close(): Promise<void>;
 }
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kUnconfirmedPaymentMessage } from '../../constants';
+import { PaymentType } from '../../models/transaction';
 import { User } from '../../models/user';
 import { fixtureImage } from '../../platform/image_picker/image_picker.fake';
 import {
@@ -15,7 +16,10 @@ import {
 import { EnvHelper } from '../../services/env_helper';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { kServerDownMessage } from '../../services/helper_classes/http_helper/http_messages';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import type { Fields } from '../../../dev_backend/fields';
+import { formInvoices } from '../../../dev_backend/invoice_selection';
 import { kAppToken, withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { TransactionsScreenBloc } from '../transactions/transactions_screen_bloc';
@@ -340,5 +344,68 @@ describe('SaveNowBloc on LogOfflinePayment', () => {
     expect(payment.psid).toBeUndefined();
     expect(NavigationService.currentRouteName()).toBe(kRouteLandingScreen);
     expect(instalments.add).not.toHaveBeenCalled();
+  });
+});
+
+// A failed log must leave everything the customer gave in place, so sending again sends it all.
+describe('SaveNowBloc on a LogOfflinePayment that fails', () => {
+  beforeEach(showNavigator);
+
+  const html = (status: number) => ({
+    status,
+    contentType: 'text/html',
+    body: `<html><body><h1>${status}</h1></body></html>`,
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }, kServerDownMessage],
+    ['a 502 HTML page', html(502), kServerDownMessage],
+    ['a 503 HTML page', html(503), kServerDownMessage],
+    [
+      'a 403 with its message',
+      { status: 403, body: { error_message: 'Not allowed.' } },
+      'Not allowed.',
+    ],
+    ['a 403 HTML page', html(403), kOops],
+    ['a 429', { status: 429, body: {} }, kOops],
+    ['a 200 that is no JSON', { contentType: 'application/json', body: '{"psid": 2' }, kOops],
+    ['a reset connection', { drop: true }, kUnconfirmedPaymentMessage],
+  ])('on %s ends on its message and sends the same payment again', async (_, answer, message) => {
+    const payment = await loadedPayment();
+    payment.type = PaymentType.cash;
+    payment.invoices = payment.invoices.slice(0, 1);
+    const given = { ...payment, invoices: [...payment.invoices] };
+    backend.current().state.scripts.add({ path: kLoggedPath, ...answer });
+
+    await run(new LogOfflinePayment());
+
+    expect(states).toEqual([new SaveNowLoading(), new SaveNowError(message)]);
+    expect(bloc.isSending).toBe(false);
+    expect(payment).toEqual(given);
+    expect(NavigationService.currentRouteName()).toBe(kRouteLandingScreen);
+    expect(AnalyticsHelper.logEventToFirebaseAnalytics).toHaveBeenCalledWith(
+      'offline_payment_failed',
+      { 'Error Message': message },
+    );
+    expect(AnalyticsHelper.logEventToFirebaseAnalytics).not.toHaveBeenCalledWith(
+      'offline_payment_successful',
+      expect.anything(),
+    );
+
+    const before = backend.current().state.submissions.of('generate_offline_paymentid').length;
+    await run(new LogOfflinePayment());
+
+    const logged = backend.current().state.submissions.of('generate_offline_paymentid');
+    expect(logged).toHaveLength(before + 1);
+    expect(logged.at(-1)).toMatchObject({
+      total_amount: '2500.0',
+      offline_payment_type: 'cash',
+      file: { filename: 'photo.png' },
+    });
+    expect(formInvoices(logged.at(-1) as Fields, 'invoices')).toEqual([
+      expect.objectContaining({ invoice_id: given.invoices[0].invoiceId }),
+    ]);
+    expect(states.at(-1)).toEqual(new PSIDLoaded());
+    expect(NavigationService.currentRouteName()).toBe(kRoutePaymentProcessedScreen);
   });
 });

@@ -121,12 +121,8 @@ export class SaveNowBloc extends Bloc<SaveNowEvent, SaveNowState> {
       answer = await NetworkProvider.generateOfflinePsid(this.payment);
       psid = paymentNumberOf(answer);
     } catch (error) {
-      const failed = this.failure(error, 'offline_payment_failed');
-      // Step two shows its form again without a word: this one the customer must read.
-      if (failed instanceof SaveNowError && failed.message === kUnconfirmedPaymentMessage) {
-        SnackBarHelper.showWarningSnackBar(failed.message);
-      }
-      yield failed;
+      // Step two tells the customer why; the payment keeps what was typed, to send again.
+      yield this.failure(error, 'offline_payment_failed');
       return;
     }
     this.payment.createdDate = HelperFunctions.getFormattedDate(

@@ -7,7 +7,7 @@ import logPaymentIcon from '../../../assets/log-payment.png';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
 import { LogOfflinePayment } from '../../bloc/save_now/save_now_event';
-import { PaymentUnconfirmed, SaveNowLoading } from '../../bloc/save_now/save_now_state';
+import { SaveNowError, SaveNowLoading } from '../../bloc/save_now/save_now_state';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { PageAppBar } from '../../components/general/page_app_bar';
 import { TextEditingController } from '../../components/form/text_editing_controller';
@@ -24,6 +24,7 @@ import { kThemeData } from '../../constants';
 import { PaymentType } from '../../models/transaction';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { SaveNowFlowPage } from './save_now_flow';
 import { useHeldWhileSending } from './use_held_while_sending';
 
@@ -103,6 +104,7 @@ function StepTwoView() {
   const sending = useRef(false);
   useBlocListener(bloc, (next) => {
     if (!(next instanceof SaveNowLoading)) sending.current = false;
+    if (next instanceof SaveNowError) SnackBarHelper.showWarningSnackBar(next.message);
   });
   useHeldWhileSending(bloc, state);
 
@@ -128,10 +130,8 @@ function StepTwoView() {
       {state instanceof SaveNowLoading ? (
         <PSIDLoadingWidget />
       ) : (
-        <AmountForm
-          onSend={onSend}
-          typed={state instanceof PaymentUnconfirmed ? typedAmount(bloc.payment.amount) : ''}
-        />
+        // Drawn anew after a failed send, with what the payment holds: NEXT sends it again.
+        <AmountForm onSend={onSend} typed={typedAmount(bloc.payment.amount)} />
       )}
     </SafeAreaView>
   );

@@ -8,6 +8,10 @@ import { AppScope } from '../../app_scope';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kBillAmountRule, kLoggedAmountRule } from '../../components/screens/save_now/amount_rules';
 import { kUnconfirmedPaymentMessage } from '../../constants';
+import {
+  kServerDownMessage,
+  kSomethingWentWrongMessage as kOops,
+} from '../../services/helper_classes/http_helper/http_messages';
 import { AppModel } from '../../models/app_model';
 import { fakeClipboard } from '../../platform/clipboard/clipboard.fake';
 import { EnvHelper } from '../../services/env_helper';
@@ -334,6 +338,47 @@ describe('logging a payment while it is on its way', () => {
     expect(NavigationService.currentRouteName()).toBe('log_payment_step_two');
     expect(screen.getByLabelText('Amount').props.value).toBe('2500');
     expect(isDisabled('NEXT')).toBe(false);
+  });
+});
+
+// A failed log tells why and keeps what was given: NEXT again sends the same payment.
+describe('logging a payment that fails', () => {
+  it.each([
+    [
+      'a 500 page',
+      { status: 500, contentType: 'text/html', body: '<h1>Server Error</h1>' },
+      kServerDownMessage,
+    ],
+    ['a refusal', { status: 403, body: { error_message: 'Not allowed.' } }, 'Not allowed.'],
+    ['an answer that is no JSON', { contentType: 'text/html', body: '<h1>Wi-Fi</h1>' }, kOops],
+    ['a reset connection', { drop: true }, kUnconfirmedPaymentMessage],
+  ])('on %s warns and keeps the amount, method and receipt', async (_, answer, message) => {
+    await showShell();
+    await loggedPaymentForm();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'CASH DEPOSIT' }));
+    });
+    backend.current().state.scripts.add({ path: kLoggedPath, ...answer });
+    await tap('NEXT');
+
+    await waitFor(() => expect(snackBarQueue.current?.message).toBe(message));
+    expect(snackBarQueue.current?.warning).toBe(true);
+    expect(NavigationService.currentRouteName()).toBe('log_payment_step_two');
+    expect(screen.getByLabelText('Amount').props.value).toBe('2500');
+    expect(screen.getByRole('radio', { name: 'CASH DEPOSIT', checked: true })).toBeTruthy();
+    expect(isDisabled('NEXT')).toBe(false);
+    expect(events).not.toHaveBeenCalledWith('offline_payment_successful', expect.anything());
+
+    await tap('NEXT');
+    await waitFor(() => expect(screen.getByText('Proof of payment logged')).toBeTruthy());
+    expect(submissions('generate_offline_paymentid')).toEqual([
+      expect.objectContaining({
+        total_amount: '2500.0',
+        offline_payment_type: 'cash',
+        file: expect.objectContaining({ filename: expect.any(String) }),
+      }),
+    ]);
+    expect(screen.getByText('2,500')).toBeTruthy();
   });
 });
 
