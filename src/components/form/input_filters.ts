@@ -1,6 +1,8 @@
 import type { TextInputFilter } from '../../constants';
+import { StringExtension } from '../../services/helper_classes/helper_functions/string_extension';
 
-export const kDigitsOnly: TextInputFilter = { apply: (text) => text.replace(/\D/g, '') };
+// Digits from any keyboard's script, shown as 0 to 9.
+export const kDigitsOnly: TextInputFilter = { apply: (text) => StringExtension.digitsOnly(text) };
 
 export const kNoLeadingZeros: TextInputFilter = { apply: (text) => text.replace(/^0+/, '') };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pasteText } from '../../../testing/paste_text';
+import { typeText } from '../../../testing/type_text';
 import { Form } from '../form/form';
 import { FormController } from '../form/form_controller';
 import { TextEditingController } from '../form/text_editing_controller';
@@ -19,6 +20,17 @@ function renderInForm(field: ReactNode): FormController {
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
+
+type Entry = 'typed' | 'pasted';
+
+// Enters a text into the field one key at a time, or at once as a paste does.
+function enter(entry: Entry, label: string, text: string): void {
+  const input = screen.getByLabelText(label);
+  if (entry === 'typed') typeText(input, text);
+  else pasteText(input, text);
+}
+
+const kEntries: Entry[] = ['typed', 'pasted'];
 
 // The error texts among these that are on screen.
 const shownOf = (...texts: string[]) => texts.filter((text) => screen.queryByText(text) !== null);
@@ -55,6 +67,47 @@ describe('PhoneNumberTextField', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('the digits-only fields', () => {
+  type Field = (controller: TextEditingController) => ReactNode;
+  describe.each(kEntries)('with digits %s', (entry) => {
+    test.each<[string, Field, string, string]>([
+      [
+        'Phone number',
+        (controller) => <PhoneNumberTextField controller={controller} />,
+        '۰۳۰۰١٢٣४५６７',
+        '03001234567',
+      ],
+      // Six digits count once they read as 0 to 9: the seventh is cut.
+      [
+        'Passcode',
+        (controller) => <PasswordTextField controller={controller} />,
+        '۲۴٦८０۱۳',
+        '246801',
+      ],
+      [
+        'Confirm Passcode',
+        (controller) => (
+          <ConfirmPasswordTextField
+            passcodeController={new TextEditingController()}
+            controller={controller}
+          />
+        ),
+        '١٢٣۴۵۶',
+        '123456',
+      ],
+    ])(
+      '"%s" reads the digits of every keyboard’s script as 0 to 9',
+      (label, field, text, digits) => {
+        const controller = new TextEditingController();
+        renderInForm(field(controller));
+        enter(entry, label, text);
+        expect(controller.text).toBe(digits);
+        expect(screen.getByLabelText(label).props.value).toBe(digits);
+      },
+    );
   });
 });
 
