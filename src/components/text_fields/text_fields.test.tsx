@@ -247,6 +247,72 @@ describe('PaymentTextField', () => {
     expect(controller.text).toBe('5');
   });
 
+  describe.each(kEntries)('an amount %s', (entry) => {
+    test.each([
+      ['2500.75', '2500', '2500.'],
+      ['2,500', '2500', '2500'],
+      ['۲۵۰۰', '2500', '2500'],
+      ['۲۵۰۰٫۷۵', '2500', '2500.'],
+      ['٢,٥٠٠', '2500', '2500'],
+      ['२५००.५', '2500', '2500.'],
+      ['２５００．７５', '2500', '2500.'],
+      ['.75', '', '.'],
+      ['0.5', '', '.'],
+    ])('"%s" is %p rupees, shown as %p', (text, amount, shown) => {
+      const controller = new TextEditingController();
+      const onChanged = jest.fn();
+      renderInForm(<PaymentTextField controller={controller} onChanged={onChanged} />);
+      enter(entry, 'Amount', text);
+      expect(controller.text).toBe(amount);
+      expect(onChanged).toHaveBeenLastCalledWith(amount);
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+      expect(screen.queryByText('Whole rupees only') !== null).toBe(shown.endsWith('.'));
+    });
+  });
+
+  test('after a typed separator, further digits and separators are dropped', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    typeText(screen.getByLabelText('Amount'), '2500.');
+    type('Amount', '2500.7');
+    type('Amount', '2500.75.1');
+    expect(controller.text).toBe('2500');
+    expect(screen.getByText('Whole rupees only')).toBeTruthy();
+  });
+
+  test('an edit that removes the separator takes the message away and digits again', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    pasteText(screen.getByLabelText('Amount'), '2500.75');
+    type('Amount', '2500');
+    expect(screen.queryByText('Whole rupees only')).toBeNull();
+    typeText(screen.getByLabelText('Amount'), '5');
+    expect(controller.text).toBe('25005');
+    expect(screen.getByLabelText('Amount').props.value).toBe('25005');
+  });
+
+  test('its owner setting the text ends the separator, even back to the same rupees', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    typeText(screen.getByLabelText('Amount'), '2500.5');
+    act(() => controller.setText('5000'));
+    expect(screen.getByLabelText('Amount').props.value).toBe('5000');
+    act(() => controller.setText('2500'));
+    expect(screen.getByLabelText('Amount').props.value).toBe('2500');
+    expect(screen.queryByText('Whole rupees only')).toBeNull();
+  });
+
+  test('shows the message beside the owner’s rule', () => {
+    renderInForm(
+      <PaymentTextField
+        validator={(text) => (Number(text) < 500 ? 'Amount must be 500 minimum' : undefined)}
+      />,
+    );
+    typeText(screen.getByLabelText('Amount'), '5.5');
+    expect(screen.getByText('Amount must be 500 minimum')).toBeTruthy();
+    expect(screen.getByText('Whole rupees only')).toBeTruthy();
+  });
+
   test('shows its owner’s rule and passes its events through', () => {
     const onChanged = jest.fn();
     const onEditingComplete = jest.fn();
