@@ -1,8 +1,11 @@
 import type { TextInputFilter } from '../../constants';
+import { StringExtension } from '../../services/helper_classes/helper_functions/string_extension';
+import { wholeRupees } from '../../services/helper_classes/helper_functions/whole_rupees';
 
-export const kDigitsOnly: TextInputFilter = { apply: (text) => text.replace(/\D/g, '') };
+// Digits from any keyboard's script, shown as 0 to 9.
+export const kDigitsOnly: TextInputFilter = { apply: (text) => StringExtension.digitsOnly(text) };
 
-export const kNoLeadingZeros: TextInputFilter = { apply: (text) => text.replace(/^0+/, '') };
+export const kWholeRupees: TextInputFilter = { apply: (text) => wholeRupees(text).rupees };
 
 export function maxLength(length: number): TextInputFilter {
   return { apply: (text) => text.slice(0, length) };

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pasteText } from '../../../testing/paste_text';
+import { typeText } from '../../../testing/type_text';
 import { kThemeData } from '../../constants';
 import { TextEditingController } from '../form/text_editing_controller';
 import { CustomPinTextField } from './custom_pin_text_field';
@@ -41,6 +42,20 @@ describe('CustomPinTextField', () => {
     pasteText(screen.getByLabelText('Verification code'), 'Your code: 4821');
     expect(onCompleted.mock.calls).toEqual([['4821']]);
   });
+
+  test.each([
+    ['typed', (text: string) => typeText(screen.getByLabelText('Verification code'), text)],
+    ['pasted', (text: string) => pasteText(screen.getByLabelText('Verification code'), text)],
+  ])(
+    'a code of Urdu, Arabic-Indic, Devanagari and full-width digits %s completes as 0 to 9',
+    (_, enter) => {
+      const onCompleted = jest.fn();
+      render(<CustomPinTextField onCompleted={onCompleted} />);
+      enter('۴٨२１');
+      expect(onCompleted.mock.calls).toEqual([['4821']]);
+      expect(screen.getByLabelText('Verification code').props.value).toBe('4821');
+    },
+  );
 
   test('a code typed again after a correction completes again', () => {
     const onCompleted = jest.fn();

@@ -3,9 +3,11 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import instalments from '../../../assets/instalments.png';
 import { kThemeData } from '../../constants';
-import { kDigitsOnly, kNoLeadingZeros } from '../form/input_filters';
+import { wholeRupees } from '../../services/helper_classes/helper_functions/whole_rupees';
+import { kWholeRupees } from '../form/input_filters';
 import type { TextEditingController } from '../form/text_editing_controller';
 import type { Validator } from '../form/use_form_field';
+import { useTextController } from '../form/use_text_controller';
 import { useTextFormField } from '../form/use_text_form_field';
 
 export interface PaymentTextFieldProps {
@@ -20,8 +22,9 @@ export interface PaymentTextFieldProps {
   validateWhileTyping?: boolean;
 }
 
+const kWholeRupeesOnly = 'Whole rupees only';
 const kNoRule: Validator<string> = () => undefined;
-const kAmountFilters = [kDigitsOnly, kNoLeadingZeros];
+const kAmountFilters = [kWholeRupees];
 const kAmountFontSize = Number(kThemeData.textTheme.displaySmall.fontSize);
 // A digit's width in the amount's font, as a share of the font size, with a little to spare.
 const kDigitWidth = 0.62;
@@ -34,7 +37,9 @@ export function amountFontSize(width: number | undefined, digits: number): numbe
 }
 
 // The amount field: whole rupees, never with leading zeros, after the instalments picture and
-// "PKR".
+// "PKR". A decimal separator ends the rupees: the field keeps showing it, with "Whole rupees
+// only" under it, so the digits typed after it are seen to be dropped, until the text is edited
+// otherwise or its owner sets it.
 export function PaymentTextField({
   controller,
   validator = kNoRule,
@@ -46,13 +51,22 @@ export function PaymentTextField({
 }: PaymentTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const amount = useTextController(controller);
   const { text, errorText, onChangeText } = useTextFormField({
-    controller,
+    controller: amount,
     filters: kAmountFilters,
     validator,
     onChanged,
     validateWhileTyping,
   });
+  // The controller's version the separator was typed at: any later change of the text ends it.
+  const [separatorAt, setSeparatorAt] = useState<number>();
+  const fractionDropped = separatorAt === amount.version;
+  const shown = fractionDropped ? `${text}.` : text;
+  const onChangeAmount = (typed: string) => {
+    onChangeText(typed);
+    setSeparatorAt(wholeRupees(typed).fractionDropped ? amount.version : undefined);
+  };
   const { primary, error, secondary } = kThemeData.colorScheme;
   const underline =
     errorText !== undefined
@@ -67,11 +81,11 @@ export function PaymentTextField({
         <Text style={[kThemeData.textTheme.headlineSmall, { color: secondary }]}>PKR</Text>
         <TextInput
           accessibilityLabel="Amount"
-          value={text}
+          value={shown}
           placeholder="0"
           placeholderTextColor="rgba(0, 0, 0, 0.38)"
           keyboardType="number-pad"
-          onChangeText={onChangeText}
+          onChangeText={onChangeAmount}
           onSubmitEditing={onEditingComplete}
           onPress={onTap}
           onFocus={() => setFocused(true)}
@@ -80,18 +94,21 @@ export function PaymentTextField({
           style={[
             kThemeData.textTheme.displaySmall,
             styles.amount,
-            { color: secondary, fontSize: amountFontSize(width, text.length) },
+            { color: secondary, fontSize: amountFontSize(width, shown.length) },
           ]}
         />
       </View>
       {(errorText ?? helperText) !== undefined && (
         <Text
           numberOfLines={3}
-          style={[styles.below, { color: errorText !== undefined ? error : 'rgba(0, 0, 0, 0.6)' }]}
+          style={[styles.below, errorText !== undefined ? { color: error } : styles.hint]}
         >
           {errorText ?? helperText}
         </Text>
       )}
+      <View accessibilityLiveRegion="polite">
+        {fractionDropped && <Text style={[styles.below, styles.hint]}>{kWholeRupeesOnly}</Text>}
+      </View>
     </View>
   );
 }
@@ -109,5 +126,6 @@ const styles = StyleSheet.create({
   },
   picture: { height: 32, width: 32 },
   amount: { flex: 1, minWidth: 0, paddingVertical: 0 },
+  hint: { color: 'rgba(0, 0, 0, 0.6)' },
   below: { ...kThemeData.textTheme.bodySmall, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
 });

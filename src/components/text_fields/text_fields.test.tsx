@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pasteText } from '../../../testing/paste_text';
+import { typeText } from '../../../testing/type_text';
 import { Form } from '../form/form';
 import { FormController } from '../form/form_controller';
 import { TextEditingController } from '../form/text_editing_controller';
@@ -19,6 +20,17 @@ function renderInForm(field: ReactNode): FormController {
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
+
+type Entry = 'typed' | 'pasted';
+
+// Enters a text into the field one key at a time, or at once as a paste does.
+function enter(entry: Entry, label: string, text: string): void {
+  const input = screen.getByLabelText(label);
+  if (entry === 'typed') typeText(input, text);
+  else pasteText(input, text);
+}
+
+const kEntries: Entry[] = ['typed', 'pasted'];
 
 // The error texts among these that are on screen.
 const shownOf = (...texts: string[]) => texts.filter((text) => screen.queryByText(text) !== null);
@@ -55,6 +67,47 @@ describe('PhoneNumberTextField', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+});
+
+describe('the digits-only fields', () => {
+  type Field = (controller: TextEditingController) => ReactNode;
+  describe.each(kEntries)('with digits %s', (entry) => {
+    test.each<[string, Field, string, string]>([
+      [
+        'Phone number',
+        (controller) => <PhoneNumberTextField controller={controller} />,
+        '۰۳۰۰١٢٣४५６７',
+        '03001234567',
+      ],
+      // Six digits count once they read as 0 to 9: the seventh is cut.
+      [
+        'Passcode',
+        (controller) => <PasswordTextField controller={controller} />,
+        '۲۴٦८０۱۳',
+        '246801',
+      ],
+      [
+        'Confirm Passcode',
+        (controller) => (
+          <ConfirmPasswordTextField
+            passcodeController={new TextEditingController()}
+            controller={controller}
+          />
+        ),
+        '١٢٣۴۵۶',
+        '123456',
+      ],
+    ])(
+      '"%s" reads the digits of every keyboard’s script as 0 to 9',
+      (label, field, text, digits) => {
+        const controller = new TextEditingController();
+        renderInForm(field(controller));
+        enter(entry, label, text);
+        expect(controller.text).toBe(digits);
+        expect(screen.getByLabelText(label).props.value).toBe(digits);
+      },
+    );
   });
 });
 
@@ -192,6 +245,72 @@ describe('PaymentTextField', () => {
     type('Amount', '0');
     type('Amount', `${controller.text}5`);
     expect(controller.text).toBe('5');
+  });
+
+  describe.each(kEntries)('an amount %s', (entry) => {
+    test.each([
+      ['2500.75', '2500', '2500.'],
+      ['2,500', '2500', '2500'],
+      ['۲۵۰۰', '2500', '2500'],
+      ['۲۵۰۰٫۷۵', '2500', '2500.'],
+      ['٢,٥٠٠', '2500', '2500'],
+      ['२५००.५', '2500', '2500.'],
+      ['２５００．７５', '2500', '2500.'],
+      ['.75', '', '.'],
+      ['0.5', '', '.'],
+    ])('"%s" is %p rupees, shown as %p', (text, amount, shown) => {
+      const controller = new TextEditingController();
+      const onChanged = jest.fn();
+      renderInForm(<PaymentTextField controller={controller} onChanged={onChanged} />);
+      enter(entry, 'Amount', text);
+      expect(controller.text).toBe(amount);
+      expect(onChanged).toHaveBeenLastCalledWith(amount);
+      expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+      expect(screen.queryByText('Whole rupees only') !== null).toBe(shown.endsWith('.'));
+    });
+  });
+
+  test('after a typed separator, further digits and separators are dropped', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    typeText(screen.getByLabelText('Amount'), '2500.');
+    type('Amount', '2500.7');
+    type('Amount', '2500.75.1');
+    expect(controller.text).toBe('2500');
+    expect(screen.getByText('Whole rupees only')).toBeTruthy();
+  });
+
+  test('an edit that removes the separator takes the message away and digits again', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    pasteText(screen.getByLabelText('Amount'), '2500.75');
+    type('Amount', '2500');
+    expect(screen.queryByText('Whole rupees only')).toBeNull();
+    typeText(screen.getByLabelText('Amount'), '5');
+    expect(controller.text).toBe('25005');
+    expect(screen.getByLabelText('Amount').props.value).toBe('25005');
+  });
+
+  test('its owner setting the text ends the separator, even back to the same rupees', () => {
+    const controller = new TextEditingController();
+    renderInForm(<PaymentTextField controller={controller} />);
+    typeText(screen.getByLabelText('Amount'), '2500.5');
+    act(() => controller.setText('5000'));
+    expect(screen.getByLabelText('Amount').props.value).toBe('5000');
+    act(() => controller.setText('2500'));
+    expect(screen.getByLabelText('Amount').props.value).toBe('2500');
+    expect(screen.queryByText('Whole rupees only')).toBeNull();
+  });
+
+  test('shows the message beside the owner’s rule', () => {
+    renderInForm(
+      <PaymentTextField
+        validator={(text) => (Number(text) < 500 ? 'Amount must be 500 minimum' : undefined)}
+      />,
+    );
+    typeText(screen.getByLabelText('Amount'), '5.5');
+    expect(screen.getByText('Amount must be 500 minimum')).toBeTruthy();
+    expect(screen.getByText('Whole rupees only')).toBeTruthy();
   });
 
   test('shows its owner’s rule and passes its events through', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pasteText } from '../../../testing/paste_text';
+import { typeText } from '../../../testing/type_text';
 import { SteppedView } from '../../components/stepped_view/stepped_view';
 import { CoreApplication } from '../../models/application_fee_discount/core_application';
 import { CoreApplicationResponse } from '../../models/application_fee_discount/core_application_response';
@@ -81,6 +83,23 @@ describe('MonthlyInstalmentScreen', () => {
 
     expect(CoreApplication.monthlyInstalment).toBe(15000);
     expect(logEvent).toHaveBeenCalledWith('ec_monthy_amount_selected', { amount: '15000' });
+    await waitFor(() => expect(screen.getByText('the next step')).toBeTruthy());
+  });
+
+  it.each(
+    ['2500.75', '2,500', '۲۵۰۰'].flatMap((text) => [
+      [text, 'typed a key at a time', typeText] as const,
+      [text, 'pasted', pasteText] as const,
+    ]),
+  )('"%s" %s stores an instalment of 2500', async (text, _, enter) => {
+    inWizard(<MonthlyInstalmentScreen />);
+    enter(field(), text);
+    expect(field().props.value).toBe(text.includes('.') ? '2500.' : '2500');
+    expect(screen.queryByText('Whole rupees only') !== null).toBe(text.includes('.'));
+    expect(screen.getByRole('button', { name: 'PKR 2,500' })).toHaveProp('aria-pressed', true);
+
+    fireEvent.press(next());
+    expect(CoreApplication.monthlyInstalment).toBe(2500);
     await waitFor(() => expect(screen.getByText('the next step')).toBeTruthy());
   });
 });
