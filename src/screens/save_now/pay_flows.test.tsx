@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { kLateAnswerMs, pastTheTimeOut } from '../../../testing/past_the_time_out';
+import { pastTheSettleTime } from '../../../testing/past_the_settle_time';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { signIn } from '../../../testing/sign_in';
 import { AppScope } from '../../app_scope';
@@ -424,6 +425,7 @@ describe('a payment sent without an answer back', () => {
       status: 400,
       body: { error_message: 'Bills are paused today.' },
     });
+    await pastTheSettleTime();
     await tap('CREATE EKAVO BILL');
     await waitFor(() => expect(snackBarQueue.current?.message).toBe('Bills are paused today.'));
   });
