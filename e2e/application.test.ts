@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { feeTermsFor } from '../dev_backend/application_fees';
 import { kDemoUsers } from '../dev_backend/seed';
+import { kPressSettleMs } from '../src/services/helper_classes/press_guard';
 import { useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
 import { assertApart } from './layout_checks';
@@ -142,6 +143,8 @@ describe('applying for a committee', () => {
     const bar = page.getByRole('alert');
     await bar.waitFor();
     await assertApart(bar, next, 'the message stays clear of the page’s button');
+    // A tap this soon after the answer would belong to the failed one's burst.
+    await page.waitForTimeout(kPressSettleMs);
     await next.click();
     await page.getByTestId('summary-screen').waitFor();
   });

@@ -61,7 +61,7 @@ export function ApplicationOccupationScreen() {
         AnalyticsHelper.logEventToFirebaseAnalytics('occupation_verification_completed', {
           'occupation type': title,
         });
-        bloc.add(new SubmitOccupation(title));
+        return bloc.add(new SubmitOccupation(title));
       }}
     />
   );

@@ -5,6 +5,7 @@ import { putApplicationInStatus } from '../../../dev_backend/application_states'
 import type { ApplicationStatusText } from '../../../dev_backend/model';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
+import { pastTheSettleTime } from '../../../testing/past_the_settle_time';
 import { AppScope } from '../../app_scope';
 import { FetchCommitteeData } from '../../bloc/committees_screen/committees_screen_event';
 import { FetchHomeData } from '../../bloc/home/home_event';
@@ -277,6 +278,7 @@ describe('ApplicationSubmitScreen', () => {
     await showPage('application_submit_screen', shown);
     fireEvent.press(await screen.findByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(warnings).toHaveBeenCalledWith('Try again later.'));
+    await pastTheSettleTime();
     fireEvent.press(await screen.findByRole('button', { name: 'SUBMIT' }));
     await screen.findByText('Application submitted');
     expect(requestsTo(kSubmitPath)).toHaveLength(2);

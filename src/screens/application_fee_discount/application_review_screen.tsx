@@ -30,6 +30,7 @@ import { CustomRoundedButton } from '../../components/buttons/custom_rounded_but
 import { CustomTextButton } from '../../components/buttons/custom_text_button';
 import { memberGreeting } from '../../components/buttons/support_chat';
 import { EkavoLogoContainer } from '../../components/frames/ekavo_logo_container';
+import { useSendPress } from '../../components/general/use_send_press';
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { MissingParamsPopup } from '../../components/screens/application_fee_discount/missing_params_popup';
 import { CustomProgressIndicator } from '../../components/status/custom_progress_indicator';
@@ -49,7 +50,6 @@ import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_h
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { planEventProperties } from './plan_event_properties';
-import { useSendOnce } from './use_send_once';
 
 const kScreenName = 'application_review_screen';
 const { primary, secondary } = kThemeData.colorScheme;
@@ -161,7 +161,7 @@ function ReviewCard({ application }: { application: CoreApplicationResponse }) {
 function ReviewContent({ application }: { application: CoreApplicationResponse }) {
   const bloc = useBloc(CoreApplicationBloc);
   const state = useBlocState(bloc);
-  const sendOnce = useSendOnce(bloc);
+  const press = useSendPress();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CoreApplicationError) {
@@ -177,7 +177,7 @@ function ReviewContent({ application }: { application: CoreApplicationResponse }
       SnackBarHelper.showWarningSnackBar(kSomethingWentWrongMessage);
       return;
     }
-    sendOnce(() => {
+    press(() => {
       AnalyticsHelper.logEventToFirebaseAnalytics(
         'ec_application_accepted',
         planEventProperties({
@@ -188,7 +188,7 @@ function ReviewContent({ application }: { application: CoreApplicationResponse }
           savingGoal: application.savingPurpose,
         }),
       );
-      bloc.add(new AcceptApplication(applicationId));
+      return bloc.add(new AcceptApplication(applicationId));
     });
   };
 

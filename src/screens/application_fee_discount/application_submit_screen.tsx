@@ -13,6 +13,7 @@ import {
 } from '../../bloc/application_fee_discount/core_application_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { FetchHomeData } from '../../bloc/home/home_event';
+import { useSendPress } from '../../components/general/use_send_press';
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { ApplicationDetailsContainer } from '../../components/screens/application_fee_discount/application_details_container';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
@@ -31,7 +32,6 @@ import { NavigationService } from '../../services/helper_classes/navigation_serv
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { planEventProperties } from './plan_event_properties';
 import { kSheetStyles } from './summary_styles';
-import { useSendOnce } from './use_send_once';
 
 // The number in a sheet; however the sheet goes, the flow ends on the tab shell with the home
 // data reloaded.
@@ -52,7 +52,7 @@ async function confirmSubmission(applicationNumber: string | undefined): Promise
 function SubmitContent({ application }: { application: CoreApplicationResponse }) {
   const bloc = useBloc(CoreApplicationBloc);
   const state = useBlocState(bloc);
-  const sendOnce = useSendOnce(bloc);
+  const press = useSendPress();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CoreApplicationError) {
@@ -63,7 +63,7 @@ function SubmitContent({ application }: { application: CoreApplicationResponse }
   });
 
   const submit = () =>
-    sendOnce(() => {
+    press(() => {
       AnalyticsHelper.logEventToFirebaseAnalytics(
         'ec_application_submitted',
         planEventProperties({
@@ -74,7 +74,7 @@ function SubmitContent({ application }: { application: CoreApplicationResponse }
           savingGoal: application.savingPurpose?.toLowerCase(),
         }),
       );
-      bloc.add(new SubmitApplication());
+      return bloc.add(new SubmitApplication());
     });
 
   if (state instanceof CoreApplicationLoading) {

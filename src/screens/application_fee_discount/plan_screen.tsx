@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
@@ -16,6 +16,7 @@ import {
 } from '../../bloc/application_fee_discount/core_application_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { FetchHomeData } from '../../bloc/home/home_event';
+import { useSendPress } from '../../components/general/use_send_press';
 import { CustomFullScreenPopup } from '../../components/popups/custom_full_screen_popup';
 import { ApplicationDetailsContainer } from '../../components/screens/application_fee_discount/application_details_container';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
@@ -84,47 +85,35 @@ function endFlow(state: CoreApplicationCompleted): void {
 function PlanContent({ planStatus, application }: PlanScreenParams) {
   const bloc = useBloc(CoreApplicationBloc);
   const state = useBlocState(bloc);
-  // Set at the tap: further taps of the same burst are dropped.
-  const acting = useRef(false);
-
-  // Back on this page (the wizard of a change closed), the button acts again.
-  useFocusEffect(
-    useCallback(() => {
-      acting.current = false;
-    }, []),
-  );
+  const press = useSendPress();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CoreApplicationError) {
       SnackBarHelper.showWarningSnackBar(next.message);
-    } else if (next instanceof CoreApplicationInitial) {
-      acting.current = false;
     } else if (next instanceof CoreApplicationCompleted) {
       endFlow(next);
     }
   });
 
-  const act = () => {
-    if (acting.current) return;
-    acting.current = true;
-    const request = requestFromPlan(application);
-    switch (planStatus) {
-      case PlanStatus.create:
-        AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.continueToSubmit);
-        bloc.add(new CreateApplication(request));
-        break;
-      case PlanStatus.edit:
-        AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.changePlan, {
-          Username: User.instance.name ?? '',
-        });
-        copyIntoWorkingPlan(application);
-        applyForACommittee();
-        break;
-      case PlanStatus.update:
-        bloc.add(new UpdateApplication(request));
-        break;
-    }
-  };
+  // A change of plan opens the wizard and sends nothing; the press guard sees it open.
+  const act = () =>
+    press(() => {
+      const request = requestFromPlan(application);
+      switch (planStatus) {
+        case PlanStatus.create:
+          AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.continueToSubmit);
+          return bloc.add(new CreateApplication(request));
+        case PlanStatus.edit:
+          AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.changePlan, {
+            Username: User.instance.name ?? '',
+          });
+          copyIntoWorkingPlan(application);
+          applyForACommittee();
+          return undefined;
+        case PlanStatus.update:
+          return bloc.add(new UpdateApplication(request));
+      }
+    });
 
   if (state instanceof CoreApplicationLoading) {
     return (

@@ -108,7 +108,7 @@ export function ReasonScreen<Event, State>({ mode }: { mode: ReasonMode<Event, S
         AnalyticsHelper.logEventToFirebaseAnalytics(mode.analyticsEvent, {
           [mode.analyticsKey]: reason,
         });
-        bloc.add(mode.sendEvent(reason));
+        return bloc.add(mode.sendEvent(reason));
       }}
     />
   );

@@ -9,6 +9,7 @@ import { UpdateAvatar } from '../../bloc/update_profile/update_profile_event';
 import { ProfileUpdating } from '../../bloc/update_profile/update_profile_state';
 import { AvatarEditor } from '../../components/avatar/avatar_editor';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
+import { useSendPress } from '../../components/general/use_send_press';
 import { UpdateProfileScreenBuilder } from '../../components/screens/profile/update_profile_screen_builder';
 import { kThemeData } from '../../constants';
 import type { Avatar } from '../../models/avatar';
@@ -19,6 +20,7 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 export function UpdateAvatarScreen() {
   const profileBloc = useBloc(ProfileScreenBloc);
   const [chosen, setChosen] = useState<Avatar | undefined>(undefined);
+  const press = useSendPress();
 
   useEffect(() => {
     ErrorHandler.addBreadcrumb('update_avatar_id initialized');
@@ -41,11 +43,13 @@ export function UpdateAvatarScreen() {
                   color={kThemeData.colorScheme.primary}
                   isLoading={state instanceof ProfileUpdating}
                   disableWhileLoading
-                  onPressed={() => {
-                    if (chosen === undefined) return;
-                    AnalyticsHelper.logEventToFirebaseAnalytics('selected_avatar_btn');
-                    bloc.add(new UpdateAvatar(chosen));
-                  }}
+                  onPressed={() =>
+                    press(() => {
+                      if (chosen === undefined) return undefined;
+                      AnalyticsHelper.logEventToFirebaseAnalytics('selected_avatar_btn');
+                      return bloc.add(new UpdateAvatar(chosen));
+                    })
+                  }
                 />
               </SafeAreaView>
             }

@@ -6,6 +6,7 @@ import { FetchProfileData } from '../../bloc/profile_screen/profile_screen_event
 import { UpdatePersonalDetails } from '../../bloc/update_profile/update_profile_event';
 import { ProfileUpdating } from '../../bloc/update_profile/update_profile_state';
 import { Form, useFormController } from '../../components/form/form';
+import { useSendPress } from '../../components/general/use_send_press';
 import { PersonalDetailsEditor } from '../../components/screens/profile/personal_details_editor';
 import { UpdateProfileScreenBuilder } from '../../components/screens/profile/update_profile_screen_builder';
 import { kThemeData } from '../../constants';
@@ -17,6 +18,7 @@ export function UpdatePersonalDetailsScreen() {
   const profileBloc = useBloc(ProfileScreenBloc);
   const form = useFormController();
   const details = User.instance.personalDetails ?? new PersonalDetails();
+  const press = useSendPress();
 
   return (
     <UpdateProfileScreenBuilder
@@ -31,7 +33,7 @@ export function UpdatePersonalDetailsScreen() {
               title="Update Profile"
               buttonLabel="SAVE"
               isLoading={state instanceof ProfileUpdating}
-              onSave={(edited) => bloc.add(new UpdatePersonalDetails(edited))}
+              onSave={(edited) => press(() => bloc.add(new UpdatePersonalDetails(edited)))}
             />
           </Form>
         </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { SaveNowFlowStart } from './save_now_flow';
 import { useExitEvent } from './use_exit_event';
 import { TabBarOverhangSpace } from '../../components/bottom_nav_bar/tab_bar_overhang';
+import { useSendPress } from '../../components/general/use_send_press';
 import { useHeldWhileSending } from './use_held_while_sending';
 
 function BillForm({
@@ -141,8 +142,7 @@ function CreateBillView() {
   const state = useBlocState(bloc);
   const navigation = useNavigation();
   const [billRequested, setBillRequested] = useState(false);
-  // Set at the tap, so a second tap before the next draw sends nothing.
-  const sending = useRef(false);
+  const press = useSendPress();
 
   useEffect(() => {
     bloc.add(new FetchSaveNowData());
@@ -150,7 +150,6 @@ function CreateBillView() {
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof SaveNowLoading)) sending.current = false;
     if (next instanceof HaballPSIDLoaded) {
       void NavigationService.pushNamed(kRouteBillProcessedScreen, { flowId: bloc.flowId });
     }
@@ -160,13 +159,12 @@ function CreateBillView() {
   useExitEvent('exit_from_haball_payment_flow');
   useHeldWhileSending(bloc, state);
 
-  const onCreate = (invoices: readonly Invoice[], amount: number) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBillRequested(true);
-    AnalyticsHelper.logEventToFirebaseAnalytics('create_ekavo_bill_btn');
-    bloc.add(new CreateHaballPSID(Math.trunc(amount), invoices));
-  };
+  const onCreate = (invoices: readonly Invoice[], amount: number) =>
+    press(() => {
+      setBillRequested(true);
+      AnalyticsHelper.logEventToFirebaseAnalytics('create_ekavo_bill_btn');
+      return bloc.add(new CreateHaballPSID(Math.trunc(amount), invoices));
+    });
 
   let body = null;
   if (state instanceof SaveNowError) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { LogOfflinePayment } from '../../bloc/save_now/save_now_event';
 import { SaveNowError, SaveNowLoading } from '../../bloc/save_now/save_now_state';
 import { CustomRoundedButton } from '../../components/buttons/custom_rounded_button';
 import { PageAppBar } from '../../components/general/page_app_bar';
+import { useSendPress } from '../../components/general/use_send_press';
 import { TextEditingController } from '../../components/form/text_editing_controller';
 import {
   amountOf,
@@ -100,25 +101,22 @@ function StepTwoView() {
   const bloc = useBloc(SaveNowBloc);
   const state = useBlocState(bloc);
   const navigation = useNavigation();
-  // Set at the tap, so a second tap before the next draw sends nothing.
-  const sending = useRef(false);
+  const press = useSendPress();
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof SaveNowLoading)) sending.current = false;
     if (next instanceof SaveNowError) SnackBarHelper.showWarningSnackBar(next.message);
   });
   useHeldWhileSending(bloc, state);
 
-  const onSend = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const { payment } = bloc;
-    AnalyticsHelper.logEventToFirebaseAnalytics('payment_amount_btn', {
-      Amount: (payment.amount ?? 0).toFixed(1),
-      'Payment Type': payment.type === PaymentType.cash ? 'Cash' : 'Transfer',
+  const onSend = () =>
+    press(() => {
+      const { payment } = bloc;
+      AnalyticsHelper.logEventToFirebaseAnalytics('payment_amount_btn', {
+        Amount: (payment.amount ?? 0).toFixed(1),
+        'Payment Type': payment.type === PaymentType.cash ? 'Cash' : 'Transfer',
+      });
+      ErrorHandler.addBreadcrumb('log_offline_payment');
+      return bloc.add(new LogOfflinePayment());
     });
-    ErrorHandler.addBreadcrumb('log_offline_payment');
-    bloc.add(new LogOfflinePayment());
-  };
 
   return (
     <SafeAreaView style={styles.page} testID="log-payment-step-two">

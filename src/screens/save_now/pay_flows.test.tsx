@@ -4,6 +4,7 @@ import { withDevBackend } from '../../../testing/backend_fixture';
 import { pasteText } from '../../../testing/paste_text';
 import { typeText } from '../../../testing/type_text';
 import { kLateAnswerMs, pastTheTimeOut } from '../../../testing/past_the_time_out';
+import { pastTheSettleTime } from '../../../testing/past_the_settle_time';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { signIn } from '../../../testing/sign_in';
 import { AppScope } from '../../app_scope';
@@ -512,6 +513,7 @@ describe('a payment sent without an answer back', () => {
       status: 400,
       body: { error_message: 'Bills are paused today.' },
     });
+    await pastTheSettleTime();
     await tap('CREATE EKAVO BILL');
     await waitFor(() => expect(snackBarQueue.current?.message).toBe('Bills are paused today.'));
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
 import { Form, useFormController } from '../../form/form';
+import { type SendAction, useSendPress } from '../../general/use_send_press';
 import { CustomFullScreenPopup } from '../../popups/custom_full_screen_popup';
 import { CustomErrorWidget } from '../../status/custom_error_widget';
 import { CustomProgressIndicator } from '../../status/custom_progress_indicator';
@@ -21,8 +22,9 @@ export interface ChoiceListPageProps {
   heading: ReactNode;
   buttonText?: string;
   onClose: () => void;
-  // With the title chosen last, once the choice is valid; once per shown list.
-  onSubmit: (title: string) => void;
+  // With the title chosen last, once the choice is valid: sends it and gives the promise of
+  // the send's end.
+  onSubmit: (title: string) => Promise<void>;
   testID?: string;
 }
 
@@ -32,21 +34,21 @@ function LoadedList({
   buttonText,
   onClose,
   onSubmit,
-}: Omit<ChoiceListPageProps, 'view'> & { titles: string[] }) {
+  press,
+}: Omit<ChoiceListPageProps, 'view'> & { titles: string[]; press: (send: SendAction) => void }) {
   const form = useFormController();
   const chosen = useRef<string | undefined>(undefined);
-  // Set at the tap: a burst of taps sends one choice.
-  const sent = useRef(false);
   return (
     <CustomFullScreenPopup title="" onClose={onClose}>
       <Form controller={form}>
         <ApplicationView
           buttonText={buttonText}
-          onPressed={() => {
-            if (sent.current || !form.validate() || chosen.current === undefined) return;
-            sent.current = true;
-            onSubmit(chosen.current);
-          }}
+          onPressed={() =>
+            press(() => {
+              const title = chosen.current;
+              return form.validate() && title !== undefined ? onSubmit(title) : undefined;
+            })
+          }
         >
           {heading}
           <RadioOptionsContainer
@@ -66,6 +68,8 @@ function LoadedList({
 // the choice is sent, the list with its button, or a retry that keeps the close control.
 export function ChoiceListPage(props: ChoiceListPageProps) {
   const { view, onClose, testID } = props;
+  // Here, not in the list: a failed send shows a new list, and the burst goes on over it.
+  const press = useSendPress();
   let body: ReactNode = null;
   if (view.kind === 'loading') {
     body = (
@@ -84,7 +88,7 @@ export function ChoiceListPage(props: ChoiceListPageProps) {
       choice.title === undefined ? [] : [choice.title],
     );
     // The spinner shown between two lists makes each list start with nothing chosen.
-    body = <LoadedList {...props} titles={titles} />;
+    body = <LoadedList {...props} titles={titles} press={press} />;
   }
   return (
     <View style={styles.page} testID={testID}>

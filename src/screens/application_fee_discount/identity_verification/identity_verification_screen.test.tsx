@@ -5,7 +5,8 @@ import { showApp, withTestApp } from '../../../../testing/auth_test_app';
 import { withDevBackend } from '../../../../testing/backend_fixture';
 import { signIn } from '../../../../testing/sign_in';
 import { untilSettled } from '../../../../testing/until_settled';
-import { fakeImagePicker, fixtureImage } from '../../../platform/image_picker/image_picker.fake';
+import { addCardSide, addSelfie, picked } from '../../../../testing/identity_photos';
+import { fakeImagePicker } from '../../../platform/image_picker/image_picker.fake';
 import { fakePermissions } from '../../../platform/permissions/permissions.fake';
 import {
   kRouteIdentityVerificationScreen,
@@ -31,10 +32,6 @@ beforeEach(() => {
   fakePermissions.statuses.set('camera', 'granted');
 });
 
-function picked(name: string) {
-  return { ...fixtureImage(), uri: `${fixtureImage().uri}?${name}`, type: 'image/jpeg' };
-}
-
 async function openIdentity(): Promise<{ result: Promise<unknown> }> {
   signIn(backend.current(), kDemoUsers.member.customerId);
   await showApp();
@@ -45,30 +42,6 @@ async function openIdentity(): Promise<{ result: Promise<unknown> }> {
   });
   await screen.findByText('IDENTITY VERIFICATION');
   return { result };
-}
-
-// A card side through its page: the gallery, the review, LOOKS GOOD.
-async function addCardSide(tile: string, title: string, name: string): Promise<void> {
-  fakeImagePicker.answers.push(picked(name));
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
-  await screen.findByText(title);
-  fireEvent.press(screen.getByRole('button', { name: 'GALLERY' }));
-  await screen.findByText('Is the photo clear?');
-  fireEvent.press(screen.getByRole('button', { name: 'LOOKS GOOD' }));
-  await waitFor(() =>
-    expect(NavigationService.currentRouteName()).toBe(kRouteIdentityVerificationScreen),
-  );
-}
-
-async function addSelfie(name: string): Promise<void> {
-  fakeImagePicker.answers.push(picked(name));
-  fireEvent.press(screen.getByRole('button', { name: /^Selfie/ }));
-  fireEvent.press(await screen.findByRole('button', { name: 'OKAY' }));
-  await screen.findByText('Happy with your photo?');
-  fireEvent.press(screen.getByRole('button', { name: 'LOOKS GOOD' }));
-  await waitFor(() =>
-    expect(NavigationService.currentRouteName()).toBe(kRouteIdentityVerificationScreen),
-  );
 }
 
 function submitButton() {

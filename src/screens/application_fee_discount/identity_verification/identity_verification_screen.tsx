@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import cnicBackImage from '../../../../assets/cnic_back.png';
@@ -25,6 +24,7 @@ import { ApplicationStep } from '../../../components/application/application_ste
 import { kLaterSvgIconPaths } from '../../../components/icons/later_svg_icon_paths';
 import { SvgIcon } from '../../../components/icons/svg_icon';
 import { useRefusedBack } from '../../../components/general/use_refused_back';
+import { useSendPress } from '../../../components/general/use_send_press';
 import { ApplicationView } from '../../../components/screens/application_fee_discount/application_view';
 import { CameraPermissionModal } from '../../../components/screens/application_fee_discount/identity_verification/camera_permission_modal';
 import { CustomMessageContainer } from '../../../components/screens/application_fee_discount/identity_verification/custom_message_container';
@@ -69,14 +69,12 @@ export function IdentityVerificationScreen() {
   const bloc = useOwnedBloc(() => new IdentityVerificationBloc());
   const state = useBlocState(bloc);
   const leave = useRefusedBack();
-  // Set at the tap: a burst of taps sends the photos once.
-  const sending = useRef(false);
+  const press = useSendPress();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PhotoSelectorOpen) void openPhotoPage(bloc, next.photoView);
     else if (next instanceof ShowCameraPermissionPopup) void askForCamera(bloc);
     else if (next instanceof IdentityVerificationError) {
-      sending.current = false;
       SnackBarHelper.showWarningSnackBar(next.message);
     } else if (next instanceof IdentityVerificationSubmitted) {
       AnalyticsHelper.logEventToFirebaseAnalytics('identity_verification_completed', {
@@ -103,13 +101,7 @@ export function IdentityVerificationScreen() {
         buttonText="SUBMIT ID"
         isLoading={state instanceof IdentityVerificationLoading}
         onPressed={
-          canSubmit
-            ? () => {
-                if (sending.current) return;
-                sending.current = true;
-                bloc.add(new SubmitIdentityVerification());
-              }
-            : undefined
+          canSubmit ? () => press(() => bloc.add(new SubmitIdentityVerification())) : undefined
         }
       >
         <View style={styles.column}>

@@ -21,6 +21,7 @@ import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { ApplicationStep } from '../../../components/application/application_step';
 import { LearnMoreEkavoButton } from '../../../components/buttons/learn_more_ekavo_button';
 import { useRefusedBack } from '../../../components/general/use_refused_back';
+import { useSendPress } from '../../../components/general/use_send_press';
 import { ApplicationView } from '../../../components/screens/application_fee_discount/application_view';
 import { ForcePermissionModal } from '../../../components/screens/application_fee_discount/risk_assesment/force_permission_modal';
 import { PermissionActionTile } from '../../../components/screens/application_fee_discount/risk_assesment/permission_action_tile';
@@ -79,8 +80,7 @@ export function RiskAssesmentScreen() {
   const state = useBlocState(bloc);
   const [policies] = useState(riskAssesmentPrivacyPolicies);
   const closeProgress = useRef<(() => void) | undefined>(undefined);
-  // Set at the tap: a burst of taps calculates once.
-  const calculating = useRef(false);
+  const press = useSendPress();
 
   // Opened by name, the consent comes first: nothing is read or asked before it.
   const asked = useRef(false);
@@ -114,7 +114,6 @@ export function RiskAssesmentScreen() {
       void RiskAssesmentCompletedModal().then(() => leave(true));
     } else if (next instanceof RiskAssesmentError) {
       backToScreen();
-      calculating.current = false;
       SnackBarHelper.showWarningSnackBar(next.message);
     } else if (next instanceof RiskAssesmentOpenForcePermissionPopup) {
       void askForSettings(bloc, next.permission);
@@ -134,13 +133,7 @@ export function RiskAssesmentScreen() {
         buttonText="CALCULATE RISK SCORE"
         isLoading={state instanceof RiskAssesmentSubmitting}
         onPressed={
-          bloc.isCompleted
-            ? () => {
-                if (calculating.current) return;
-                calculating.current = true;
-                bloc.add(new GetCredoLabScore());
-              }
-            : undefined
+          bloc.isCompleted ? () => press(() => bloc.add(new GetCredoLabScore())) : undefined
         }
       >
         <View style={styles.column}>

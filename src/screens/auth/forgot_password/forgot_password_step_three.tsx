@@ -7,6 +7,7 @@ import { ChangePassword } from '../../../bloc/forgot_password/forgot_password_ev
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { useEnclosingForm } from '../../../components/form/form';
 import { TextEditingController } from '../../../components/form/text_editing_controller';
+import { useSendPress } from '../../../components/general/use_send_press';
 import { StepPage } from '../../../components/screens/auth/step_page';
 import { SteppedView } from '../../../components/stepped_view/stepped_view';
 import { ConfirmPasswordTextField } from '../../../components/text_fields/confirm_password_text_field';
@@ -23,16 +24,19 @@ export function ForgotPasswordStepThree() {
   const [passcode] = useState(() => new TextEditingController());
   const [repeated] = useState(() => new TextEditingController());
 
-  const onSave = () => {
-    if (!form?.validate()) return;
-    console.log('validated');
-    bloc.add(
-      new ChangePassword(passcode.text, () => {
-        stepper.complete();
-        void NavigationService.pushNamed(kRouteForgotPasswordSuccessScreen);
-      }),
-    );
-  };
+  const press = useSendPress();
+
+  const onSave = () =>
+    press(() => {
+      if (!form?.validate()) return undefined;
+      console.log('validated');
+      return bloc.add(
+        new ChangePassword(passcode.text, () => {
+          stepper.complete();
+          void NavigationService.pushNamed(kRouteForgotPasswordSuccessScreen);
+        }),
+      );
+    });
 
   return (
     <StepPage title="Create new passcode">

@@ -12,12 +12,21 @@ import { NavigationService } from '../../../services/helper_classes/navigation_s
 import { withDevBackend } from '../../../../testing/backend_fixture';
 import { NetworkProvider } from '../../../services/helper_classes/network_provider';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
-import { showApp, withTestApp } from '../../../../testing/auth_test_app';
+import { withTestApp } from '../../../../testing/auth_test_app';
+import { pastTheSettleTime } from '../../../../testing/past_the_settle_time';
+import {
+  button,
+  kNewNumber,
+  kNewPhone,
+  kPasscode,
+  openRegistration,
+  passCodeStep,
+  passPasscodeStep,
+  reachNameStep,
+  typeNumberAndContinue,
+} from '../../../../testing/registration_steps';
 
 const backend = withDevBackend();
-const kNewNumber = '03111234567';
-const kNewPhone = '+923111234567';
-const kPasscode = '2580';
 // Compares texts with their line breaks.
 const kAsIs = (text: string) => text;
 
@@ -29,63 +38,6 @@ beforeEach(() => {
   warnings = jest.spyOn(SnackBarHelper, 'showWarningSnackBar');
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
 });
-
-// The first registration of a file loads the code of the later pages, which can take Jest
-// more than findBy's second on a busy machine.
-const kFirstLoad = { timeout: 5000 };
-
-async function openRegistration(): Promise<void> {
-  await showApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
-  await screen.findByText('What is your phone number?', {}, kFirstLoad);
-}
-
-function button(name: string) {
-  return screen.getByRole('button', { name });
-}
-
-async function typeNumberAndContinue(nationalNumber: string): Promise<void> {
-  fireEvent.changeText(screen.getByLabelText('Phone number'), nationalNumber);
-  fireEvent.press(button('CONTINUE'));
-  await waitFor(() => expect(button('CONTINUE')).not.toBeBusy());
-}
-
-async function passCodeStep(): Promise<void> {
-  await screen.findByLabelText('Verification code');
-  fireEvent.changeText(screen.getByLabelText('Verification code'), kDemoVerificationCode);
-  await screen.findByText('Choose a 4-6 digit passcode');
-  // The code step has left once its transition ends; a back press before that brings the same
-  // step back instead of a new one.
-  // A busy machine draws the transition slower than the default second.
-  await waitFor(
-    () =>
-      expect(
-        screen.queryByLabelText('Verification code', { includeHiddenElements: true }),
-      ).toBeNull(),
-    { timeout: 5000 },
-  );
-}
-
-async function passPasscodeStep(): Promise<void> {
-  fireEvent.changeText(screen.getByLabelText('Passcode'), kPasscode);
-  fireEvent.press(button('CONTINUE'));
-  await screen.findByText('Select an avatar');
-}
-
-// From a free number to the name step, skipping the avatar unless one is given.
-async function reachNameStep(avatarId?: number): Promise<void> {
-  await openRegistration();
-  await typeNumberAndContinue(kNewNumber);
-  await passCodeStep();
-  await passPasscodeStep();
-  if (avatarId === undefined) {
-    fireEvent.press(await screen.findByRole('button', { name: 'SKIP' }));
-  } else {
-    fireEvent.press(await screen.findByTestId(`avatar-${avatarId}`));
-    fireEvent.press(button('CONTINUE'));
-  }
-  await screen.findByText('What is your full name?');
-}
 
 function createRequests() {
   return backend.current().state.requests.forPath(kLinkPaths.create_account);
@@ -285,6 +237,7 @@ describe('RegisterScreen: creating the account', () => {
     await waitFor(() => expect(button('CREATE ACCOUNT')).not.toBeBusy());
     expect(screen.getByLabelText('Full name').props.value).toBe('Zara Ali');
     expect(NavigationService.currentRouteName()).toBe('register_screen');
+    await pastTheSettleTime();
     fireEvent.press(button('CREATE ACCOUNT'));
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['nav_bar_handler']));
   });

@@ -8,6 +8,7 @@ import { RegisterLoading } from '../../../bloc/register/register_state';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
 import { useEnclosingForm } from '../../../components/form/form';
 import { TextEditingController } from '../../../components/form/text_editing_controller';
+import { useSendPress } from '../../../components/general/use_send_press';
 import { StepPage } from '../../../components/screens/auth/step_page';
 import { CustomTextField } from '../../../components/text_fields/custom_text_field';
 import { kThemeData } from '../../../constants';
@@ -20,15 +21,17 @@ export function RegisterStepFive() {
   const form = useEnclosingForm();
   const [name] = useState(() => new TextEditingController());
   const isLoading = state instanceof RegisterLoading;
+  const press = useSendPress();
 
-  const onCreate = () => {
-    if (!form?.validate()) return;
-    Keyboard.dismiss();
-    AnalyticsHelper.logEventToFirebaseAnalytics('register_name_btn', { Name: name.text });
-    bloc.setName(name.text);
-    AnalyticsHelper.logEventToFirebaseAnalytics('create_account_btn');
-    bloc.add(new RegisterAccount());
-  };
+  const onCreate = () =>
+    press(() => {
+      if (!form?.validate()) return undefined;
+      Keyboard.dismiss();
+      AnalyticsHelper.logEventToFirebaseAnalytics('register_name_btn', { Name: name.text });
+      bloc.setName(name.text);
+      AnalyticsHelper.logEventToFirebaseAnalytics('create_account_btn');
+      return bloc.add(new RegisterAccount());
+    });
 
   return (
     <StepPage
