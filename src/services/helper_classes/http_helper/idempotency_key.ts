@@ -17,7 +17,7 @@ export const kIdempotent: RequestOptions = { idempotent: true };
 // A version 4 UUID from the platform's cryptographic source (the browser's, Node's, or the one
 // the analytics SDK installs on phones). Without such a source the request goes without a key:
 // unprotected from resends, as before, but never refused for it.
-export function newIdempotencyKey(): string | undefined {
+function newIdempotencyKey(): string | undefined {
   const bytes = new Uint8Array(16);
   try {
     globalThis.crypto.getRandomValues(bytes);
@@ -33,7 +33,7 @@ export function newIdempotencyKey(): string | undefined {
 // A custom header to another origin makes the browser ask that backend first, and one that does
 // not allow the header refuses the request: a web page sends it to its own origin, or to another
 // only when the build's settings say that backend allows it. An installed app has no origin.
-export function mayCarryIdempotencyKey(address: string): boolean {
+function mayCarryIdempotencyKey(address: string): boolean {
   const page = pageOrigin.current();
   if (page === null) return true;
   if (EnvHelper.get(kCrossOriginKeySetting) === 'true') return true;
