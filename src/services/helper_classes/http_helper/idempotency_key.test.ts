@@ -5,6 +5,7 @@ import { kFaultRows } from '../../../../testing/fault_rows';
 import type { FaultRow } from '../../../../testing/fault_table';
 import { signIn } from '../../../../testing/sign_in';
 import { pageOrigin } from '../../../platform/page_origin/page_origin.fake';
+import { fakeRandomBytes } from '../../../platform/random_bytes/random_bytes.fake';
 import { EnvHelper } from '../../env_helper';
 import { ErrorHandler } from '../error_handler';
 import { NavigationService } from '../navigation_service';
@@ -122,6 +123,15 @@ describe('the idempotency key', () => {
     // Not a secret: the log shows which key a request went with.
     const logged = jest.mocked(console.log).mock.calls.flat().join('\n');
     expect(logged).toContain(keys[0]);
+  });
+
+  test("goes missing when the platform's generator fails, and the request goes through", async () => {
+    fakeRandomBytes.failing = true;
+    signIn(backend.current(), kDemoUsers.member.customerId);
+    await NetworkProvider.createHaballPsid(new CreateHaballPSID(777, []));
+
+    expect(keysOf(kBillPath)).toEqual([undefined]);
+    expect(backend.current().state.submissions.of('generate_haball_psid')).toHaveLength(1);
   });
 
   describe('in a web page', () => {

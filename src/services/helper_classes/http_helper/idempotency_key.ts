@@ -1,4 +1,5 @@
 import { pageOrigin } from '../../../platform/page_origin/page_origin';
+import { randomBytes } from '../../../platform/random_bytes/random_bytes';
 import { EnvHelper } from '../../env_helper';
 
 export const kIdempotencyKeyHeader = 'Idempotency-Key';
@@ -14,13 +15,12 @@ export interface RequestOptions {
 
 export const kIdempotent: RequestOptions = { idempotent: true };
 
-// A version 4 UUID from the platform's cryptographic source (the browser's, Node's, or the one
-// the analytics SDK installs on phones). Without such a source the request goes without a key:
-// unprotected from resends, as before, but never refused for it.
+// A version 4 UUID from the platform's cryptographic generator. Should the generator fail, the
+// request goes without a key: unprotected from resends, as before, but never refused for it.
 function newIdempotencyKey(): string | undefined {
-  const bytes = new Uint8Array(16);
+  let bytes: Uint8Array;
   try {
-    globalThis.crypto.getRandomValues(bytes);
+    bytes = randomBytes.draw(16);
   } catch {
     return undefined;
   }
