@@ -145,3 +145,9 @@ global.requestAnimationFrame = (callback) =>
     if (inActEnvironment && !inOpenAct) react.act(() => callback(time));
     else callback(time);
   });
+jest.mock('./src/platform/random_bytes/random_bytes', () =>
+  require('./src/platform/random_bytes/random_bytes.fake'),
+);
+beforeEach(() => {
+  require('./src/platform/random_bytes/random_bytes.fake').fakeRandomBytes.reset();
+});

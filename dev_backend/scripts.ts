@@ -9,6 +9,11 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * The route acts on the request, then the connection closes without its answer: a server
+   * whose answer is lost on the way. The other fields do not apply.
+   */
+  loseAnswer?: boolean;
   /** How many requests the answer serves; 1 when not given. */
   times?: number;
 }

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { applicationControl } from './application_states';
+import { answeredByKey, keepKeyedAnswers } from './idempotent_requests';
 import { answerError } from './request_error';
 import type { RecordedFile } from './request_log';
 import { accountRoutes } from './routes/account';
@@ -53,6 +54,8 @@ export interface ParsedBody {
 declare module 'fastify' {
   interface FastifyRequest {
     parsed: ParsedBody;
+    // The route acts, and its answer never leaves (a scripted lost answer).
+    answerLost?: boolean;
   }
 }
 
@@ -140,10 +143,21 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
         files: Object.values(request.parsed.files).map(({ data: _data, ...file }) => file),
       });
     const script = state.testMode ? state.scripts.take(request.method, path) : undefined;
-    if (!script) return;
-    await answerScripted(reply, script);
-    // The route itself must not run: a scripted answer changes no state.
-    return reply;
+    if (script?.loseAnswer) {
+      request.answerLost = true;
+    } else if (script) {
+      await answerScripted(reply, script);
+      // The route itself must not run: a scripted answer changes no state.
+      return reply;
+    }
+    if (await answeredByKey(state, request, reply, path)) return reply;
+  });
+
+  keepKeyedAnswers(app, state);
+  // After the answer is kept: the connection closes as if the answer was lost on the way.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.answerLost) reply.raw.socket?.destroy();
+    return payload;
   });
 
   if (options.logRequests) {

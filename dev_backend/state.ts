@@ -1,4 +1,5 @@
 import { CustomerBook } from './customers';
+import { IdempotencyBook } from './idempotency';
 import { ReceiptStore } from './receipts';
 import { RequestLog } from './request_log';
 import { ScriptBook } from './scripts';
@@ -27,6 +28,7 @@ export class DevState {
   readonly requests = new RequestLog();
   readonly scripts = new ScriptBook();
   readonly submissions = new SubmissionLog();
+  readonly idempotency: IdempotencyBook;
   customers: CustomerBook;
   sessions = new SessionBook();
   verificationCodes = new VerificationCodeBook();
@@ -41,6 +43,7 @@ export class DevState {
     this.testMode = options.testMode ?? false;
     this.clock = options.clock ?? (() => new Date());
     this.customers = new CustomerBook(buildSeed(this.clock()));
+    this.idempotency = new IdempotencyBook(this.clock);
   }
 
   /** Back to the seeded state, for the next test. */
@@ -48,6 +51,7 @@ export class DevState {
     this.requests.clear();
     this.scripts.clear();
     this.submissions.clear();
+    this.idempotency.clear();
     this.customers = new CustomerBook(buildSeed(this.clock()));
     this.sessions = new SessionBook();
     this.verificationCodes = new VerificationCodeBook();

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
+import { typeCode, typeIntoField } from './account_steps';
 import { kE2EScreenshots, useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
-import { enterPasscode, openLoginScreen, submitNumber, typeInto } from './login_steps';
+import { enterPasscode, openLoginScreen, submitNumber } from './login_steps';
 
 const kNewNumber = '03121234567';
 const kNewPhone = '+923121234567';
-
-async function typeIntoField(page: Page, name: string, text: string): Promise<void> {
-  await typeInto(page.getByRole('textbox', { name, exact: true }), text);
-}
-
-async function typeCode(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'Verification code' }).waitFor();
-  await typeIntoField(page, 'Verification code', kDemoVerificationCode);
-}
 
 describe('registration and passcode reset', () => {
   const e2e = useE2E();

@@ -1,6 +1,7 @@
 import { AppModel } from '../../../models/app_model';
 import type { FormMap } from './form_body';
 import { HttpHelper } from './http_helper';
+import type { RequestOptions } from './idempotency_key';
 import type { QueryParameters } from './interceptors/query_parameter_encoding_interceptor';
 
 // Fetches the launch configuration again; registered at start-up by whoever fetches it.
@@ -44,11 +45,15 @@ export class DynamicHttpHelper extends HttpHelper {
     return this.sendGet(await this.resolve(key), queryParameters);
   }
 
-  override async post(key: string, data: FormMap): Promise<unknown> {
-    return this.sendForm('POST', await this.resolve(key), data);
+  override async post(key: string, data: FormMap, options?: RequestOptions): Promise<unknown> {
+    return this.sendForm('POST', await this.resolve(key), data, options);
   }
 
-  override async postRaw(key: string, map: Record<string, unknown>): Promise<unknown> {
-    return this.sendJson(await this.resolve(key), map);
+  override async postRaw(
+    key: string,
+    map: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    return this.sendJson(await this.resolve(key), map, options);
   }
 }

@@ -10,6 +10,7 @@ import {
 import { formData } from '../../../platform/form_data/form_data';
 import { ErrorHandler } from '../error_handler';
 import { type FormMap, formFields } from './form_body';
+import { idempotencyHeader, type RequestOptions } from './idempotency_key';
 import { ErrorMapperInterceptor } from './interceptors/error_mapper_interceptor';
 import { HttpLoggerInterceptor } from './interceptors/http_logger_interceptor';
 import {
@@ -51,16 +52,16 @@ export class HttpHelper {
     return this.sendGet(path, queryParameters);
   }
 
-  post(path: string, data: FormMap): Promise<unknown> {
-    return this.sendForm('POST', path, data);
+  post(path: string, data: FormMap, options?: RequestOptions): Promise<unknown> {
+    return this.sendForm('POST', path, data, options);
   }
 
-  put(path: string, data?: FormMap): Promise<unknown> {
-    return this.sendForm('PUT', path, data);
+  put(path: string, data?: FormMap, options?: RequestOptions): Promise<unknown> {
+    return this.sendForm('PUT', path, data, options);
   }
 
-  postRaw(path: string, map: Record<string, unknown>): Promise<unknown> {
-    return this.sendJson(path, map);
+  postRaw(path: string, map: Record<string, unknown>, options?: RequestOptions): Promise<unknown> {
+    return this.sendJson(path, map, options);
   }
 
   // An undefined path is an address that could not be resolved.
@@ -72,28 +73,47 @@ export class HttpHelper {
     method: 'POST' | 'PUT',
     path: string | undefined,
     data?: FormMap,
+    options?: RequestOptions,
   ): Promise<unknown> {
-    if (data === undefined) return this.send(path, { method });
+    if (data === undefined) return this.send(path, { method }, options);
     const fields = formFields(data);
-    return this.send(path, {
-      method,
-      data: await formData.toFormData(fields),
-      formFields: fields,
-      secretValues: formSecrets(fields),
-    });
+    return this.send(
+      path,
+      {
+        method,
+        data: await formData.toFormData(fields),
+        formFields: fields,
+        secretValues: formSecrets(fields),
+      },
+      options,
+    );
   }
 
-  protected sendJson(path: string | undefined, map: Record<string, unknown>): Promise<unknown> {
-    return this.send(path, {
-      method: 'POST',
-      data: JSON.stringify(map),
-      headers: { 'Content-Type': 'application/json' },
-      secretValues: jsonSecrets(map),
-    });
+  protected sendJson(
+    path: string | undefined,
+    map: Record<string, unknown>,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    return this.send(
+      path,
+      {
+        method: 'POST',
+        data: JSON.stringify(map),
+        headers: { 'Content-Type': 'application/json' },
+        secretValues: jsonSecrets(map),
+      },
+      options,
+    );
   }
 
-  // A missing address fails like a request without an answer, before anything is sent.
-  private async send(path: string | undefined, config: AxiosRequestConfig): Promise<unknown> {
+  // A missing address fails like a request without an answer, before anything is sent. The
+  // idempotency key is fixed here, before the client sends: every resend of this request
+  // below us carries the same one.
+  private async send(
+    path: string | undefined,
+    config: AxiosRequestConfig,
+    options?: RequestOptions,
+  ): Promise<unknown> {
     if (path === undefined) {
       const failure = new AxiosError('No address for this request', AxiosError.ERR_INVALID_URL, {
         ...config,
@@ -108,7 +128,11 @@ export class HttpHelper {
       const response = await this.client.request({
         ...config,
         url: path,
-        headers: { ...this.getAccessToken(), ...config.headers },
+        headers: {
+          ...this.getAccessToken(),
+          ...idempotencyHeader(`${this.baseUrl}${path}`, options),
+          ...config.headers,
+        },
         signal: deadline.signal,
       });
       return response.data;

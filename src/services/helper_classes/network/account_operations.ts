@@ -7,6 +7,7 @@ import { formatPhoneNumber } from '../helper_functions/format_phone_number';
 import { MixpanelHelper } from '../mixpanel_helper';
 import { OneSignalHelper } from '../one_signal_helper';
 import { SharedPrefsHelper } from '../shared_prefs_helper';
+import { kIdempotent } from '../http_helper/idempotency_key';
 import { dynamicHttpHelper } from './http_clients';
 
 // What a login needs: the login screen's or the biometric replay's event.
@@ -100,13 +101,17 @@ export async function loginUser(details: LoginDetails): Promise<User> {
 
 export async function registerAccount(details: RegistrationDetails): Promise<void> {
   const { user, countryCode } = details;
-  const answer = await dynamicHttpHelper().postRaw('create_account', {
-    full_name: user.name,
-    phone: formatPhoneNumber(countryCode, user.mobileNumber ?? ''),
-    password: details.password,
-    avatar_id: user.avatar?.id ?? null,
-    verification_code: details.verificationCode,
-  });
+  const answer = await dynamicHttpHelper().postRaw(
+    'create_account',
+    {
+      full_name: user.name,
+      phone: formatPhoneNumber(countryCode, user.mobileNumber ?? ''),
+      password: details.password,
+      avatar_id: user.avatar?.id ?? null,
+      verification_code: details.verificationCode,
+    },
+    kIdempotent,
+  );
   answerMap(answer, 'The account creation answer');
 }
 
@@ -126,10 +131,10 @@ export async function validateVerificationCode(
 
 // The number comes formatted.
 export async function changePassword(phone: string, code: string, password: string): Promise<void> {
-  const answer = await dynamicHttpHelper().post('reset_password', {
-    phone,
-    verification_code: code,
-    password,
-  });
+  const answer = await dynamicHttpHelper().post(
+    'reset_password',
+    { phone, verification_code: code, password },
+    kIdempotent,
+  );
   answerMap(answer, 'The passcode reset answer');
 }

@@ -17,6 +17,7 @@ import { Real } from '../../../models/real';
 import { User } from '../../../models/user';
 import type { FormFile } from '../../../platform/form_data/form_data';
 import { formFile } from '../http_helper/form_body';
+import { kIdempotent } from '../http_helper/idempotency_key';
 import { djangoHttpHelper, dynamicHttpHelper } from './http_clients';
 
 function answerList<T>(answer: unknown, what: string, parse: (item: JsonMap) => T): T[] {
@@ -45,6 +46,7 @@ export async function createApplication(request: CoreApplicationRequest): Promis
   const answer = await djangoHttpHelper().post(
     '/api/application/committee/create/v2/',
     request.toJson(),
+    kIdempotent,
   );
   answerMap(answer, 'The application creation answer');
 }
@@ -53,21 +55,30 @@ export async function updateApplication(request: CoreApplicationRequest): Promis
   const answer = await djangoHttpHelper().put(
     '/api/application/committee/update/',
     request.toJson(),
+    kIdempotent,
   );
   answerMap(answer, 'The application update answer');
 }
 
 // The application number the submission was given.
 export async function submitApplications(): Promise<string> {
-  const answer = await djangoHttpHelper().put('/api/application/committee/submit/v2/');
+  const answer = await djangoHttpHelper().put(
+    '/api/application/committee/submit/v2/',
+    undefined,
+    kIdempotent,
+  );
   return requireText(answerMap(answer, 'The submission answer'), 'application_no');
 }
 
 export async function acceptApplications(applicationId: string): Promise<void> {
-  const answer = await dynamicHttpHelper().post('accept_plan', {
-    customer_id: String(User.instance.customerId ?? null),
-    application_id: applicationId,
-  });
+  const answer = await dynamicHttpHelper().post(
+    'accept_plan',
+    {
+      customer_id: String(User.instance.customerId ?? null),
+      application_id: applicationId,
+    },
+    kIdempotent,
+  );
   answerMap(answer, 'The acceptance answer');
 }
 
@@ -91,7 +102,11 @@ export async function fetchReasons(): Promise<Reasons[]> {
 }
 
 export async function postDiscardReason(title: string): Promise<void> {
-  const answer = await djangoHttpHelper().post('/api/application/discard/set/', { title });
+  const answer = await djangoHttpHelper().post(
+    '/api/application/discard/set/',
+    { title },
+    kIdempotent,
+  );
   answerMap(answer, 'The discard answer');
 }
 
@@ -101,7 +116,11 @@ export async function fetchReasonsWithdraw(): Promise<Reasons[]> {
 }
 
 export async function postWithdrawReason(title: string): Promise<void> {
-  const answer = await djangoHttpHelper().post('/api/application/withdraw/set/v2/', { title });
+  const answer = await djangoHttpHelper().post(
+    '/api/application/withdraw/set/v2/',
+    { title },
+    kIdempotent,
+  );
   answerMap(answer, 'The withdrawal answer');
 }
 
@@ -112,20 +131,30 @@ export async function fetchOccupation(): Promise<Occupation[]> {
 
 // The title the backend stored.
 export async function postOccupation(title: string): Promise<string | undefined> {
-  const answer = await djangoHttpHelper().post('/api/application/occupation/set/v2/', { title });
+  const answer = await djangoHttpHelper().post(
+    '/api/application/occupation/set/v2/',
+    { title },
+    kIdempotent,
+  );
   return Occupation.fromJson(answerMap(answer, 'The occupation')).title;
 }
 
 export async function sendRiskAssesmentResult(dataset: string): Promise<void> {
-  const answer = await djangoHttpHelper().post('/api/credolab/', { credolab_dataset: dataset });
+  const answer = await djangoHttpHelper().post(
+    '/api/credolab/',
+    { credolab_dataset: dataset },
+    kIdempotent,
+  );
   answerMap(answer, 'The risk score answer');
 }
 
 // The address the photo is kept at.
 export async function uploadFile(photo: FormFile, fileName: string): Promise<string> {
-  const answer = await dynamicHttpHelper().post('upload_file', {
-    file: formFile(photo.uri, fileName, photo.type),
-  });
+  const answer = await dynamicHttpHelper().post(
+    'upload_file',
+    { file: formFile(photo.uri, fileName, photo.type) },
+    kIdempotent,
+  );
   return requireText(answerMap(answer, 'The upload answer'), 'image_url');
 }
 
@@ -153,10 +182,10 @@ export async function submitIdentityVerification(
   const frontUrl = await uploadFile(front, `${customer}_front_${photoTime(clock)}.jpg`);
   const backUrl = await uploadFile(back, `${customer}_back_${photoTime(clock)}.jpg`);
   const selfieUrl = await uploadFile(selfie, `selfie_${photoTime(clock)}.jpg`);
-  const answer = await dynamicHttpHelper().post('zignsec_id_verification', {
-    cnic_front_url: frontUrl,
-    cnic_back_url: backUrl,
-    selfie_image_url: selfieUrl,
-  });
+  const answer = await dynamicHttpHelper().post(
+    'zignsec_id_verification',
+    { cnic_front_url: frontUrl, cnic_back_url: backUrl, selfie_image_url: selfieUrl },
+    kIdempotent,
+  );
   answerMap(answer, 'The identity verification answer');
 }

@@ -23,6 +23,7 @@ import type { FormFile } from '../../../platform/form_data/form_data';
 import { EnvHelper } from '../../env_helper';
 import { enumValueToString } from '../helper_functions/enum_value_to_string';
 import { formFile, type FormMap } from '../http_helper/form_body';
+import { kIdempotent } from '../http_helper/idempotency_key';
 import { dynamicHttpHelper } from './http_clients';
 import { paymentNumberOf } from './payment_number';
 
@@ -97,14 +98,18 @@ export async function fetchSaveNowInvoices(): Promise<Invoice[]> {
 export async function createHaballPsid(event: CreateHaballPSID): Promise<HaballPSIDLoaded> {
   const user = User.instance;
   const answer = answerObject(
-    await dynamicHttpHelper().postRaw('generate_haball_psid', {
-      customer_id: String(user.customerId),
-      total_amount: event.totalAmount,
-      invoices: event.invoices.map((invoice) => invoice.toMap()),
-      stan: EnvHelper.get('HABALLPSID'),
-      customer_code: user.memberId,
-      member_name: user.name,
-    }),
+    await dynamicHttpHelper().postRaw(
+      'generate_haball_psid',
+      {
+        customer_id: String(user.customerId),
+        total_amount: event.totalAmount,
+        invoices: event.invoices.map((invoice) => invoice.toMap()),
+        stan: EnvHelper.get('HABALLPSID'),
+        customer_code: user.memberId,
+        member_name: user.name,
+      },
+      kIdempotent,
+    ),
   );
   return new HaballPSIDLoaded(
     paymentNumberOf(answer),
@@ -133,7 +138,9 @@ export async function generateOfflinePsid(payment: Payment): Promise<JsonMap> {
   if (receipt !== undefined) {
     form.file = formFile(receipt.uri, receiptFileName(receipt), receipt.type);
   }
-  return answerObject(await dynamicHttpHelper().post('generate_offline_paymentid', form));
+  return answerObject(
+    await dynamicHttpHelper().post('generate_offline_paymentid', form, kIdempotent),
+  );
 }
 
 export async function fetchInstalmentTransactions(): Promise<Transaction[]> {

@@ -4,6 +4,7 @@ import type { PersonalDetails } from '../../../models/personal_details';
 import { User } from '../../../models/user';
 import { MixpanelHelper } from '../mixpanel_helper';
 import { OneSignalHelper } from '../one_signal_helper';
+import { kIdempotent } from '../http_helper/idempotency_key';
 import { dynamicHttpHelper } from './http_clients';
 
 function customerQuery(): { customer_id: number | undefined } {
@@ -42,21 +43,29 @@ export async function fetchAvatars(): Promise<Avatar[] | undefined> {
 }
 
 export async function updateUserAvatar(avatar: Avatar): Promise<void> {
-  const answer = await dynamicHttpHelper().post('set_avatar', {
-    customer_id: User.instance.customerId,
-    avatar_id: avatar.id,
-  });
+  const answer = await dynamicHttpHelper().post(
+    'set_avatar',
+    {
+      customer_id: User.instance.customerId,
+      avatar_id: avatar.id,
+    },
+    kIdempotent,
+  );
   answerMap(answer, 'The avatar answer');
 }
 
 export async function updateUserPersonalDetails(details: PersonalDetails): Promise<void> {
-  const answer = await dynamicHttpHelper().post('update_personal_details', {
-    customer_id: User.instance.customerId,
-    dob: details.dobText,
-    gender: details.genderName,
-    occupation: details.occupationName,
-    city: details.city,
-    province: details.province,
-  });
+  const answer = await dynamicHttpHelper().post(
+    'update_personal_details',
+    {
+      customer_id: User.instance.customerId,
+      dob: details.dobText,
+      gender: details.genderName,
+      occupation: details.occupationName,
+      city: details.city,
+      province: details.province,
+    },
+    kIdempotent,
+  );
   answerMap(answer, 'The personal details answer');
 }
