@@ -43,7 +43,6 @@ function committeeRequests(): number {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warning = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   signIn(backend.current(), 101);

@@ -58,7 +58,6 @@ async function showDetails(transaction?: Transaction) {
 let report: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue(undefined);
   signIn(backend.current(), 101);
 });

@@ -35,9 +35,6 @@ async function showPayout(payoutTransaction?: PayoutTransaction) {
 }
 
 // Each page logs the breadcrumb it leaves.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const kPendingDeductions = 'Outstanding instalment amount deducted from payout will show up here';
