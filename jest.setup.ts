@@ -37,11 +37,12 @@ function silenceLog(): void {
 silenceLog();
 
 // A fake that keeps state exports reset(): every test starts without what the last one left, in
-// the layers and in the app-wide queues of the screens, and with the log silent again.
+// the layers, in the app-wide queues of the screens and the taps' bursts, with the log silent.
 beforeEach(() => {
   for (const layer of kPlatformLayers) (require(fakeOf(layer)) as { reset?: () => void }).reset?.();
   require('./src/services/helper_classes/snack_bar_queue').snackBarQueue.clear();
   require('./src/services/helper_classes/modal_route_stack').modalRouteStack.dismissAll();
+  require('./src/services/helper_classes/helper_functions/once_per_burst').forgetBursts();
   silenceLog();
 });
 
