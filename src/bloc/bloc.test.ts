@@ -160,10 +160,7 @@ describe('Bloc', () => {
 
   describe('an uncaught failure in a handler', () => {
     const report = jest.mocked(ErrorHandler.reportError);
-    // The failure mapping logs each failure it is given.
-    beforeEach(() => {
-      report.mockClear();
-    });
+    beforeEach(() => report.mockClear());
 
     test('is reported and brings back the state held before the event', async () => {
       const bloc = new ListBloc();
