@@ -27,7 +27,6 @@ beforeEach(() => {
   AppModel.instance.forceUpdate = false;
   AppModel.instance.forceUpdateDialogActive = false;
   jest.spyOn(HelperFunctions, 'getAppConfig').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -28,7 +28,6 @@ function rootComponent(): ComponentType {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   AppModel.instance.forceUpdate = false;
   AppModel.instance.forceUpdateDialogActive = false;
   // Nothing listens here: every request fails as with the backend unreachable.

@@ -37,7 +37,6 @@ export function quietApp(): void {
   jest.spyOn(HelperFunctions, 'getAppConfig').mockResolvedValue();
   // Its 3-second wait would outlive the test.
   jest.spyOn(HelperFunctions, 'checkForNotificationPrimer').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 
 type AppView = ReturnType<typeof render>;

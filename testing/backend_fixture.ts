@@ -16,9 +16,7 @@ export function withDevBackend(): { current: () => RunningDevBackend } {
     });
   });
   beforeEach(async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await NetworkProvider.fetchAppConfig();
-    log.mockRestore();
     backend?.state.reset();
   });
   afterAll(async () => {

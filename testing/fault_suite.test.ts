@@ -26,7 +26,6 @@ let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The build's settings as the app ships them, pointed at this backend.
   EnvHelper.loadValues({
     DJANGO_PRODUCTION_BASE_URL: backend.current().url,

@@ -160,13 +160,7 @@ describe('Bloc', () => {
 
   describe('an uncaught failure in a handler', () => {
     const report = jest.mocked(ErrorHandler.reportError);
-    // The failure mapping logs each failure it is given.
-    let log: jest.SpyInstance;
-    beforeEach(() => {
-      report.mockClear();
-      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-    afterEach(() => log.mockRestore());
+    beforeEach(() => report.mockClear());
 
     test('is reported and brings back the state held before the event', async () => {
       const bloc = new ListBloc();

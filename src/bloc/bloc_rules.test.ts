@@ -60,7 +60,6 @@ let report: jest.SpyInstance;
 
 beforeEach(() => {
   report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

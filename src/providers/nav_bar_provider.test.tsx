@@ -46,7 +46,6 @@ beforeEach(() => {
   provider.setPaySheetOpener(() => void openPaySheet());
   routeEvents = jest.spyOn(AnalyticsHelper, 'sendRouteToFirebaseAnalytics');
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setCurrentScreenNameForTab(0);
 });
 

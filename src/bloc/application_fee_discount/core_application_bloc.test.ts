@@ -71,7 +71,6 @@ function kinds(states: CoreApplicationState[]): unknown[] {
 let bloc: CoreApplicationBloc;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   bloc = new CoreApplicationBloc();
   fillWorkingPlan();
 });

@@ -31,7 +31,6 @@ async function fetch(): Promise<FeeDiscountState[]> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), 102);
   bloc = new FeeDiscountBloc();
 });

@@ -119,7 +119,6 @@ describe.each(kCases)('$name', (kase) => {
   let states: unknown[];
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signIn(backend.current(), kDemoUsers.member.customerId);
     bloc = kase.create();
     states = [];
@@ -220,7 +219,6 @@ describe.each(kCases)('$name', (kase) => {
 
 describe('OccupationBloc’s answer', () => {
   test('without a title completes with the empty text', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signIn(backend.current(), kDemoUsers.member.customerId);
     backend.current().state.scripts.add({
       path: '/api/application/occupation/set/v2/',

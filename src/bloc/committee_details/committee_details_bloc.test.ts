@@ -63,7 +63,6 @@ function addGoldCommittee(): void {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), 101);
 });
 

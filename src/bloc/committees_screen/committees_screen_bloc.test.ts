@@ -28,7 +28,6 @@ async function load(...events: FetchCommitteeData[]): Promise<CommitteesScreenSt
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), 101);
   tabs = new NavBarProvider();
   bloc = new CommitteesScreenBloc(tabs);

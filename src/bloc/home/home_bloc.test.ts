@@ -31,7 +31,6 @@ async function load(bloc: HomeBloc, times = 1): Promise<HomeState[]> {
 let bloc: HomeBloc;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), 101);
   bloc = new HomeBloc();
 });

@@ -36,7 +36,6 @@ let bloc: IdentityVerificationBloc;
 let states: IdentityVerificationState[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), kDemoUsers.member.customerId);
   bloc = new IdentityVerificationBloc(() => new Date(2024, 2, 15, 9, 30, 0));
   states = [];

@@ -33,7 +33,6 @@ let states: RiskAssesmentState[];
 let events: string[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   events = [];
   jest
     .spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics')

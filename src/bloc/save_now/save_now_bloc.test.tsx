@@ -77,7 +77,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ErrorHandler, 'reportError');
   jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   signIn(backend.current(), 101);

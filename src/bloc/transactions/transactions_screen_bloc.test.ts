@@ -34,7 +34,6 @@ async function run(event: TransactionsScreenEvent): Promise<TransactionsScreenSt
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue(undefined);
   signIn(backend.current(), 101);
   bloc = new TransactionsScreenBloc();

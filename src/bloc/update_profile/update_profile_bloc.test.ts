@@ -25,7 +25,6 @@ let bloc: UpdateProfileBloc;
 let states: UpdateProfileState[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), kDemoUsers.member.customerId);
   bloc = new UpdateProfileBloc();
   states = [];

@@ -11,14 +11,6 @@ import { AvatarList } from './avatar_list';
 const backend = withDevBackend();
 const kAvatarsPath = '/api/customer/avatars/';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.mocked(console.log).mockRestore();
-});
-
 // Until the list shows its grid or its load error.
 async function settle(): Promise<void> {
   await waitFor(() =>

@@ -7,7 +7,7 @@ import { kDemoUsers } from '../../../dev_backend/seed';
 import { showApp, withTestApp } from '../../../testing/auth_test_app';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { addCardSide, addSelfie } from '../../../testing/identity_photos';
-import { reachNameStep } from '../../../testing/registration_steps';
+import { reachNameStep } from '../../../testing/registration_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { AppScope } from '../../app_scope';
 import { ProfileLoaded } from '../../bloc/profile_screen/profile_screen_state';

@@ -24,7 +24,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const kHost = kRouteLandingScreen;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
 });
 

@@ -16,7 +16,6 @@ let confirmations: jest.SpyInstance;
 let warnings: jest.SpyInstance;
 let events: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   confirmations = jest.spyOn(SnackBarHelper, 'showConfirmationSnackBar');
   warnings = jest.spyOn(SnackBarHelper, 'showWarningSnackBar');
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');

@@ -20,10 +20,6 @@ const kTenMonths = new CoreApplicationRequest({
   monthlyInstalment: 5000,
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('CoreApplicationRequest.toJson', () => {
   it('writes the plan in the backend order, months as first days and decimals with a fraction', () => {
     expect(formText(kTenMonths)).toEqual([

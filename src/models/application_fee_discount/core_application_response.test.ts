@@ -49,10 +49,6 @@ const kApplication = {
 };
 
 // Unreadable dates are printed by the date helper; keep the test output readable.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('CoreApplicationResponse.fromJson', () => {
   it('reads a whole application with its contact data and fee terms', () => {
     const response = CoreApplicationResponse.fromJson(kApplication);

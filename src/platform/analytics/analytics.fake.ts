@@ -41,3 +41,7 @@ class FakeAnalytics implements Analytics {
 
 export const fakeAnalytics = new FakeAnalytics();
 export const analytics: Analytics = fakeAnalytics;
+
+export function reset(): void {
+  fakeAnalytics.reset();
+}

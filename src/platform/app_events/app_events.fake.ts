@@ -14,3 +14,7 @@ class FakeAppEvents implements AppEvents {
 
 export const fakeAppEvents = new FakeAppEvents();
 export const appEvents: AppEvents = fakeAppEvents;
+
+export function reset(): void {
+  fakeAppEvents.reset();
+}

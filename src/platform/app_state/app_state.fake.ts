@@ -26,3 +26,7 @@ class FakeAppStateEvents implements AppStateEvents {
 
 export const fakeAppStateEvents = new FakeAppStateEvents();
 export const appStateEvents: AppStateEvents = fakeAppStateEvents;
+
+export function reset(): void {
+  fakeAppStateEvents.reset();
+}

@@ -15,3 +15,7 @@ class FakeClipboard implements Clipboard {
 
 export const fakeClipboard = new FakeClipboard();
 export const clipboard: Clipboard = fakeClipboard;
+
+export function reset(): void {
+  fakeClipboard.reset();
+}

@@ -43,3 +43,7 @@ class FakeCrashReporter implements CrashReporter {
 }
 
 export const crashReporter = new FakeCrashReporter();
+
+export function reset(): void {
+  crashReporter.reset();
+}

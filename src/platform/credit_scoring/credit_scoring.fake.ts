@@ -20,3 +20,7 @@ class FakeCreditScoring implements CreditScoring {
 
 export const fakeCreditScoring = new FakeCreditScoring();
 export const creditScoring: CreditScoring = fakeCreditScoring;
+
+export function reset(): void {
+  fakeCreditScoring.reset();
+}

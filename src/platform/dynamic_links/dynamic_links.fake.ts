@@ -18,3 +18,7 @@ class FakeDynamicLinks implements DynamicLinks {
 
 export const fakeDynamicLinks = new FakeDynamicLinks();
 export const dynamicLinks: DynamicLinks = fakeDynamicLinks;
+
+export function reset(): void {
+  fakeDynamicLinks.reset();
+}

@@ -45,3 +45,7 @@ class FakeImagePicker implements ImagePicker {
 
 export const fakeImagePicker = new FakeImagePicker();
 export const imagePicker: ImagePicker = fakeImagePicker;
+
+export function reset(): void {
+  fakeImagePicker.reset();
+}

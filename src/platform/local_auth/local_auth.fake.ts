@@ -36,3 +36,7 @@ class FakeLocalAuth implements LocalAuth {
 
 export const fakeLocalAuth = new FakeLocalAuth();
 export const localAuth: LocalAuth = fakeLocalAuth;
+
+export function reset(): void {
+  fakeLocalAuth.reset();
+}

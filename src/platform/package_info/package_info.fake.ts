@@ -32,3 +32,7 @@ class FakePackageInfo implements PackageInfo {
 }
 
 export const packageInfo = new FakePackageInfo();
+
+export function reset(): void {
+  packageInfo.reset();
+}

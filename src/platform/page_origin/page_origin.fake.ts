@@ -14,3 +14,7 @@ class FakePageOrigin implements PageOrigin {
 }
 
 export const pageOrigin = new FakePageOrigin();
+
+export function reset(): void {
+  pageOrigin.reset();
+}

@@ -35,3 +35,7 @@ class FakePermissions implements Permissions {
 
 export const fakePermissions = new FakePermissions();
 export const permissions: Permissions = fakePermissions;
+
+export function reset(): void {
+  fakePermissions.reset();
+}

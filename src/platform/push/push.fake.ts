@@ -87,3 +87,7 @@ class FakePush implements Push {
 
 export const fakePush = new FakePush();
 export const push: Push = fakePush;
+
+export function reset(): void {
+  fakePush.reset();
+}

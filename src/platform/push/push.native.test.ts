@@ -38,7 +38,6 @@ function loadPush(): Push {
 beforeEach(() => {
   jest.clearAllMocks();
   mockListeners.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

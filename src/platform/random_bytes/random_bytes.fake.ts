@@ -18,3 +18,7 @@ class FakeRandomBytes implements RandomBytes {
 
 export const fakeRandomBytes = new FakeRandomBytes();
 export const randomBytes: RandomBytes = fakeRandomBytes;
+
+export function reset(): void {
+  fakeRandomBytes.reset();
+}

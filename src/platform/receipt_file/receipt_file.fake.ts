@@ -44,3 +44,7 @@ class FakeReceiptFileStore implements ReceiptFileStore {
 
 export const fakeReceiptFileStore = new FakeReceiptFileStore();
 export const receiptFileStore: ReceiptFileStore = fakeReceiptFileStore;
+
+export function reset(): void {
+  fakeReceiptFileStore.reset();
+}

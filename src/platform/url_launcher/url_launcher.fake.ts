@@ -30,3 +30,7 @@ class FakeUrlLauncher implements UrlLauncher {
 
 export const fakeUrlLauncher = new FakeUrlLauncher();
 export const urlLauncher: UrlLauncher = fakeUrlLauncher;
+
+export function reset(): void {
+  fakeUrlLauncher.reset();
+}

@@ -150,9 +150,6 @@ describe('the plan in brief', () => {
 
 describe('the submission and acceptance events', () => {
   // The slot's helper prints the two months it compares.
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
   afterEach(() => jest.restoreAllMocks());
 
   it('carry the plan with its slot', () => {

@@ -104,7 +104,6 @@ let homeLoads: jest.SpyInstance;
 let events: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warnings = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => undefined);
   homeLoads = jest.spyOn(AppScope.homeBloc, 'add').mockResolvedValue();
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');

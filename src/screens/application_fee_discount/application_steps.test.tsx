@@ -23,7 +23,6 @@ function inWizard(step: React.ReactElement) {
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   CoreApplication.clearApplication();
   CoreApplication.planStatus = PlanStatus.create;

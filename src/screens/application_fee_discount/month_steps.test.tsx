@@ -32,7 +32,6 @@ const next = () => screen.getByRole('button', { name: 'NEXT' });
 let logEvent: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   logEvent = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   signIn(backend.current(), 102);
   CoreApplication.clearApplication();

@@ -3,10 +3,6 @@ import { resolve } from 'path';
 
 import { endMonthOf, firstDayText, monthsFrom, startMonthOptions } from './plan_months';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('startMonthOptions', () => {
   it('offers the coming months with how soon each starts', () => {
     expect(startMonthOptions(new Date(2024, 2, 15, 10), 5)).toEqual({

@@ -134,10 +134,11 @@ describe('LoginPasswordScreen', () => {
   });
 
   test('no log line carries the passcode', async () => {
+    const log = jest.spyOn(console, 'log');
     await showPasscodeScreen();
     typePasscodeAndLogIn('97531');
     await waitFor(() => expect(screen.getByText("Can't log in")).toBeTruthy());
-    const lines = jest.mocked(console.log).mock.calls.flat().map(String);
+    const lines = log.mock.calls.flat().map(String);
     expect(lines.some((line) => line.includes('97531'))).toBe(false);
   });
 

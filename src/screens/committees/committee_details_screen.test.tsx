@@ -64,7 +64,6 @@ function backgroundOf(testID: string): unknown {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   signIn(backend.current(), 101);
 });

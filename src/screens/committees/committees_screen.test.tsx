@@ -46,7 +46,6 @@ function committeeRequests(): number {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warning = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
   signIn(backend.current(), 101);

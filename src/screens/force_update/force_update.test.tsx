@@ -45,11 +45,6 @@ beforeEach(() => {
     buildNumber: '31',
     packageName: 'com.ekavo.customer',
   };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.mocked(console.log).mockRestore();
 });
 
 function answerMinimums(android: string, ios: string): void {

@@ -71,7 +71,6 @@ beforeEach(() => {
       'performance',
     ],
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warning = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => {});
   bloc = new HomeBloc();
 });

@@ -20,7 +20,6 @@ let push: jest.SpyInstance;
 let events: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warning = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => {});
   push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');

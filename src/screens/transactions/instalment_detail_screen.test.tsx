@@ -76,7 +76,6 @@ async function showDetails(entry: Entry) {
 let report: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue(undefined);
   signIn(backend.current(), 101);
 });

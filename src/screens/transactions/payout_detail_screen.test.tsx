@@ -46,11 +46,7 @@ async function showPayout(entry: Record<string, unknown>) {
   await act(async () => {});
 }
 
-// Each page logs the breadcrumb it leaves.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  signIn(backend.current(), 101);
-});
+beforeEach(() => signIn(backend.current(), 101));
 afterEach(() => jest.restoreAllMocks());
 
 const kPendingDeductions = 'Outstanding instalment amount deducted from payout will show up here';

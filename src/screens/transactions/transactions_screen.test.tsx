@@ -50,7 +50,6 @@ async function pullDown(list: string): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   TransactionsScreen.instalmentsBloc.reset();
   TransactionsScreen.payoutsBloc.reset();
 });

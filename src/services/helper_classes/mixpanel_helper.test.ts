@@ -15,7 +15,6 @@ function withToken(token: string | null): void {
 beforeEach(() => {
   MixpanelHelper.mixpanel = null;
   User.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

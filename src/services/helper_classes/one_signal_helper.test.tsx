@@ -18,7 +18,6 @@ function breadcrumbs(): string[] {
 beforeEach(() => {
   pushed = [];
   ErrorHandler.breadcrumbs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'pushNamed').mockImplementation(async (name) => {
     pushed.push(name);
   });

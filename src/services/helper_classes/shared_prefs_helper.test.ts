@@ -25,7 +25,6 @@ beforeEach(() => {
     localAppSetting: undefined,
   });
   reportError = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

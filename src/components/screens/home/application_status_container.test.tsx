@@ -22,7 +22,6 @@ let push: jest.SpyInstance;
 let events: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
   events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
 });

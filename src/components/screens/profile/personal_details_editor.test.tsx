@@ -32,7 +32,6 @@ function showEditor(original: PersonalDetails, onSave = jest.fn()) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppModel.instance.occupations = ['salaried', 'Student', 'business owner'];
 });
 

@@ -21,7 +21,6 @@ function bank(name: string, enabled: boolean | undefined): Bank {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   EnvHelper.loadValues({ SUPPORT_CHAT_URL: kChat });
   User.clear();
   User.instance.name = 'Ayesha Khan';

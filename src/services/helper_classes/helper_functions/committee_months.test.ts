@@ -1,9 +1,5 @@
 import { committeeMonths, getInitialTabIndex, isSameMonth } from './committee_months';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -1,5 +1,5 @@
 import { kPressSettleMs } from '../press_guard';
-import { oncePerBurst } from './once_per_burst';
+import { forgetBursts, oncePerBurst } from './once_per_burst';
 
 describe('a burst of taps', () => {
   test.each([
@@ -32,5 +32,12 @@ describe('a burst of taps', () => {
       true,
       false,
     ]);
+  });
+
+  test('forgetting the bursts lets the next tap of each act', () => {
+    const firstOfBurst = oncePerBurst(() => 0);
+    expect(firstOfBurst('terms')).toBe(true);
+    forgetBursts();
+    expect([firstOfBurst('terms'), firstOfBurst('terms')]).toEqual([true, false]);
   });
 });

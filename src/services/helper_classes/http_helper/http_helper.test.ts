@@ -28,7 +28,6 @@ beforeEach(() => {
   AppModel.instance.loggedIn = false;
   reportError = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
   logoutUser = jest.spyOn(SessionEnd, 'announce').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

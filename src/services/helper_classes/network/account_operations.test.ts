@@ -38,7 +38,6 @@ beforeEach(async () => {
     lastLoggedInPassword: undefined,
     localAppSetting: LocalAppSetting.defaultSettings(),
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
   fakePush.playerId = 'player-1';
   MixpanelHelper.mixpanel = await fakeAnalytics.createClient('token');

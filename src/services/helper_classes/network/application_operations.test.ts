@@ -58,10 +58,6 @@ const kPhoto: FormFile = {
   type: 'image/jpeg',
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('NetworkProvider.fetchApplication', () => {
   it('reads the current application and sends its id with every later request', async () => {
     signIn(backend.current(), kMember);

@@ -56,7 +56,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signIn(backend.current(), kMemberId);
 });
 

@@ -9,10 +9,6 @@ import { withDevBackend } from '../../../../testing/backend_fixture';
 const backend = withDevBackend();
 const kPath = '/api/app-launch-configuration';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 function scriptConfiguration(body: unknown): void {

@@ -30,7 +30,6 @@ async function logInAs(user: { nationalNumber: string; passcode: string }): Prom
 beforeEach(async () => {
   User.clear();
   AppModel.instance.localAppSetting = LocalAppSetting.defaultSettings();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
   await logInAs(kDemoUsers.member);
 });

@@ -7,7 +7,6 @@ import { CustomRouteObserver } from './custom_route_observer';
 beforeEach(async () => {
   MixpanelHelper.mixpanel = await fakeAnalytics.createClient('0123456789abcdef0123456789abcdef');
   AppModel.instance.loggedIn = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kLinkPaths } from '../../../../dev_backend/links';
-import { kDemoUsers, kDemoVerificationCode } from '../../../../dev_backend/seed';
-import { kNumberTakenMessage } from '../../../bloc/register/register_bloc';
-import { kCountryCodes } from '../../../constants';
-import { fakeAnalytics } from '../../../platform/analytics/analytics.fake';
-import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
-import { ErrorHandler } from '../../../services/helper_classes/error_handler';
-import { MixpanelHelper } from '../../../services/helper_classes/mixpanel_helper';
-import { NavigationService } from '../../../services/helper_classes/navigation_service';
-import { withDevBackend } from '../../../../testing/backend_fixture';
-import { NetworkProvider } from '../../../services/helper_classes/network_provider';
-import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
-import { withTestApp } from '../../../../testing/auth_test_app';
-import { pastTheSettleTime } from '../../../../testing/past_the_settle_time';
+import { kDemoVerificationCode } from '../../../../dev_backend/seed';
 import {
   button,
   kNewNumber,
@@ -24,122 +12,14 @@ import {
   passPasscodeStep,
   reachNameStep,
   typeNumberAndContinue,
-} from '../../../../testing/registration_steps';
+  withRegistration,
+} from '../../../../testing/registration_fixture';
+import { pastTheSettleTime } from '../../../../testing/past_the_settle_time';
+import { fakeAnalytics } from '../../../platform/analytics/analytics.fake';
+import { MixpanelHelper } from '../../../services/helper_classes/mixpanel_helper';
+import { NavigationService } from '../../../services/helper_classes/navigation_service';
 
-const backend = withDevBackend();
-// Compares texts with their line breaks.
-const kAsIs = (text: string) => text;
-
-withTestApp();
-
-let warnings: jest.SpyInstance;
-let events: jest.SpyInstance;
-beforeEach(() => {
-  warnings = jest.spyOn(SnackBarHelper, 'showWarningSnackBar');
-  events = jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics');
-});
-
-function createRequests() {
-  return backend.current().state.requests.forPath(kLinkPaths.create_account);
-}
-
-describe('RegisterScreen: the number check', () => {
-  test('a free number moves on to the code step, which sends a code', async () => {
-    await openRegistration();
-    await typeNumberAndContinue(kNewNumber);
-    await screen.findByText('Verify your phone number');
-    expect(screen.getByText(kNewPhone)).toBeTruthy();
-    expect(events).toHaveBeenCalledWith('new_phone_number', {
-      'Phone Number': `92${kNewNumber}`,
-      'App Screen': 'Registration',
-    });
-    expect(events).toHaveBeenCalledWith('phone_num_exist_btn');
-    await waitFor(() =>
-      expect(backend.current().state.requests.forPath(kLinkPaths.send_otp)).toHaveLength(1),
-    );
-  });
-
-  test('a number with an account but no passcode opens passcode reset at its code step', async () => {
-    await openRegistration();
-    await typeNumberAndContinue(kDemoUsers.noPasscode.nationalNumber);
-    await waitFor(() =>
-      expect(NavigationService.routeNames()).toEqual([
-        'landing_screen',
-        'register_screen',
-        'forgot_password_screen',
-      ]),
-    );
-    const state = NavigationService.navigatorKey.getRootState();
-    expect(state?.routes[state.index]?.params).toEqual({
-      startStep: 2,
-      countryCode: kCountryCodes[0],
-      phoneNumber: kDemoUsers.noPasscode.nationalNumber,
-      fromSettings: false,
-    });
-  });
-
-  test.each([
-    [
-      'a number with a passcode',
-      () => undefined,
-      kDemoUsers.member.nationalNumber,
-      kNumberTakenMessage,
-    ],
-    [
-      'a refused check',
-      () =>
-        backend.current().state.scripts.add({
-          path: kLinkPaths.verify_account,
-          status: 400,
-          body: { error_message: 'Please try a valid number.' },
-        }),
-      kNewNumber,
-      'Please try a valid number.',
-    ],
-    [
-      'a status the app does not know',
-      () =>
-        backend.current().state.scripts.add({
-          path: kLinkPaths.verify_account,
-          body: { status_code: 9 },
-        }),
-      kNewNumber,
-      'Oops, something went wrong.',
-    ],
-  ])('%s keeps step 1 with its message', async (_, script, number, message) => {
-    await openRegistration();
-    script();
-    await typeNumberAndContinue(number);
-    await screen.findByTestId('error-container');
-    expect(screen.getByText(message, { normalizer: kAsIs })).toBeTruthy();
-    expect(screen.getByText('What is your phone number?')).toBeTruthy();
-    expect(screen.queryByText('Verify your phone number')).toBeNull();
-  });
-
-  test('a failure that is not a request failure is reported and shows the generic text', async () => {
-    const report = jest.spyOn(ErrorHandler, 'reportError').mockResolvedValue();
-    jest.spyOn(NetworkProvider, 'checkUserExists').mockRejectedValue(new RangeError('bad'));
-    await openRegistration();
-    await typeNumberAndContinue(kNewNumber);
-    await screen.findByTestId('error-container');
-    expect(screen.getByText('Oops, something went wrong.', { normalizer: kAsIs })).toBeTruthy();
-    expect(report).toHaveBeenCalledTimes(1);
-  });
-
-  test('an empty number is not sent', async () => {
-    await openRegistration();
-    fireEvent.press(button('CONTINUE'));
-    expect(screen.getByText('Required')).toBeTruthy();
-    await act(async () => {});
-    expect(backend.current().state.requests.forPath(kLinkPaths.verify_account)).toHaveLength(0);
-  });
-
-  test('the close control leaves registration', async () => {
-    await openRegistration();
-    fireEvent.press(button('Close'));
-    await waitFor(() => expect(NavigationService.routeNames()).toEqual(['landing_screen']));
-  });
-});
+const { backend, warnings, events, createRequests } = withRegistration();
 
 describe('RegisterScreen: creating the account', () => {
   test('a new number registers, is logged in and lands in the tab shell with nothing beneath', async () => {
@@ -163,10 +43,10 @@ describe('RegisterScreen: creating the account', () => {
     });
     expect(backend.current().state.customers.byPhone(kNewPhone)?.name).toBe('Zara Ali');
     expect(alias).toHaveBeenCalledWith('Zara Ali', `92${kNewNumber}`);
-    expect(events).toHaveBeenCalledWith('register_avatar_skip_btn');
-    expect(events).toHaveBeenCalledWith('register_name_btn', { Name: 'Zara Ali' });
-    expect(events).toHaveBeenCalledWith('create_account_btn');
-    expect(events).toHaveBeenCalledWith('choose_passcode');
+    expect(events()).toHaveBeenCalledWith('register_avatar_skip_btn');
+    expect(events()).toHaveBeenCalledWith('register_name_btn', { Name: 'Zara Ali' });
+    expect(events()).toHaveBeenCalledWith('create_account_btn');
+    expect(events()).toHaveBeenCalledWith('choose_passcode');
   });
 
   test('"Creation Date" is set once the account exists, not at the tap', async () => {
@@ -179,7 +59,7 @@ describe('RegisterScreen: creating the account', () => {
     await reachNameStep();
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
     fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings).toHaveBeenCalledWith('Please try again later.'));
+    await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
     expect(creationDate).not.toHaveBeenCalled();
     expect(fakeAnalytics.calls.some((call) => call.call === 'alias')).toBe(false);
   });
@@ -190,7 +70,7 @@ describe('RegisterScreen: creating the account', () => {
     fireEvent.press(button('CREATE ACCOUNT'));
     await waitFor(() => expect(NavigationService.currentRouteName()).toBe('nav_bar_handler'));
     expect(createRequests()[0].body).toMatchObject({ avatar_id: 3 });
-    expect(events).toHaveBeenCalledWith('register_avatar_selected_btn', { 'Avatar ID': '3' });
+    expect(events()).toHaveBeenCalledWith('register_avatar_selected_btn', { 'Avatar ID': '3' });
   });
 
   test('CONTINUE on the avatar step waits for a choice, and SKIP after one clears it', async () => {
@@ -233,7 +113,7 @@ describe('RegisterScreen: creating the account', () => {
     await reachNameStep();
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
     fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings).toHaveBeenCalledWith('Please try again later.'));
+    await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
     await waitFor(() => expect(button('CREATE ACCOUNT')).not.toBeBusy());
     expect(screen.getByLabelText('Full name').props.value).toBe('Zara Ali');
     expect(NavigationService.currentRouteName()).toBe('register_screen');
@@ -251,7 +131,7 @@ describe('RegisterScreen: creating the account', () => {
     await reachNameStep();
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
     fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings).toHaveBeenCalledWith('Please try again later.'));
+    await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
     while (screen.queryByText('What is your phone number?') === null) {
       await act(async () => {
         fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -272,7 +152,7 @@ describe('RegisterScreen: creating the account', () => {
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
     fireEvent.press(button('CREATE ACCOUNT'));
     fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(warnings()).toHaveBeenCalledTimes(1));
     expect(createRequests()).toHaveLength(1);
   });
 

@@ -1,13 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { kLinkPaths } from '../dev_backend/links';
 import { kDemoVerificationCode } from '../dev_backend/seed';
-import { showApp } from './auth_test_app';
-
-// Registration driven through its steps, as its screen tests and the button table do.
+import { AnalyticsHelper } from '../src/services/helper_classes/analytics_helper';
+import { SnackBarHelper } from '../src/services/helper_classes/snack_bar_helper';
+import { showApp, withTestApp } from './auth_test_app';
+import { withDevBackend } from './backend_fixture';
+import { spyEachTest } from './spy_each_test';
 
 export const kNewNumber = '03111234567';
 export const kNewPhone = '+923111234567';
 export const kPasscode = '2580';
+
+// The app on its landing page over the development backend; `warnings` and `events` are the
+// warning snack bars and analytics events of the test.
+export function withRegistration() {
+  const backend = withDevBackend();
+  withTestApp();
+  return {
+    backend,
+    warnings: spyEachTest(() => jest.spyOn(SnackBarHelper, 'showWarningSnackBar')),
+    events: spyEachTest(() => jest.spyOn(AnalyticsHelper, 'logEventToFirebaseAnalytics')),
+    createRequests: () => backend.current().state.requests.forPath(kLinkPaths.create_account),
+  };
+}
 
 // The first registration of a file loads the code of the later pages, which can take Jest
 // more than findBy's second on a busy machine.
