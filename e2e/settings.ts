@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { localSettings } from '../scripts/build_web';
@@ -16,4 +17,12 @@ const kE2ECrashReportDsn = `http://e2e@${kSameOriginBaseUrl}/1`;
 /** The browser tests' build: it calls the backend that serves it, and reports to it. */
 export function e2eSettings(): string {
   return localSettings().replace(/^SENTRY_DSN=.*$/m, `SENTRY_DSN=${kE2ECrashReportDsn}`);
+}
+
+/** Every browser test file. */
+export function browserTestFiles(): string[] {
+  return readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
 }
