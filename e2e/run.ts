@@ -5,9 +5,9 @@ import { type CollectedRun, runCollected } from '../scripts/run_collected';
 import { browserTestFiles, kE2EDist } from './settings';
 import { prepareWebExports } from './web_exports';
 
-// Each worker drives a Chromium and a backend of its own besides its test process: two cores
-// keep one busy without starving the others.
-const kCoresPerWorker = 2;
+// Each worker drives a Chromium and a backend of its own besides its test process; they wait on
+// each other more than they compute, and three workers share two cores without starving.
+const kCoresPerWorker = 1.5;
 // Each file's last time, beside the export, so the longest start first the next run.
 const kDurationsFile = `${kE2EDist.replace(/\/+$/, '')}.durations.json`;
 const kCounters = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'] as const;
