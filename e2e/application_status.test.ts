@@ -16,7 +16,7 @@ describe('an application on the home tab', () => {
 
   test('an approved plan is reviewed, accepted once and opens its new committee', async () => {
     const { customerId } = kDemoUsers.newCustomer;
-    const leadNumber = await putApplication(customerId, 'approved', {
+    const leadNumber = await putApplication(e2e, customerId, 'approved', {
       committee_name: kCommitteeName,
     });
     const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
@@ -47,7 +47,7 @@ describe('an application on the home tab', () => {
 
   test('an acceptance whose committees reload fails still ends on the shell, accepted', async () => {
     const { customerId } = kDemoUsers.newCustomer;
-    await putApplication(customerId, 'approved', { committee_name: kCommitteeName });
+    await putApplication(e2e, customerId, 'approved', { committee_name: kCommitteeName });
     const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     const card = page.getByTestId('application-status-container');
     await card.getByRole('button', { name: 'REVIEW COMMITTEE' }).click();
@@ -64,7 +64,7 @@ describe('an application on the home tab', () => {
 
   test('a ready application is submitted once and its number shown', async () => {
     const { customerId } = kDemoUsers.newCustomer;
-    const leadNumber = await putApplication(customerId, 'ready_to_submit');
+    const leadNumber = await putApplication(e2e, customerId, 'ready_to_submit');
     const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
 
     const card = page.getByTestId('application-status-container');
@@ -96,7 +96,7 @@ describe('an application on the home tab', () => {
   });
 
   test('an incomplete application counts its open sections and keeps SUBMIT off', async () => {
-    await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
+    await putApplication(e2e, kDemoUsers.newCustomer.customerId, 'incomplete');
     const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
 
     await page.getByTestId('application-status-container').getByText('Incomplete').waitFor();

@@ -27,6 +27,36 @@ export function freePort(): Promise<number> {
   });
 }
 
+// The line the development backend prints once it listens.
+const kListening = /Development backend listening on (http:\/\/\S+)/;
+
+/** The origin a development backend started on port 0 names once it listens. */
+export function backendOrigin(child: ChildProcess, timeoutMs = 20_000): Promise<string> {
+  return new Promise((done, fail) => {
+    let printed = '';
+    const stop = (settle: () => void): void => {
+      clearTimeout(timer);
+      child.stdout?.off('data', read);
+      child.off('exit', exited);
+      // The rest of what it prints is not read, but must not fill the pipe.
+      child.stdout?.resume();
+      settle();
+    };
+    const read = (chunk: Buffer): void => {
+      printed += chunk.toString();
+      const origin = kListening.exec(printed)?.[1];
+      if (origin !== undefined) stop(() => done(origin));
+    };
+    const exited = (): void => stop(() => fail(new Error('development backend exited')));
+    const timer = setTimeout(
+      () => stop(() => fail(new Error('development backend did not say where it listens'))),
+      timeoutMs,
+    );
+    child.stdout?.on('data', read);
+    child.once('exit', exited);
+  });
+}
+
 export async function waitForServer(
   url: string,
   child: ChildProcess,

@@ -5,9 +5,8 @@ import { before, describe, test } from 'node:test';
 
 import { buildWebUnlessCurrent } from '../scripts/build_web';
 import { kStandInDataset } from '../src/platform/credit_scoring/credit_scoring.stand_in';
-import { kE2EDist } from './settings';
+import { kE2EDist, kProductionDist } from './settings';
 
-const kProductionDist = `${kE2EDist}-production`;
 // The browser's own form: it fails, naming the missing module.
 const kMissingModule = 'is missing from this build';
 

@@ -8,10 +8,10 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { findChromium, freePort, waitForServer } from './harness';
+import { localSettings } from '../scripts/build_web';
+import { isStale } from '../scripts/web_settings';
 import { logInAs } from './login_steps';
-import { kE2EDist } from './settings';
-
-const kDemoDist = `${kE2EDist}-demo`;
+import { kDemoDist } from './settings';
 
 // As a developer runs the commands: without a settings file of their own.
 function developerEnv(): NodeJS.ProcessEnv {
@@ -56,7 +56,9 @@ async function stop(started: Started | undefined): Promise<void> {
 describe('the README commands', () => {
   let browser: Browser;
   const running: Started[] = [];
+  // Built by the run beforehand, the very way it is built here, when the suite runs whole.
   before(() => {
+    if (!isStale(kDemoDist, localSettings())) return;
     rmSync(kDemoDist, { recursive: true, force: true });
     const build = spawnSync(
       process.execPath,

@@ -16,11 +16,11 @@ import {
   recordTraces,
   secretsOf,
 } from './secrets_check';
-import { findChromium, waitForServer } from './browser_tools';
-import { e2eSettings, kE2EDist, kE2EOrigin, kE2EPort, kE2EScreenshots } from './settings';
+import { backendOrigin, findChromium } from './browser_tools';
+import { e2eSettings, kE2EDist, kE2EScreenshots } from './settings';
 
 export { findChromium, freePort, waitForServer } from './browser_tools';
-export { kE2EDist, kE2EOrigin, kE2EPort, kE2EScreenshots } from './settings';
+export { kE2EDist, kE2EScreenshots } from './settings';
 
 // Every running harness, so each test of every file is checked without asking for it.
 const running = new Set<{ checkSecrets: () => Promise<void> }>();
@@ -32,6 +32,8 @@ afterEach(async () => {
 });
 
 export interface E2E {
+  /** Where this file's backend serves the export: a port of its own, so files run side by side. */
+  origin: string;
   context: BrowserContext;
   page: Page;
   /** Requests the page tried to send anywhere but this machine (always aborted). */
@@ -87,23 +89,24 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
   // Run alone (node --test), a file would otherwise test an old build without a word.
   if (isStale(kE2EDist, e2eSettings())) {
     throw new Error(
-      `${kE2EDist} is missing or older than the sources: run E2E_PORT=${kE2EPort} npx tsx e2e/run.ts <files>`,
+      `${kE2EDist} is missing or older than the sources: run npx tsx e2e/run.ts <files>`,
     );
   }
+  // Port 0: the system hands the backend a free port, which it names as it starts.
   const backend = spawn(process.execPath, ['--import', 'tsx', 'dev_backend/main.ts'], {
     env: {
       ...process.env,
-      PORT: String(kE2EPort),
+      PORT: '0',
       DIST_DIR: kE2EDist,
       DEV_BACKEND_TEST_MODE: '1',
       DEV_BACKEND_QUIET: '1',
     },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   backend.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
   // Kept with the export so that a run leaves the pictures to look at.
   mkdirSync(kE2EScreenshots, { recursive: true });
-  await waitForServer(`${kE2EOrigin}/api/app-launch-configuration`, backend);
+  const origin = await backendOrigin(backend);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -141,7 +144,7 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
   await guard(context);
   await recordTraces(context, traces);
   const control = async <T>(path: string): Promise<T> =>
-    (await fetch(`${kE2EOrigin}/__control/${path}`)).json() as Promise<T>;
+    (await fetch(`${origin}/__control/${path}`)).json() as Promise<T>;
   // Whether the current context's storage was read by a check since it last opened a page.
   let storageChecked = false;
   const checkSecrets = async (): Promise<void> => {
@@ -159,11 +162,12 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
       throw new Error(`Secrets of this test were left behind:\n${leaks.join('\n')}`);
   };
   const e2e: E2E = {
+    origin,
     context,
     page: await context.newPage(),
     outsideRequests,
     script: async (answer) => {
-      await fetch(`${kE2EOrigin}/__control/script`, {
+      await fetch(`${origin}/__control/script`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(answer),
@@ -173,7 +177,7 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
     checkSecrets,
     traces: () => traces,
     reset: async () => {
-      await fetch(`${kE2EOrigin}/__control/reset`, { method: 'POST' });
+      await fetch(`${origin}/__control/reset`, { method: 'POST' });
     },
     open: async (path = '/', prepare) => {
       // A test that opens the app twice leaves the first page's storage to be checked too.
@@ -186,7 +190,7 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
       await prepare?.(context);
       e2e.context = context;
       e2e.page = await context.newPage();
-      await e2e.page.goto(`${kE2EOrigin}${path}`);
+      await e2e.page.goto(`${origin}${path}`);
       return e2e.page;
     },
     close: async () => {

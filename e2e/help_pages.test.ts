@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E, type E2E } from './harness';
+import { useE2E, type E2E } from './harness';
 import { logInAs, openLoginScreen } from './login_steps';
 import { putApplication } from './put_application';
 
@@ -40,11 +40,12 @@ async function openApp(e2e: E2E): Promise<Page> {
 // The article shows inside the app under its title, in a sandboxed frame of its address, and
 // the back arrow returns to the page underneath.
 async function readHelpPageAndGoBack(
-  page: Page,
+  e2e: E2E,
   title: string,
   setting: string,
   underneath: Locator,
 ): Promise<void> {
+  const { page } = e2e;
   const webView = page.getByTestId('in-app-webview');
   await webView.waitFor();
   await webView.getByRole('heading', { name: title, exact: true }).waitFor();
@@ -57,7 +58,7 @@ async function readHelpPageAndGoBack(
   await webView.frameLocator('iframe').getByRole('heading', { name: 'Help article' }).waitFor();
 
   // The article's attempts at the window and at a pop-up came to nothing.
-  assert.equal(new URL(page.url()).origin, kE2EOrigin);
+  assert.equal(new URL(page.url()).origin, e2e.origin);
   assert.deepEqual(
     page
       .context()
@@ -80,17 +81,17 @@ describe('help pages and links', () => {
     const home = page.getByTestId('home-screen');
 
     await home.getByRole('link', { name: 'Ekavo Committees' }).click();
-    await readHelpPageAndGoBack(page, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
+    await readHelpPageAndGoBack(e2e, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
 
     await page.getByRole('tab', { name: 'ECs' }).click();
     const committees = page.getByTestId('committees-screen');
     await committees.getByRole('link', { name: 'Ekavo Committees' }).click();
-    await readHelpPageAndGoBack(page, 'Ekavo Committees', 'HELP_APPROVAL_TIME_URL', committees);
+    await readHelpPageAndGoBack(e2e, 'Ekavo Committees', 'HELP_APPROVAL_TIME_URL', committees);
 
     await page.getByRole('tab', { name: 'Transactions' }).click();
     const transactions = page.getByTestId('transactions-screen');
     await transactions.getByRole('link', { name: 'payments' }).click();
-    await readHelpPageAndGoBack(page, 'Payments', 'HELP_MONTHLY_INSTALMENTS_URL', transactions);
+    await readHelpPageAndGoBack(e2e, 'Payments', 'HELP_MONTHLY_INSTALMENTS_URL', transactions);
     assert.deepEqual(e2e.outsideRequests, []);
   });
 
@@ -105,7 +106,7 @@ describe('help pages and links', () => {
 
     await page.getByRole('link', { name: 'instalments' }).click();
     await readHelpPageAndGoBack(
-      page,
+      e2e,
       'instalments',
       'HELP_MONTHLY_INSTALMENTS_URL',
       page.getByText('How much do you want to save every month?'),
@@ -115,7 +116,7 @@ describe('help pages and links', () => {
   });
 
   test("open inside the app from the risk page's privacy policy and permissions links", async () => {
-    await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
+    await putApplication(e2e, kDemoUsers.newCustomer.customerId, 'incomplete');
     const page = await openApp(e2e);
     await logInAs(page, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
@@ -124,14 +125,14 @@ describe('help pages and links', () => {
     const consent = page.getByText('Phone permissions are needed to complete your risk score');
     await consent.waitFor();
     await page.getByRole('link', { name: 'privacy policy' }).first().click();
-    await readHelpPageAndGoBack(page, 'Ekavo Privacy Policy', 'PRIVACY_POLICY_URL', consent);
+    await readHelpPageAndGoBack(e2e, 'Ekavo Privacy Policy', 'PRIVACY_POLICY_URL', consent);
 
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'CONTINUE TO PERMISSIONS' }).click();
     const risk = page.getByTestId('risk-assesment-screen');
     await risk.getByRole('link', { name: 'permissions' }).click();
     await readHelpPageAndGoBack(
-      page,
+      e2e,
       'Permissions',
       'HELP_PHONE_PERMISSIONS_URL',
       risk.getByRole('button', { name: 'CALCULATE RISK SCORE' }),
@@ -144,7 +145,7 @@ describe('help pages and links', () => {
     const home = page.getByTestId('home-screen');
     await home.getByRole('link', { name: 'Ekavo Committees' }).dblclick();
 
-    await readHelpPageAndGoBack(page, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
+    await readHelpPageAndGoBack(e2e, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('in-app-webview').count(), 0);
   });

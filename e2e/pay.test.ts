@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E } from './harness';
 import { logInAs, openSignedIn } from './login_steps';
 import { kBillPath, kLoggedPath, kReceipt } from './pay_steps';
 import { posts } from './recorded_requests';
@@ -21,7 +21,7 @@ describe('paying an instalment', () => {
   test('the member creates one Ekavo Bill, copies its number and lands on the transactions', async () => {
     const page = await e2e.open();
     await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: kE2EOrigin,
+      origin: e2e.origin,
     });
     await logInAs(page, kDemoUsers.member);
 

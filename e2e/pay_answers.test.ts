@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E } from './harness';
 import { openSignedIn } from './login_steps';
 import { kPressSettleMs } from '../src/services/helper_classes/press_guard';
 import { kLoggedPath, logPaymentStepTwo, openBillPage, openLogPayment } from './pay_steps';
@@ -41,7 +41,7 @@ describe('pay answers that must not read as a success', () => {
   const e2e = useE2E();
 
   test('a bill answered without its number warns and keeps the amount typed', async () => {
-    await fetch(`${kE2EOrigin}/__control/bills-without-psid`, {
+    await fetch(`${e2e.origin}/__control/bills-without-psid`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ on: true }),

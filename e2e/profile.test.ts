@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
 import { logInAs, openSignedIn } from './login_steps';
 import { requestsTo } from './recorded_requests';
@@ -117,7 +117,7 @@ describe('the profile tab', () => {
     const profileRequest = requests.find((r) => r.path === kProfilePath);
     assert.ok(profileRequest);
     assert.equal(profileRequest.headers.access_token, logouts[0].headers.access_token);
-    const answer = await fetch(`${kE2EOrigin}${kProfilePath}?customer_id=101`, {
+    const answer = await fetch(`${e2e.origin}${kProfilePath}?customer_id=101`, {
       headers: profileRequest.headers,
     });
     assert.equal(answer.status, 401);

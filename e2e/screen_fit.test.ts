@@ -121,7 +121,7 @@ describe('what fits on a 360 px screen', () => {
   });
 
   test('the summary’s status row scrolls to show its whole counter', async () => {
-    await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete');
+    await putApplication(e2e, kDemoUsers.newCustomer.customerId, 'incomplete');
     const page = await openSignedIn(e2e, kDemoUsers.newCustomer);
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
     const counter = page.getByText('3/3 verification sections remaining');

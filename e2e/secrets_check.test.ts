@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E, type E2E } from './harness';
 import { openSignedIn } from './login_steps';
 
-async function issuedToken(): Promise<string> {
-  const secrets = (await (await fetch(`${kE2EOrigin}/__control/secrets`)).json()) as {
+async function issuedToken(e2e: E2E): Promise<string> {
+  const secrets = (await (await fetch(`${e2e.origin}/__control/secrets`)).json()) as {
     tokens: string[];
   };
   return secrets.tokens[0];
@@ -17,7 +17,7 @@ describe('the secrets check after every browser test', () => {
 
   test('fails on a token printed to the console', async () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
-    const token = await issuedToken();
+    const token = await issuedToken(e2e);
     await page.evaluate((value) => console.log(`session ${value}`), token);
     await assert.rejects(e2e.checkSecrets(), /console: "session <secret>"/);
   });
@@ -70,7 +70,7 @@ describe('the secrets check after every browser test', () => {
   for (const [place, found, keep] of kPlaces) {
     test(`fails on a token kept in ${place}`, async () => {
       const page = await openSignedIn(e2e, kDemoUsers.member);
-      const token = await issuedToken();
+      const token = await issuedToken(e2e);
       await page.evaluate(keep, token);
       await assert.rejects(e2e.checkSecrets(), found);
       // The check after the test reads the context again.
@@ -83,14 +83,14 @@ describe('the secrets check after every browser test', () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
     await page.evaluate(
       (origin) => console.log(`receipt at ${origin}/media/receipts/seed-receipt-1`),
-      kE2EOrigin,
+      e2e.origin,
     );
     await assert.rejects(e2e.checkSecrets(), /console: "receipt at .*<secret>"/);
   });
 
   test('reads the crash reports, which carry no secret of the session', async () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
-    const token = await issuedToken();
+    const token = await issuedToken(e2e);
     await page.evaluate(
       ([access, passcode]) => {
         setTimeout(() => {

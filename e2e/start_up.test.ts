@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E } from './harness';
 import { enterNumber } from './login_steps';
 import { requestsTo } from './recorded_requests';
 
@@ -13,7 +13,7 @@ describe('start-up against a faulty launch configuration', () => {
 
   test('a slow configuration shows the splash with a spinner, then the first screen', async () => {
     const configuration: unknown = await (
-      await fetch(`${kE2EOrigin}${kLaunchConfiguration}`)
+      await fetch(`${e2e.origin}${kLaunchConfiguration}`)
     ).json();
     await e2e.reset();
     await e2e.script({ path: kLaunchConfiguration, body: configuration, delayMs: 3000 });

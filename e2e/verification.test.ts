@@ -72,8 +72,11 @@ export async function sendIdentityPhotos(page: Page, e2e: E2E): Promise<void> {
   assert.equal(requests.filter((request) => request.path === kVerifyPath).length, 1);
 }
 
-async function putIncompleteApplication(extra: Record<string, unknown> = {}): Promise<void> {
-  await putApplication(kDemoUsers.newCustomer.customerId, 'incomplete', extra);
+async function putIncompleteApplication(
+  e2e: E2E,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  await putApplication(e2e, kDemoUsers.newCustomer.customerId, 'incomplete', extra);
 }
 
 async function openSummary(page: Page): Promise<void> {
@@ -86,7 +89,7 @@ describe('the verification sections', () => {
   const e2e = useE2E();
 
   test('from the summary the customer sends the identity photos and sets an occupation', async () => {
-    await putIncompleteApplication({ credo_lab_done: true });
+    await putIncompleteApplication(e2e, { credo_lab_done: true });
     const page = await e2e.open();
     await openSummary(page);
     const summary = page.getByTestId('summary-screen');
@@ -115,7 +118,7 @@ describe('the verification sections', () => {
   });
 
   test('with the development settings the risk score completes and the road ends in SUBMIT', async () => {
-    await putIncompleteApplication();
+    await putIncompleteApplication(e2e);
     const page = await e2e.open();
     await openSummary(page);
     const summary = page.getByTestId('summary-screen');
@@ -155,7 +158,7 @@ describe('the verification sections', () => {
   });
 
   test('a customer discards the application with a reason and its home card is gone', async () => {
-    await putIncompleteApplication();
+    await putIncompleteApplication(e2e);
     const page = await e2e.open();
     await openSummary(page);
 
@@ -223,7 +226,7 @@ describe('the verification sections', () => {
 
   for (const [what, path, application, readyToSend] of kUnreadableSends) {
     test(`${what} answered by a Wi-Fi sign-in page are not taken as sent`, async () => {
-      await putIncompleteApplication(application);
+      await putIncompleteApplication(e2e, application);
       const page = await e2e.open();
       await openSummary(page);
       const [sender, send] = await readyToSend(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { measureFirstScreen, type FirstScreenLoad } from './first_screen_load';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E } from './harness';
 
 // Bytes are the same on every machine, time is not: only bytes are held to a budget here
 // (`npm run bench` measures time).
@@ -18,7 +18,7 @@ describe('the web export before its first screen', () => {
   const e2e = useE2E();
   let load: FirstScreenLoad;
   before(async () => {
-    load = await measureFirstScreen(e2e.context, `${kE2EOrigin}/`, kLandingText);
+    load = await measureFirstScreen(e2e.context, `${e2e.origin}/`, kLandingText);
   });
 
   test('fetches at most 300 KB of script (gzip) before the landing text', () => {

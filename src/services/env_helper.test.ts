@@ -84,6 +84,40 @@ describe('Environment', () => {
     expect(Environment.djangiBaseUrl).toBe(expected);
   });
 
+  test.each([
+    [
+      'reports to the backend that served the page',
+      'http://e2e@same-origin/1',
+      'http://127.0.0.1:18282',
+      'http://e2e@127.0.0.1:18282/1',
+    ],
+    [
+      "keeps the page's scheme",
+      'http://key@same-origin/7',
+      'https://ekavo.test',
+      'https://key@ekavo.test/7',
+    ],
+    [
+      'an installed app, served from nowhere, reports nowhere',
+      'http://e2e@same-origin/1',
+      null,
+      null,
+    ],
+    [
+      "a project's own address is kept as it is",
+      'https://key@sentry.example.com/1',
+      'http://127.0.0.1:18282',
+      'https://key@sentry.example.com/1',
+    ],
+    ['an empty setting reports nowhere', '', 'http://127.0.0.1:18282', null],
+  ])('the crash-report address: %s', async (_case, dsn, origin, expected) => {
+    mockShipped = { SENTRY_DSN: dsn };
+    const { EnvHelper, Environment, pageOrigin } = load();
+    pageOrigin.origin = origin;
+    await EnvHelper.loadInstance();
+    expect(Environment.crashReportDsn).toBe(expected);
+  });
+
   test('a build that names no environment is Production', async () => {
     mockShipped = { APP_ENVIRONMENT: '' };
     const { EnvHelper, Environment } = load();

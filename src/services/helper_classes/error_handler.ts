@@ -1,3 +1,4 @@
+import { Environment } from '../../environment';
 import { AppModel } from '../../models/app_model';
 import { User } from '../../models/user';
 import { crashReporter } from '../../platform/crash_reporter/crash_reporter';
@@ -32,7 +33,7 @@ export class ErrorHandler {
 
   // Never throws: a failure of the reporting is itself sent as a bare exception.
   static async reportError(error: unknown): Promise<void> {
-    const dsn = EnvHelper.get('SENTRY_DSN');
+    const dsn = Environment.crashReportDsn;
     try {
       if (dsn) await crashReporter.initialize(dsn);
       const secrets = currentSecrets();
