@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E } from './harness';
+import { useE2E } from './harness';
 import { openLoginScreen, openSignedIn, typeInto } from './login_steps';
 import { kBillPath, openBillPage } from './pay_steps';
 import { posts } from './recorded_requests';
@@ -17,7 +17,7 @@ describe('amounts and digits as a Pakistani phone types them', () => {
   test('a bill typed as 2500.75 is created for PKR 2,500, saying whole rupees only', async () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
     await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: kE2EOrigin,
+      origin: e2e.origin,
     });
     const bill = await openBillPage(page);
     const amount = bill.getByRole('textbox', { name: 'Amount' });

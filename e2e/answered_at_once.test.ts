@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { kE2EOrigin, useE2E, type E2E } from './harness';
+import { useE2E, type E2E } from './harness';
 import { openSignedIn, settled } from './login_steps';
 import { billReadyToCreate, kBillPath, kLoggedPath, paymentReadyToLog } from './pay_steps';
 import { posts } from './recorded_requests';
@@ -38,8 +38,8 @@ const kFlows: Flow[] = [
   {
     name: 'CREATE EKAVO BILL',
     path: kBillPath,
-    unconfirmed: async () => {
-      await fetch(`${kE2EOrigin}/__control/bills-without-psid`, {
+    unconfirmed: async (e2e) => {
+      await fetch(`${e2e.origin}/__control/bills-without-psid`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ on: true }),

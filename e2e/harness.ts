@@ -40,6 +40,8 @@ export interface E2E {
   outsideRequests: string[];
   script: (answer: ScriptedAnswer) => Promise<void>;
   requests: () => Promise<RecordedRequest[]>;
+  /** What the forms sent, by the name of their call. */
+  submissions: () => Promise<Record<string, unknown[] | undefined>>;
   reset: () => Promise<void>;
   /**
    * Fails when a secret of the test so far stands in its console, storage or crash reports;
@@ -174,6 +176,7 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
       });
     },
     requests: () => control<RecordedRequest[]>('requests'),
+    submissions: () => control<Record<string, unknown[] | undefined>>('submissions'),
     checkSecrets,
     traces: () => traces,
     reset: async () => {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { typeCode, typeIntoField } from './account_steps';
-import { kE2EOrigin, useE2E, type E2E } from './harness';
+import { useE2E, type E2E } from './harness';
 import { enterPasscode, openLoginScreen, openSignedIn, submitNumber } from './login_steps';
 import { billReadyToCreate, kBillPath, kLoggedPath, paymentReadyToLog } from './pay_steps';
 import { requestsTo } from './recorded_requests';
@@ -15,12 +15,8 @@ import { requestsTo } from './recorded_requests';
 const kCreateAccountPath = '/api/customer/create-account/';
 const kResetPath = '/api/customer/reset-password/';
 
-async function submissionsOf(name: string): Promise<unknown[]> {
-  const all = (await (await fetch(`${kE2EOrigin}/__control/submissions`)).json()) as Record<
-    string,
-    unknown[]
-  >;
-  return all[name] ?? [];
+async function submissionsOf(e2e: E2E, name: string): Promise<unknown[]> {
+  return (await e2e.submissions())[name] ?? [];
 }
 
 // Sent again by the browser with the key it was first sent with.
@@ -53,7 +49,7 @@ describe('an answer lost after the backend acted', () => {
       .getByText('Proof of payment logged')
       .waitFor();
     await assertResentWithOneKey(e2e, kLoggedPath);
-    const logged = await submissionsOf('generate_offline_paymentid');
+    const logged = await submissionsOf(e2e, 'generate_offline_paymentid');
     assert.equal(logged.length, 1);
     assert.equal((logged[0] as { total_amount: string }).total_amount, '777.0');
   });
@@ -68,7 +64,7 @@ describe('an answer lost after the backend acted', () => {
     await processed.getByText('Ekavo Bill created').waitFor();
     assert.match(await processed.getByTestId('bill-number').innerText(), /\d/);
     await assertResentWithOneKey(e2e, kBillPath);
-    assert.equal((await submissionsOf('generate_haball_psid')).length, 1);
+    assert.equal((await submissionsOf(e2e, 'generate_haball_psid')).length, 1);
   });
 
   test('a registration creates the account once and signs the new customer in', async () => {
@@ -94,7 +90,7 @@ describe('an answer lost after the backend acted', () => {
       0,
     );
     await assertResentWithOneKey(e2e, kCreateAccountPath);
-    assert.equal((await submissionsOf('create_account')).length, 1);
+    assert.equal((await submissionsOf(e2e, 'create_account')).length, 1);
   });
 
   test('a passcode reset is made once and said to be saved', async () => {
@@ -116,7 +112,7 @@ describe('an answer lost after the backend acted', () => {
       0,
     );
     await assertResentWithOneKey(e2e, kResetPath);
-    assert.equal((await submissionsOf('reset_password')).length, 1);
+    assert.equal((await submissionsOf(e2e, 'reset_password')).length, 1);
     await page.getByRole('button', { name: 'LOGIN TO ACCOUNT' }).click();
     await submitNumber(page, member.nationalNumber);
     await enterPasscode(page, '8642');

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { useE2E } from './harness';
+import { useE2E, type E2E } from './harness';
 import { openSignedIn } from './login_steps';
 import { kPressSettleMs } from '../src/services/helper_classes/press_guard';
 import { kLoggedPath, logPaymentStepTwo, openBillPage, openLogPayment } from './pay_steps';
@@ -15,10 +15,9 @@ const kUnconfirmed =
 const kServerDown = 'It seems the requested server is down, please try again in a while.';
 
 // The payments the backend took as logged.
-async function loggedPayments(): Promise<Record<string, string>[]> {
-  const answer = await fetch(`${kE2EOrigin}/__control/submissions`);
-  const all = (await answer.json()) as Record<string, Record<string, string>[] | undefined>;
-  return all.generate_offline_paymentid ?? [];
+async function loggedPayments(e2e: E2E): Promise<Record<string, string>[]> {
+  const logged = (await e2e.submissions()).generate_offline_paymentid ?? [];
+  return logged as Record<string, string>[];
 }
 
 async function openBill(page: Page): Promise<Locator> {
@@ -108,7 +107,7 @@ describe('pay answers that must not read as a success', () => {
     assert.equal(await cash.getAttribute('aria-checked'), 'true');
     assert.equal(await next.isEnabled(), true);
     assert.equal(await page.getByTestId('payment-processed-screen').count(), 0);
-    assert.deepEqual(await loggedPayments(), []);
+    assert.deepEqual(await loggedPayments(e2e), []);
 
     // The backend answers again; a deliberate press, past the end of the first one's burst.
     await page.waitForTimeout(kPressSettleMs + 100);
@@ -117,7 +116,7 @@ describe('pay answers that must not read as a success', () => {
     await processed.getByText('Proof of payment logged').waitFor();
     await processed.getByText('2,500').waitFor();
     await processed.getByTestId('image-tile-photo').waitFor();
-    const logged = await loggedPayments();
+    const logged = await loggedPayments(e2e);
     assert.equal(logged.length, 1);
     assert.equal(logged[0].total_amount, '2500.0');
     assert.equal(logged[0].offline_payment_type, 'cash');
