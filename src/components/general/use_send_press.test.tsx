@@ -131,6 +131,17 @@ async function payOption(option: string): Promise<void> {
   fireEvent.changeText(await screen.findByLabelText('Amount'), '2500');
 }
 
+// Step two of a payment log, with a receipt and an amount; a failure keeps both.
+async function loggedPaymentStepTwo(): Promise<void> {
+  await onTheShell();
+  await act(async () => AppScope.navBarProvider.handleTabTap(2));
+  await press('Already paid? Log a payment');
+  await press('GALLERY');
+  await press('NEXT');
+  await waitFor(() => expect(NavigationService.currentRouteName()).toBe('log_payment_step_two'));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '2500');
+}
+
 interface Row {
   label: string;
   // What the backend answers at once, leaving the page in place.
@@ -308,17 +319,14 @@ const kRows: Row[] = [
         body: { tran_date_time: '2024-03-05T21:15:30.123Z' },
         times: 3,
       }),
-    open: async () => {
-      await onTheShell();
-      await act(async () => AppScope.navBarProvider.handleTabTap(2));
-      await press('Already paid? Log a payment');
-      await press('GALLERY');
-      await press('NEXT');
-      await waitFor(() =>
-        expect(NavigationService.currentRouteName()).toBe('log_payment_step_two'),
-      );
-      fireEvent.changeText(screen.getByLabelText('Amount'), '2500');
-    },
+    open: loggedPaymentStepTwo,
+  },
+  {
+    label: 'NEXT',
+    answer: 'failed',
+    path: kLinkPaths.generate_offline_paymentid,
+    script: refused(kLinkPaths.generate_offline_paymentid),
+    open: loggedPaymentStepTwo,
   },
 ];
 
