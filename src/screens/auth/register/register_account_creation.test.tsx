@@ -21,6 +21,19 @@ import { NavigationService } from '../../../services/helper_classes/navigation_s
 
 const { backend, warnings, events, createRequests } = withRegistration();
 
+// The name step's CREATE ACCOUNT, refused by the backend once.
+async function refusedAccount(): Promise<void> {
+  backend.current().state.scripts.add({
+    path: kLinkPaths.create_account,
+    status: 400,
+    body: { error_message: 'Please try again later.' },
+  });
+  await reachNameStep();
+  fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
+  fireEvent.press(button('CREATE ACCOUNT'));
+  await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
+}
+
 describe('RegisterScreen: creating the account', () => {
   test('a new number registers, is logged in and lands in the tab shell with nothing beneath', async () => {
     const alias = jest.spyOn(MixpanelHelper, 'alias');
@@ -51,15 +64,7 @@ describe('RegisterScreen: creating the account', () => {
 
   test('"Creation Date" is set once the account exists, not at the tap', async () => {
     const creationDate = jest.spyOn(MixpanelHelper, 'setUserDateAndTime');
-    backend.current().state.scripts.add({
-      path: kLinkPaths.create_account,
-      status: 400,
-      body: { error_message: 'Please try again later.' },
-    });
-    await reachNameStep();
-    fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
-    fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
+    await refusedAccount();
     expect(creationDate).not.toHaveBeenCalled();
     expect(fakeAnalytics.calls.some((call) => call.call === 'alias')).toBe(false);
   });
@@ -105,15 +110,7 @@ describe('RegisterScreen: creating the account', () => {
   });
 
   test('a refused account keeps step 5 with the typed name, and a second try succeeds', async () => {
-    backend.current().state.scripts.add({
-      path: kLinkPaths.create_account,
-      status: 400,
-      body: { error_message: 'Please try again later.' },
-    });
-    await reachNameStep();
-    fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
-    fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
+    await refusedAccount();
     await waitFor(() => expect(button('CREATE ACCOUNT')).not.toBeBusy());
     expect(screen.getByLabelText('Full name').props.value).toBe('Zara Ali');
     expect(NavigationService.currentRouteName()).toBe('register_screen');
@@ -123,15 +120,7 @@ describe('RegisterScreen: creating the account', () => {
   });
 
   test('the refusal of the account is not shown on the number step when the user goes back', async () => {
-    backend.current().state.scripts.add({
-      path: kLinkPaths.create_account,
-      status: 400,
-      body: { error_message: 'Please try again later.' },
-    });
-    await reachNameStep();
-    fireEvent.changeText(screen.getByLabelText('Full name'), 'Zara Ali');
-    fireEvent.press(button('CREATE ACCOUNT'));
-    await waitFor(() => expect(warnings()).toHaveBeenCalledWith('Please try again later.'));
+    await refusedAccount();
     while (screen.queryByText('What is your phone number?') === null) {
       await act(async () => {
         fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
