@@ -97,6 +97,24 @@ describe('the home tab', () => {
     await home.locator('[data-testid="pull-to-refresh-header"][aria-label="idle"]').waitFor();
   });
 
+  test('loads for every kind of customer without an error stack in the console', async () => {
+    for (const user of [kDemoUsers.member, kDemoUsers.newCustomer, kDemoUsers.longHistory]) {
+      const page = await e2e.open();
+      const stacks: string[] = [];
+      page.on('console', (message) => {
+        if (/\n\s+at /.test(message.text())) stacks.push(message.text());
+      });
+      const loads = ['/api/customer/home/', '/api/committee/main/', '/api/customer/profile/'].map(
+        (path) => page.waitForResponse((response) => new URL(response.url()).pathname === path),
+      );
+      await submitLogin(page, user);
+      await page.getByTestId('home-screen').getByText('Hello,').waitFor();
+      await Promise.all(loads);
+      await settled(page);
+      assert.deepEqual(stacks, [], user.name);
+    }
+  });
+
   test('returns to the login screen when the home data answers 401', async () => {
     await e2e.script({
       path: kHomePath,

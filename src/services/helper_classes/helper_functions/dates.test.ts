@@ -52,16 +52,24 @@ describe('getFormattedDate', () => {
     expect(getFormattedDate(input, text, output)).toBe(expected);
   });
 
+  // The backend has no such date yet: expected, so nothing is logged.
   test.each([
-    ['a missing text', 'yyyy-MM-dd', undefined],
-    ['null', 'yyyy-MM-dd', null],
-    ['an empty text', 'yyyy-MM-dd', ''],
+    ['a missing text', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a text of spaces', '  '],
+  ])('gives "N/A" for %s and logs nothing', (_, text) => {
+    expect(getFormattedDate('yyyy-MM-dd', text, 'MMM yyyy')).toBe('N/A');
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['a text of another shape', 'yyyy-MM-dd', '01/03/2024'],
     ['a month that does not exist', 'yyyy-MM-dd', '2024-13-01'],
     ['a day the month does not have', 'yyyy-MM-dd', '2023-02-29'],
     ['an unknown month name', 'MMM yyyy', 'Foo 2024'],
     ['a text cut short', 'yyyy-MM-dd HH:mm:sssZ', '2024-03-01'],
-  ])('gives "N/A" for %s and prints the error', (_, input, text) => {
+  ])('gives "N/A" for %s and logs the error', (_, input, text) => {
     expect(getFormattedDate(input, text, 'MMM yyyy')).toBe('N/A');
     expect(console.log).toHaveBeenCalledWith(expect.any(Error));
   });
