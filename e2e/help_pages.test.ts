@@ -8,6 +8,7 @@ import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E, type E2E } from './harness';
 import { logInAs, openLoginScreen } from './login_steps';
 import { putApplication } from './put_application';
+import { requestsTo, waitForRequest } from './recorded_requests';
 
 // The build's own settings name the articles' addresses.
 const kSettings = Object.fromEntries(
@@ -37,6 +38,36 @@ async function openApp(e2e: E2E): Promise<Page> {
   return page;
 }
 
+// A help page that sends its frame on: a redirect to a second site of this machine (the
+// backend under another name), whose script then sends the frame to the address given.
+async function helpPageLeadingTo(e2e: E2E, page: Page, address: string): Promise<void> {
+  const second = new URL(e2e.origin);
+  second.hostname = 'localhost';
+  await page.route('https://example.com/**', (route) =>
+    route.fulfill({ status: 302, headers: { location: `${second.origin}/outside/step` } }),
+  );
+  await page.route(`${second.origin}/**`, (route) => route.continue());
+  await e2e.script({
+    path: '/outside/step',
+    contentType: 'text/html',
+    body: `<!doctype html><script>location.href = ${JSON.stringify(address)};</script>`,
+  });
+}
+
+// A page of the app's origin other than the app, as a help page's last stop: it reports what
+// it could read of the app's window and tries to take it over.
+const kPlantedReader = `<!doctype html><html><body><script>
+  let read = 'refused';
+  try {
+    read = window.parent.document.body.innerText.slice(0, 40);
+  } catch (error) {}
+  fetch('/outside/report?read=' + encodeURIComponent(read), { mode: 'no-cors' }).finally(() => {
+    try {
+      window.parent.document.body.innerHTML = '<h1>Taken over</h1>';
+    } catch (error) {}
+  });
+</script></body></html>`;
+
 // The article shows inside the app under its title, in a sandboxed frame of its address, and
 // the back arrow returns to the page underneath.
 async function readHelpPageAndGoBack(
@@ -55,6 +86,7 @@ async function readHelpPageAndGoBack(
   const sandbox = (await frame.getAttribute('sandbox')) ?? '';
   assert.match(sandbox, /allow-scripts/);
   assert.doesNotMatch(sandbox, /allow-top-navigation/);
+  assert.doesNotMatch(sandbox, /allow-same-origin/);
   await webView.frameLocator('iframe').getByRole('heading', { name: 'Help article' }).waitFor();
 
   // The article's attempts at the window and at a pop-up came to nothing.
@@ -148,6 +180,46 @@ describe('help pages and links', () => {
     await readHelpPageAndGoBack(e2e, 'Ekavo Committees', 'HELP_EKAVO_COMMITTEES_URL', home);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('in-app-webview').count(), 0);
+  });
+
+  test("a help page that redirects and then goes to the app's origin cannot read the app", async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await e2e.script({ path: '/outside/planted', contentType: 'text/html', body: kPlantedReader });
+    await e2e.script({ path: '/outside/report', status: 204, body: '' });
+    await helpPageLeadingTo(e2e, page, `${e2e.origin}/outside/planted`);
+    const home = page.getByTestId('home-screen');
+    await home.getByRole('link', { name: 'Ekavo Committees' }).click();
+
+    await waitForRequest(e2e, '/outside/report');
+    const [report] = await requestsTo(e2e, '/outside/report');
+    assert.equal(report.query.read, 'refused');
+    assert.equal(await page.getByText('Taken over').count(), 0);
+    await page.getByTestId('in-app-webview').getByRole('button', { name: 'Back' }).click();
+    await home.getByText('Hello,').waitFor();
+  });
+
+  test('the app sent into the help frame refuses to be shown there', async () => {
+    const page = await e2e.open();
+    await logInAs(page, kDemoUsers.newCustomer);
+    await helpPageLeadingTo(e2e, page, `${e2e.origin}/`);
+    const refused = page.waitForEvent('framenavigated', (frame) =>
+      frame.url().startsWith('chrome-error:'),
+    );
+    await page.getByTestId('home-screen').getByRole('link', { name: 'Ekavo Committees' }).click();
+    await refused;
+    const frame = page.getByTestId('in-app-webview').frameLocator('iframe');
+    assert.equal(await frame.getByRole('button', { name: 'Log in' }).count(), 0);
+  });
+
+  test('every address that loads the app answers that it may not be framed', async () => {
+    for (const path of ['/', '/index.html', '/login_screen']) {
+      const answer = await fetch(`${e2e.origin}${path}`);
+      assert.equal(answer.status, 200, path);
+      assert.match(answer.headers.get('content-type') ?? '', /text\/html/, path);
+      assert.equal(answer.headers.get('x-frame-options'), 'DENY', path);
+      assert.equal(answer.headers.get('content-security-policy'), "frame-ancestors 'none'", path);
+    }
   });
 
   // The new tabs' own requests leave the machine, so the harness records and stops them.
