@@ -81,8 +81,8 @@ jest.mock('react-native/Libraries/Animated/Animated', () => {
 
 // The session's end is handled as start-up registers it; the handler's module is loaded only
 // when a session ends, inside the test's own module registry.
-require('./src/services/helper_classes/session_end').SessionEnd.register(() =>
-  require('./src/session_end_handler').endSession(),
+require('./src/services/helper_classes/session_end').SessionEnd.register((cause: string) =>
+  require('./src/session_end_handler').endSession(cause),
 );
 
 // Testing Library's own cleanup yields to the event loop before it unmounts, and an answer the

@@ -7,7 +7,7 @@ import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
 import { logInAs, openSignedIn } from './login_steps';
-import { requestsTo } from './recorded_requests';
+import { requestsTo, waitForRequest } from './recorded_requests';
 import { memberDetailsForm } from '../testing/profile_forms';
 
 const kLogoutPath = '/api/customer/logout/';
@@ -110,6 +110,8 @@ describe('the profile tab', () => {
     await settings.getByRole('button', { name: 'LOGOUT' }).click();
     await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.getByTestId('nav-bar-handler').count(), 0);
+    // The server is told without the login screen waiting for it.
+    await waitForRequest(e2e, kLogoutPath);
     const requests = await e2e.requests();
     const logouts = requests.filter((r) => r.path === kLogoutPath);
     assert.equal(logouts.length, 1);

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { typeCode, typeIntoField } from './account_steps';
 import { kE2EScreenshots, useE2E } from './harness';
@@ -10,6 +12,72 @@ import { enterPasscode, openLoginScreen, submitNumber } from './login_steps';
 
 const kNewNumber = '03121234567';
 const kNewPhone = '+923121234567';
+const kRefused = { status: 401, body: { error_message: 'Session expired' } };
+
+// From the landing screen to the code step, the code sent.
+async function registerUpToTheCode(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await typeIntoField(page, 'Phone number', kNewNumber);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByText('Verify your phone number').waitFor();
+}
+
+async function registerUpToTheName(page: Page): Promise<void> {
+  await registerUpToTheCode(page);
+  await typeCode(page);
+  await page.getByText('Choose a 4-6 digit passcode').waitFor();
+  await typeIntoField(page, 'Passcode', '2580');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByTestId('avatar-2').click();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await typeIntoField(page, 'Full name', 'Zara Ali');
+}
+
+// Before sign-in there is no session a 401 could end: it is the step's own failure, and the
+// step goes on once the backend takes the request.
+const kRefusedSteps: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the code being sent',
+    '/api/customer/send-otp/',
+    async (page) => {
+      await registerUpToTheCode(page);
+      await expectOopsOnTheStep(page, 'Verify your phone number');
+      await page.getByRole('button', { name: 'Get OTP on SMS' }).click();
+      await page.getByText('OTP resent by SMS').waitFor();
+    },
+  ],
+  [
+    'the code being checked',
+    '/api/customer/verify-otp/',
+    async (page) => {
+      await registerUpToTheCode(page);
+      await typeCode(page);
+      await expectOopsOnTheStep(page, 'Verify your phone number');
+      await page.getByRole('textbox', { name: 'Verification code' }).fill('');
+      await typeCode(page);
+      await page.getByText('Choose a 4-6 digit passcode').waitFor();
+    },
+  ],
+  [
+    'the account being created',
+    '/api/customer/create-account/',
+    async (page) => {
+      await registerUpToTheName(page);
+      await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+      await expectOopsOnTheStep(page, 'What is your full name?');
+      // A deliberate second press, past the settle time of the first one's answer.
+      await page.waitForTimeout(600);
+      await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+      await page.getByTestId('nav-bar-handler').waitFor();
+    },
+  ],
+];
+
+async function expectOopsOnTheStep(page: Page, step: string): Promise<void> {
+  await page.getByRole('alert').filter({ hasText: kOops }).waitFor();
+  await page.getByText(step).waitFor();
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+}
 
 describe('registration and passcode reset', () => {
   const e2e = useE2E();
@@ -56,6 +124,17 @@ describe('registration and passcode reset', () => {
     });
     assert.deepEqual(e2e.outsideRequests, []);
   });
+
+  for (const [name, path, step] of kRefusedSteps) {
+    test(`a 401 to ${name} says so on its step and registration goes on`, async () => {
+      await e2e.script({ path, ...kRefused });
+      const page = await e2e.open();
+      await step(page);
+      const requests = await e2e.requests();
+      assert.equal(requests.filter((request) => request.path === path).length, 2);
+      assert.equal(requests.filter((request) => request.path.endsWith('/logout/')).length, 0);
+    });
+  }
 
   test('a Wi-Fi sign-in page answering the code or the new passcode is not taken as sent', async () => {
     const member = kDemoUsers.member;

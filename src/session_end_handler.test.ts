@@ -11,6 +11,8 @@ import { HttpError } from './services/helper_classes/http_helper/http_error';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
 import { NavigationService } from './services/helper_classes/navigation_service';
 import { NetworkProvider } from './services/helper_classes/network_provider';
+import { SnackBarHelper } from './services/helper_classes/snack_bar_helper';
+import { SessionEnd } from './services/helper_classes/session_end';
 import { kAppToken, withDevBackend } from '../testing/backend_fixture';
 import { AppModel } from './models/app_model';
 import { CountryCode } from './models/country_code';
@@ -21,10 +23,19 @@ const backend = withDevBackend();
 const kLogoutPath = '/api/customer/logout/';
 
 let navigate: jest.SpyInstance;
+let serverLogout: jest.SpyInstance;
+let warnings: jest.SpyInstance;
 let printed: string[];
 
 // Unawaited store writes finish on the next turns of the event loop.
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+// The session ends without waiting for the server: this is what waits for it.
+async function serverAnswered(): Promise<void> {
+  const calls = serverLogout.mock.results as { value: Promise<unknown> }[];
+  await Promise.allSettled(calls.map((call) => call.value));
+  await settle();
+}
 
 function logIn(): void {
   const session = backend.current().state.sessions.open(101);
@@ -65,10 +76,16 @@ beforeEach(() => {
   navigate = jest
     .spyOn(NavigationService, 'resetForSessionEnd')
     .mockImplementation(() => undefined);
+  serverLogout = jest.spyOn(NetworkProvider, 'logoutUser');
+  warnings = jest.spyOn(SnackBarHelper, 'showWarningSnackBar').mockImplementation(() => undefined);
   fakePush.playerId = 'player-1';
 });
 
-afterEach(() => jest.restoreAllMocks());
+// No test's logout reaches the backend after the next one has started.
+afterEach(async () => {
+  await serverAnswered();
+  jest.restoreAllMocks();
+});
 
 function expectLocalSessionEndedBesideTheScreen(): void {
   expect(AppModel.instance.loggedIn).toBe(false);
@@ -108,7 +125,7 @@ describe('User.logoutUser', () => {
     fakePush.calls = [];
     const breadcrumbs = ErrorHandler.breadcrumbs.length;
     await User.logoutUser();
-    await settle();
+    await serverAnswered();
 
     const [request] = backend.current().state.requests.forPath(kLogoutPath);
     expect(request.method).toBe('POST');
@@ -137,8 +154,9 @@ describe('User.logoutUser', () => {
     logIn();
     AppModel.instance.links = new Map([['logout', `http://127.0.0.1:9${kLogoutPath}`]]);
     await User.logoutUser();
-    await settle();
+    await serverAnswered();
     expect(printed).toContain('logout failed');
+    expect(warnings).not.toHaveBeenCalled();
     expect(fakePush.calls).toEqual([]);
     expectLocalSessionEnded();
   });
@@ -156,7 +174,7 @@ describe('User.logoutUser', () => {
     logIn();
     User.instance.accessToken = 'unknown';
     await User.logoutUser();
-    await settle();
+    await serverAnswered();
     expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1);
     expect(ErrorHandler.reportError).not.toHaveBeenCalled();
     expect(fakePush.calls).toEqual([]);
@@ -168,9 +186,43 @@ describe('User.logoutUser', () => {
     const { accessToken, refreshToken } = User.instance;
     AppModel.instance.links = new Map([['logout', `http://127.0.0.1:9${kLogoutPath}`]]);
     await User.logoutUser();
+    await serverAnswered();
     const output = printed.join('\n');
     expect(output).not.toContain(accessToken);
     expect(output).not.toContain(refreshToken);
+  });
+
+  test('ends on the device before the server answers, and tells the server with the ended session', async () => {
+    logIn();
+    const { accessToken, refreshToken } = User.instance;
+    backend.current().state.scripts.add({ path: kLogoutPath, status: 500, delayMs: 300 });
+    const ending = User.logoutUser();
+    let answered = false;
+    void (serverLogout.mock.results[0].value as Promise<unknown>).catch(() => (answered = true));
+    await ending;
+
+    expect(answered).toBe(false);
+    expectLocalSessionEnded();
+    await serverAnswered();
+    expect(answered).toBe(true);
+    const [request] = backend.current().state.requests.forPath(kLogoutPath);
+    expect(request.headers).toMatchObject({
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    });
+    // A failed server logout is written down, never shown.
+    expect(printed).toContain('logout failed');
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { by: 'the logout button', cause: 'logout', shown: 0 },
+    { by: 'a session the backend refused', cause: 'refused', shown: 1 },
+  ] as const)('after $by the login screen shows $shown warnings', async ({ cause, shown }) => {
+    logIn();
+    await SessionEnd.announce(cause);
+    expectLocalSessionEnded();
+    expect(warnings).toHaveBeenCalledTimes(shown);
   });
 
   test('several 401 answers at once end in one logout and one login screen', async () => {
@@ -187,8 +239,11 @@ describe('User.logoutUser', () => {
         expect((failure.reason as HttpError).message).toBe('Oops, something went wrong.');
       }
     }
+    await serverAnswered();
     expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(warnings).toHaveBeenCalledWith('Oops, something went wrong.');
     expect(backend.current().state.requests.forPath(path)[0].headers.auth_token).toBe(kAppToken);
   });
 

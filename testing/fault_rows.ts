@@ -326,12 +326,20 @@ export const kFaultRows: FaultRow[] = [
     ),
   },
   {
-    // The session ends whatever the server answers.
+    // The session ends whatever the server answers; the run lasts until it has answered,
+    // which the session's end itself never waits for.
     operation: 'logoutUser',
     path: '/api/customer/logout/',
     endsSessionOn401: false,
     target: () => ({
-      prepare: async () => endSession,
+      prepare: async () => {
+        const serverLogout = jest.spyOn(NetworkProvider, 'logoutUser');
+        return async () => {
+          await endSession('logout');
+          const calls = serverLogout.mock.results as { value: Promise<unknown> }[];
+          await Promise.allSettled(calls.map((call) => call.value));
+        };
+      },
       outcome: () =>
         User.instance.accessToken === undefined
           ? { kind: 'loaded' }

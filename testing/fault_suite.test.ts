@@ -12,7 +12,7 @@ import { kAppToken, withDevBackend } from './backend_fixture';
 import { kFaultRows } from './fault_rows';
 import { type FaultRow, type FaultTarget, kFaults, type Outcome } from './fault_table';
 import { pastTheTimeOut } from './past_the_time_out';
-import { signIn } from './sign_in';
+import { signIn, signOut } from './sign_in';
 
 const backend = withDevBackend();
 
@@ -54,6 +54,8 @@ afterEach(() => {
 function targetOf(row: FaultRow): FaultTarget {
   if (row.signedIn ?? true) {
     signIn(backend.current(), row.customerId ?? kDemoUsers.member.customerId);
+  } else {
+    signOut();
   }
   return row.target(backend.current());
 }
@@ -136,8 +138,9 @@ describe.each(kFaultRows.map((row) => [row.operation, row]))('%s', (_, row) => {
     if (kMoneyOperations.has(row.operation) && !fault.needsGoodAnswer) {
       expect(outcome.kind).toBe('error');
     }
-    if (fault.name === '401' && (row.endsSessionOn401 ?? row.signedIn ?? true)) {
-      expect(sessionEnds).toBe(1);
+    // A 401 ends only the session its request carried: before sign-in it is the call's own.
+    if (fault.name === '401') {
+      expect(sessionEnds).toBe((row.endsSessionOn401 ?? row.signedIn ?? true) ? 1 : 0);
     }
   });
 });

@@ -15,3 +15,9 @@ export function signIn(backend: RunningDevBackend, customerId: number): void {
   user.name = customer?.name;
   AppModel.instance.loggedIn = true;
 }
+
+// Nobody signed in, as before a login or after a logout.
+export function signOut(): void {
+  User.clear();
+  AppModel.instance.loggedIn = false;
+}

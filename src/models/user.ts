@@ -89,7 +89,7 @@ export class User {
 
   // Ends the session through the one path a 401 takes too.
   static logoutUser(): Promise<void> {
-    return SessionEnd.announce();
+    return SessionEnd.announce('logout');
   }
 
   // The crash report's user data: never a token.

@@ -231,8 +231,12 @@ describe('LOGOUT', () => {
     const logout = screen.getByRole('button', { name: 'LOGOUT' });
     fireEvent.press(logout);
     fireEvent.press(logout);
-    expect(await screen.findByText('Logging out')).toBeTruthy();
+    // The device does not wait for the server to hear of it.
     await waitFor(() => expect(NavigationService.routeNames()).toEqual(['login_screen']));
+    expect(screen.queryByText('Logging out')).toBeNull();
+    await waitFor(() =>
+      expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1),
+    );
   }
 
   function expectSessionEnded(): void {

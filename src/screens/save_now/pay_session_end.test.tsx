@@ -58,7 +58,7 @@ describe('a session that ends while a pay page holds its removal', () => {
         await billForm();
         await tap('CREATE EKAVO BILL');
         await waitFor(() => expect(screen.getByTestId('bill-number')).toBeTruthy());
-        await act(() => SessionEnd.announce());
+        await act(() => SessionEnd.announce('refused'));
       },
     ],
     [
@@ -67,7 +67,7 @@ describe('a session that ends while a pay page holds its removal', () => {
         await loggedPaymentForm();
         await tap('NEXT');
         await waitFor(() => expect(screen.getByText('Proof of payment logged')).toBeTruthy());
-        await act(() => SessionEnd.announce());
+        await act(() => SessionEnd.announce('refused'));
       },
     ],
   ])('%s lands on the login screen alone, logged out once', async (_, endTheSession) => {
@@ -78,7 +78,10 @@ describe('a session that ends while a pay page holds its removal', () => {
     await settle();
 
     expect(NavigationService.routeNames()).toEqual(['login_screen']);
-    expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1);
+    // The login screen does not wait for the server to be told.
+    await waitFor(() =>
+      expect(backend.current().state.requests.forPath(kLogoutPath)).toHaveLength(1),
+    );
     expect(events()).not.toHaveBeenCalledWith('ekavo_bill_created');
     expect(events()).not.toHaveBeenCalledWith('exit_from_log_payment');
   });

@@ -91,7 +91,14 @@ describe('error mapper', () => {
     );
   });
 
-  test('a 401 logs the user out before the caller sees the failure', async () => {
+  function signIn(accessToken = 'access'): void {
+    User.instance.accessToken = accessToken;
+    User.instance.refreshToken = 'refresh';
+    AppModel.instance.loggedIn = true;
+  }
+
+  test('a 401 to the current session ends it before the caller sees the failure', async () => {
+    signIn();
     let loggedOutFirst = false;
     logoutUser.mockImplementation(async () => {
       loggedOutFirst = true;
@@ -99,19 +106,26 @@ describe('error mapper', () => {
     backend.current().state.scripts.add({ path: kPath, status: 401 });
     const failure = await failureOf(NetworkProvider.djangoHttpHelper.get(kPath));
     expect(loggedOutFirst).toBe(true);
+    expect(logoutUser).toHaveBeenCalledWith('refused');
     expect(failure.status).toBe(401);
+    expect(failure.message).toBe('Oops, something went wrong.');
   });
 
-  test('a 401 to a session that has already ended does not log out again', async () => {
-    User.instance.accessToken = 'old-access';
-    User.instance.refreshToken = 'old-refresh';
-    AppModel.instance.loggedIn = true;
+  // Such a 401 is the request's own failure: the caller shows its message and goes on.
+  const nothing = () => undefined;
+  test.each([
+    ['sent without a session (sign-in, registration)', false, nothing],
+    ['whose session a new login has replaced since', true, () => signIn('new-access')],
+    ['whose session has ended since', true, () => (AppModel.instance.loggedIn = false)],
+  ])('a 401 to a request %s ends no session', async (_, signedIn, meanwhile) => {
+    if (signedIn) signIn('old-access');
     backend.current().state.scripts.add({ path: kPath, status: 401, delayMs: 100 });
     const request = failureOf(NetworkProvider.djangoHttpHelper.get(kPath));
     await new Promise((done) => setTimeout(done, 20));
-    User.instance.accessToken = 'new-access';
+    meanwhile();
     expect((await request).message).toBe('Oops, something went wrong.');
     expect(logoutUser).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   test('a server that cannot be reached gives the internet message and no report', async () => {

@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 
-import { User } from '../../../../models/user';
 import { ErrorHandler } from '../../error_handler';
 import { SessionEnd } from '../../session_end';
 import { HttpError, HttpFailureKind } from '../http_error';
@@ -11,6 +10,7 @@ import {
 } from '../http_messages';
 import { scrubSecrets } from '../../report_scrubber';
 import { redactSecrets, redactText } from '../secret_redaction';
+import { sessionHeaders } from '../session_headers';
 
 function kindOf(error: AxiosError): HttpFailureKind {
   if (error.response) return HttpFailureKind.badStatus;
@@ -36,15 +36,18 @@ function bodyText(data: unknown): string {
   return JSON.stringify(redactSecrets(data)) ?? String(data);
 }
 
-// A 401 to a request whose session has since ended (or been replaced by a new login)
-// belongs to a session that is already gone: logging out again would end the new one.
-function sessionStillCurrent(error: AxiosError): boolean {
+// Only a 401 to the session the app holds now ends it. A request sent without one (sign-in,
+// registration) was refused on its own; one sent with a session that has since ended (or been
+// replaced by a new login) belongs to a session already gone, and ending again would end the
+// new one.
+function carriedCurrentSession(error: AxiosError): boolean {
   const sentToken = error.config?.headers?.get?.('access_token');
-  return typeof sentToken !== 'string' || sentToken === User.instance.accessToken;
+  const currentToken = sessionHeaders().access_token;
+  return typeof sentToken === 'string' && currentToken !== undefined && sentToken === currentToken;
 }
 
 // Turns every failure into the one message the user sees, reports the unexpected ones
-// and ends the session on a 401.
+// and ends the session on a 401 to it.
 export class ErrorMapperInterceptor {
   async onError(error: AxiosError): Promise<never> {
     const config = error.config;
@@ -67,7 +70,7 @@ export class ErrorMapperInterceptor {
     if (kind === HttpFailureKind.connectTimeout) {
       message = kInternetConnectionMessage;
     } else if (kind === HttpFailureKind.badStatus && status === 401) {
-      if (sessionStillCurrent(error)) await SessionEnd.announce();
+      if (carriedCurrentSession(error)) await SessionEnd.announce('refused');
       message = kSomethingWentWrongMessage;
     } else if (kind === HttpFailureKind.badStatus && status !== undefined && status >= 500) {
       message = kServerDownMessage;
