@@ -4,8 +4,8 @@ const { resolve } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build's fonts are WOFF2 files.
-config.resolver.assetExts.push('woff2');
+// The web build's fonts are WOFF2 files; the browser's Lottie player fetches its WebAssembly.
+config.resolver.assetExts.push('woff2', 'wasm');
 
 // A browser has no credit-scoring SDK, so with the development settings (the development
 // backend accepts any dataset) the browser's form is replaced by a stand-in at resolution: it

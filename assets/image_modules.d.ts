@@ -19,3 +19,9 @@ declare module '*.ttf' {
   const asset: number;
   export default asset;
 }
+
+// WebAssembly a player fetches at run time becomes an asset reference too.
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}

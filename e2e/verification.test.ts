@@ -250,4 +250,46 @@ describe('the verification sections', () => {
     await sendIdentityPhotos(page, e2e);
     await page.getByTestId('profile-screen').getByText('Account Details').waitFor();
   });
+
+  test('while the photos are sent the loader animation turns in teal over a white layer', async () => {
+    const page = await openSignedIn(e2e, kDemoUsers.member);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'CNIC Details' }).click();
+    const submit = await takeIdentityPhotos(page);
+    await e2e.script({
+      path: kUploadPath,
+      delayMs: 4000,
+      status: 400,
+      body: { error_message: 'The photo is too dark.' },
+    });
+    await submit.click();
+
+    const loader = page.getByTestId('verification-cover').getByTestId('loader-animation');
+    const canvas = loader.locator('canvas');
+    await canvas.waitFor();
+    assert.deepEqual(await loader.boundingBox().then((box) => [box?.width, box?.height]), [80, 80]);
+    // Lottie's player draws the animation's frames onto the canvas, in the brand's teal.
+    await page.waitForFunction(
+      (element) => {
+        const context = (element as HTMLCanvasElement).getContext('2d');
+        if (context === null) return false;
+        const { data } = context.getImageData(0, 0, context.canvas.width, context.canvas.height);
+        let teal = 0;
+        for (let at = 0; at < data.length; at += 4) {
+          const [red, green, blue, alpha] = [data[at], data[at + 1], data[at + 2], data[at + 3]];
+          if (
+            alpha > 200 &&
+            Math.abs(red - 0x50) + Math.abs(green - 0xc4) + Math.abs(blue - 0xcc) < 30
+          )
+            teal += 1;
+        }
+        return teal > 50;
+      },
+      await canvas.elementHandle(),
+    );
+    assert.deepEqual(e2e.outsideRequests, []);
+
+    await page.getByText('The photo is too dark.').waitFor();
+    await page.getByTestId('verification-cover').waitFor({ state: 'detached' });
+  });
 });

@@ -10,6 +10,7 @@ export interface CollectedRun {
 
 export interface RunOptions {
   env?: NodeJS.ProcessEnv;
+  cwd?: string;
   onOutput?: (chunk: Buffer) => void;
   // A niceness (up to 19) for work that may wait for what runs beside it; what it starts inherits it.
   niceness?: number;
@@ -24,6 +25,7 @@ export function runCollected(
   const startedAt = Date.now();
   const child = spawn(command, args, {
     env: options.env ?? process.env,
+    cwd: options.cwd,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   if (options.niceness !== undefined && child.pid !== undefined)

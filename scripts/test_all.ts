@@ -7,7 +7,8 @@ import { prepareWebExports } from '../e2e/web_exports';
 import { type CollectedRun, runCollected } from './run_collected';
 
 // The web exports start building at once and the static checks run side by side with Jest
-// meanwhile; the browser tests follow. Ends with one "N passed, N failed" line.
+// meanwhile; the browser tests follow, with the phone bundles built beside them. Ends with one
+// "N passed, N failed" line.
 let passed = 0;
 let failed = 0;
 
@@ -23,15 +24,23 @@ async function run(
   const result = await runCollected(command, args, {
     onOutput: live ? (chunk) => process.stdout.write(chunk) : undefined,
   });
-  if (!live)
-    process.stdout.write(`\n== ${label} (${result.seconds.toFixed(0)} s)\n${result.output}`);
-  if (!result.ok) console.log(`${label} failed`);
+  if (!live) printWhole(label, result);
+  else if (!result.ok) console.log(`${label} failed`);
   return result;
 }
 
-async function check(label: string, command: string, args: string[]): Promise<void> {
-  if ((await run(label, command, args)).ok) passed += 1;
+function printWhole(label: string, result: CollectedRun): void {
+  process.stdout.write(`\n== ${label} (${result.seconds.toFixed(0)} s)\n${result.output}`);
+  if (!result.ok) console.log(`${label} failed`);
+}
+
+function count(result: CollectedRun): void {
+  if (result.ok) passed += 1;
   else failed += 1;
+}
+
+async function check(label: string, command: string, args: string[]): Promise<void> {
+  count(await run(label, command, args));
 }
 
 function staticChecks(): Promise<void[]> {
@@ -95,6 +104,9 @@ async function main(): Promise<void> {
   const builds = withBrowserTests ? prepareWebExports(browserTestFiles()) : Promise.resolve([]);
   // The builds take what Jest leaves of the machine; the checks each take one core.
   await Promise.all([staticChecks(), jest(Math.max(2, Math.floor(availableParallelism() / 2)))]);
+  // Both phones' release bundles, built beside the browser tests (which mostly wait) and shown
+  // after them.
+  const phoneBundles = runCollected('npx', ['tsx', 'scripts/phone_bundles.ts']);
   let built = true;
   for (const build of await builds) {
     console.log(`\n== web export ${build.outputDir} (${build.seconds.toFixed(0)} s)`);
@@ -105,6 +117,9 @@ async function main(): Promise<void> {
     failed += 1;
   }
   if (withBrowserTests && built) await browserTests();
+  const bundled = await phoneBundles;
+  printWhole('phone bundles', bundled);
+  count(bundled);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }

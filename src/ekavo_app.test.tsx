@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Platform, Text } from 'react-native';
 
 import { AppErrorBoundary } from './app_error_boundary';
 import { EkavoApp } from './ekavo_app';
@@ -11,9 +11,11 @@ import { kRouteForceUpdateScreen, kRouteNames } from './routes';
 import { EnvHelper } from './services/env_helper';
 import { AnalyticsHelper } from './services/helper_classes/analytics_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
+import { DialogHelper } from './services/helper_classes/dialog_helper';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { NavigationService } from './services/helper_classes/navigation_service';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
+import { SnackBarHelper } from './services/helper_classes/snack_bar_helper';
 
 async function showApp(): Promise<ReturnType<typeof render>> {
   const view = render(<EkavoApp />);
@@ -134,6 +136,45 @@ describe('EkavoApp', () => {
       expect(NavigationService.routeNames()).toEqual(['landing_screen', 'login_screen']);
     },
   );
+});
+
+type HostNode = ReturnType<typeof screen.getByText>;
+
+describe('the overlays over a full-screen page', () => {
+  // The native layer a view is drawn in, if any, above the root view.
+  function windowLayerAround(view: HostNode): string | undefined {
+    for (let node: HostNode | null = view; node !== null; node = node.parent) {
+      if (node.type === 'RNSFullWindowOverlay') return node.type;
+    }
+    return undefined;
+  }
+
+  async function showOverlaysOverAFullScreenPage(): Promise<void> {
+    await showApp();
+    await act(async () => {
+      void NavigationService.pushNamed('notification_primer_screen');
+    });
+    act(() => {
+      void DialogHelper.showDialog(() => <Text>A dialog</Text>);
+      SnackBarHelper.showWarningSnackBar('A warning');
+    });
+  }
+
+  test.each([
+    ['ios', 'the window’s own layer', 'RNSFullWindowOverlay'],
+    ['android', 'the root view', undefined],
+    ['web', 'the root view', undefined],
+  ] as const)('on %s the dialogs and snack bars lie in %s', async (os, _where, layer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await showOverlaysOverAFullScreenPage();
+    expect(NavigationService.currentRouteName()).toBe('notification_primer_screen');
+    expect(windowLayerAround(screen.getByText('A dialog'))).toBe(layer);
+    expect(windowLayerAround(screen.getByText('A warning'))).toBe(layer);
+    expect(
+      windowLayerAround(await screen.findByTestId('notification-primer-screen')),
+    ).toBeUndefined();
+    act(() => DialogHelper.dismissAll());
+  });
 });
 
 describe('AppErrorBoundary', () => {

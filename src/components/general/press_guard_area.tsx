@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AbovePages } from '../hosts/above_pages';
 import { pressFilter } from '../../platform/press_filter/press_filter';
 import { pressGuard } from '../../services/helper_classes/press_guard';
 
@@ -8,7 +9,7 @@ const dropPress = () => pressGuard.settling;
 
 // Around the whole app: while the screen settles after a change, presses are dropped, both the
 // ones that start at once (taken by this view before any button) and the ones that come after
-// the next drawing (a still layer over everything).
+// the next drawing (a still layer over everything, full-screen pages included).
 export function PressGuardArea({ children }: { children: ReactNode }) {
   const shielded = useSyncExternalStore(pressGuard.subscribe, () => pressGuard.shielded);
   useEffect(() => pressFilter.install(dropPress), []);
@@ -16,13 +17,15 @@ export function PressGuardArea({ children }: { children: ReactNode }) {
     <View style={styles.area} onStartShouldSetResponderCapture={dropPress}>
       {children}
       {shielded && (
-        <View
-          testID="press-shield"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <AbovePages>
+          <View
+            testID="press-shield"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+        </AbovePages>
       )}
     </View>
   );

@@ -1,7 +1,7 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { PullToRefreshFlatListProps } from './pull_to_refresh_flat_list_props';
-import { usePullToRefresh } from './use_pull_to_refresh';
+import { PullHeader, usePullToRefresh } from './use_pull_to_refresh';
 import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 
 export type { PullToRefreshFlatListProps } from './pull_to_refresh_flat_list_props';
@@ -10,7 +10,8 @@ export type { PullToRefreshFlatListProps } from './pull_to_refresh_flat_list_pro
 // redraws the list's own wrapper of every row in it.
 const kWindowSize = 7;
 
-// A list that draws only the rows near the screen and can be pulled down to refresh.
+// A list that draws only the rows near the screen and can be pulled down to refresh, its pull
+// reported as it scrolls.
 export function PullToRefreshFlatList<Item>({
   data,
   renderItem,
@@ -21,7 +22,7 @@ export function PullToRefreshFlatList<Item>({
   testID,
   contentContainerStyle,
 }: PullToRefreshFlatListProps<Item>) {
-  const { status, refresh } = usePullToRefresh(onRefresh);
+  const { status, pull, native } = usePullToRefresh(onRefresh);
   return (
     <FlatList
       testID={testID}
@@ -29,13 +30,20 @@ export function PullToRefreshFlatList<Item>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       windowSize={kWindowSize}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          <PullHeader status={status} />
+          {header}
+        </>
+      }
       ListEmptyComponent={emptyComponent}
       ListFooterComponent={<TabBarOverhangSpace />}
-      contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-      refreshControl={
-        <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => void refresh()} />
-      }
+      contentContainerStyle={[
+        { flexGrow: 1 },
+        contentContainerStyle,
+        { transform: [{ translateY: pull }] },
+      ]}
+      {...native}
     />
   );
 }

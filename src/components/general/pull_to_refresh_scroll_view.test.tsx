@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Platform, Text } from 'react-native';
 
+import { kLaterSvgIconPaths } from '../icons/later_svg_icon_paths';
+import { kSvgIconPaths } from '../icons/svg_icon_paths';
+import { PullToRefreshFlatList } from './pull_to_refresh_flat_list';
 import {
   PullToRefreshScrollView,
   kRefreshOutcomeHoldMs,
@@ -144,6 +147,135 @@ describe('PullToRefreshScrollView in the browser', () => {
 
 describe('PullToRefreshScrollView on a device', () => {
   const refreshControl = () => screen.getByTestId('list').props.refreshControl.props;
+
+  // The header's icon, by the outline it draws; undefined for the spinner.
+  function headerIcon(): string | undefined {
+    const header = within(screen.getByTestId('pull-to-refresh-header'));
+    if (header.UNSAFE_queryByType(ActivityIndicator)) return undefined;
+    return header.UNSAFE_getByProps({ size: 20 }).props.path;
+  }
+
+  // Where a phone reports the list is (a windowed list reads the sizes and speed too).
+  const scrolled = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: 400 },
+      layoutMeasurement: { width: 360, height: 640 },
+      velocity: { x: 0, y: 0 },
+    },
+  });
+  let offset = 0;
+  const list = () => screen.getByTestId('list');
+  beforeEach(() => {
+    offset = 0;
+  });
+
+  function scrolledTo(y: number): void {
+    offset = y;
+    fireEvent.scroll(list(), scrolled(y));
+  }
+
+  // The finger pulls the list past its top by `by`, as iOS reports it while bouncing.
+  function fingerPull(by: number): void {
+    fireEvent(list(), 'scrollBeginDrag', scrolled(offset));
+    scrolledTo(-by);
+  }
+
+  async function letGo(): Promise<void> {
+    await act(async () => fireEvent(list(), 'scrollEndDrag', scrolled(offset)));
+  }
+
+  const renderFlatList = () =>
+    render(
+      <PullToRefreshFlatList
+        testID="list"
+        data={['Row']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        onRefresh={onRefresh}
+      />,
+    );
+
+  describe.each([
+    ['scroll view', renderList],
+    ['windowed list', renderFlatList],
+  ])('the header of the %s', (_, show) => {
+    it('reads "Pull to refresh" with the arrow down while idle and pulled less than itself', async () => {
+      show();
+      expect(status()).toBe('idle');
+      expect(screen.getByText('Pull to refresh')).toBeTruthy();
+      expect(headerIcon()).toBe(kLaterSvgIconPaths['arrow-downward']);
+
+      fingerPull(59);
+      expect(status()).toBe('pulling');
+      expect(screen.getByText('Pull to refresh')).toBeTruthy();
+      await letGo();
+      expect(status()).toBe('idle');
+      expect(onRefresh).not.toHaveBeenCalled();
+    });
+
+    it('shows the refresh icon once pulled past itself, and refreshes when let go', async () => {
+      show();
+      fingerPull(60);
+      expect(status()).toBe('released');
+      expect(headerIcon()).toBe(kLaterSvgIconPaths.refresh);
+      expect(screen.queryByText('Pull to refresh')).toBeNull();
+
+      await letGo();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(status()).toBe('refreshing');
+      expect(headerIcon()).toBeUndefined();
+      // The refresh control's own start of the same pull is no second refresh.
+      await act(async () => refreshControl().onRefresh());
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds the done icon for 600 ms after a completed refresh', async () => {
+      show();
+      fingerPull(80);
+      await letGo();
+      await act(async () => pending[0].resolve('completed'));
+      expect(status()).toBe('completed');
+      expect(headerIcon()).toBe(kLaterSvgIconPaths.done);
+      act(() => jest.advanceTimersByTime(599));
+      expect(headerIcon()).toBe(kLaterSvgIconPaths.done);
+      act(() => jest.advanceTimersByTime(1));
+      expect(status()).toBe('idle');
+      expect(screen.getByText('Pull to refresh')).toBeTruthy();
+    });
+
+    it.each<[string, (refresh: Deferred) => void]>([
+      ['reports failure', (refresh) => refresh.resolve('failed')],
+      ['throws', (refresh) => refresh.reject(new Error('offline'))],
+    ])('shows the error icon when the refresh %s, then goes back to idle', async (_how, end) => {
+      show();
+      fingerPull(80);
+      await letGo();
+      await act(async () => end(pending[0]));
+      expect(status()).toBe('failed');
+      expect(headerIcon()).toBe(kSvgIconPaths.error);
+      act(() => jest.advanceTimersByTime(kRefreshOutcomeHoldMs));
+      expect(status()).toBe('idle');
+    });
+
+    it('takes a bounce past the top without the finger for no pull', async () => {
+      show();
+      scrolledTo(-80);
+      expect(status()).toBe('idle');
+      await letGo();
+      expect(onRefresh).not.toHaveBeenCalled();
+    });
+
+    it('on Android takes the pull from the refresh control, whose circle gives way to the header', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      show();
+      await act(async () => refreshControl().onRefresh());
+      expect(status()).toBe('refreshing');
+      expect(refreshControl().refreshing).toBe(false);
+      await act(async () => pending[0].resolve('completed'));
+      expect(headerIcon()).toBe(kLaterSvgIconPaths.done);
+    });
+  });
 
   it('shows the system indicator until a throwing refresh ends', async () => {
     renderList();

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  ScrollView,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 import {
@@ -30,38 +23,22 @@ type Props = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-// A vertical list that can be pulled down to refresh.
+// A vertical list that can be pulled down to refresh: the browser tracks the pull itself, a
+// phone's list reports it as it scrolls.
 export function PullToRefreshScrollView({
   onRefresh,
   children,
   testID,
   contentContainerStyle,
 }: Props) {
-  const { status, pull, dragging, refresh, onScroll, responder } = usePullToRefresh(onRefresh);
-
-  if (Platform.OS !== 'web') {
-    return (
-      <ScrollView
-        testID={testID}
-        contentContainerStyle={contentContainerStyle}
-        refreshControl={
-          <RefreshControl refreshing={status === 'refreshing'} onRefresh={() => void refresh()} />
-        }
-      >
-        {children}
-        <TabBarOverhangSpace />
-      </ScrollView>
-    );
-  }
-
+  const { status, pull, dragging, onScroll, responder, native } = usePullToRefresh(onRefresh);
+  const web = Platform.OS === 'web';
   return (
-    <View style={dragging ? pullStyles.dragging : pullStyles.fill} {...responder}>
+    <View style={dragging ? pullStyles.dragging : pullStyles.fill} {...(web ? responder : {})}>
       <ScrollView
         testID={testID}
         style={pullStyles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        scrollEnabled={!dragging}
+        {...(web ? { onScroll, scrollEventThrottle: 16, scrollEnabled: !dragging } : native)}
       >
         <View style={{ transform: [{ translateY: pull }] }}>
           <PullHeader status={status} />

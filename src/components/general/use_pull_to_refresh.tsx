@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Platform,
+  RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
   Text,
   View,
@@ -53,22 +56,38 @@ export function PullHeader({ status }: { status: PullStatus }) {
   );
 }
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// What a phone's scrolling list takes: its scrolling tells how far it is pulled.
+export interface NativePullProps {
+  onScroll: (event: ScrollEvent) => void;
+  onScrollBeginDrag: () => void;
+  onScrollEndDrag: () => void;
+  scrollEventThrottle: number;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
 export interface PullToRefresh {
   status: PullStatus;
-  // How far the content is moved down.
+  // How far the content is moved down: on iOS the refresh control's own space shows the header
+  // while the refresh runs.
   pull: number;
   dragging: boolean;
   refresh: () => Promise<void>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (event: ScrollEvent) => void;
   // The same, from the browser's own scroll position.
   scrolledTo: (y: number) => void;
   // For the view around the scrolling list, in the browser.
   responder: GestureResponderHandlers;
+  native: NativePullProps;
 }
 
-// The state of one pull to refresh; a refresh that throws counts as failed. Native scroll views
-// take the drag from the responder system, so native lists keep RefreshControl (with `refresh`
-// and `status`); the browser has none, so there the pull is tracked by `responder`.
+// The state of one pull to refresh; a refresh that throws counts as failed. The browser has no
+// overscroll, so there the pull is tracked by `responder` and the content follows `pull`. A
+// phone's scroll view takes the drag itself: iOS bounces past the top, which `native` reads as
+// the pull; Android does not move past it, so there the refresh control's circle follows the
+// finger until the header takes over. Either refresh control also starts a refresh on its own,
+// unseen on iOS.
 export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): PullToRefresh {
   const [status, setStatus] = useState<PullStatus>('idle');
   const [pull, setPull] = useState(0);
@@ -77,6 +96,7 @@ export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): Pull
   const scrollY = useRef(0);
   const startY = useRef<number | undefined>(undefined);
   const statusRef = useRef<PullStatus>('idle');
+  const fingerDown = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -93,6 +113,7 @@ export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): Pull
   };
 
   const refresh = async () => {
+    if (!isPullable(statusRef.current)) return;
     show('refreshing', kPullHeaderHeight);
     let outcome: RefreshOutcome;
     try {
@@ -110,8 +131,35 @@ export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): Pull
   const scrolledTo = useCallback((y: number) => {
     scrollY.current = y;
   }, []);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    scrolledTo(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: ScrollEvent) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrolledTo(y);
+    // Only the finger pulls: a list bouncing back by itself is no pull.
+    if (!fingerDown.current || !isPullable(statusRef.current)) return;
+    const next = y >= 0 ? 'idle' : -y >= kPullHeaderHeight ? 'released' : 'pulling';
+    if (next !== statusRef.current) show(next, 0);
+  };
+
+  const native: NativePullProps = {
+    onScroll,
+    onScrollBeginDrag: () => {
+      fingerDown.current = true;
+    },
+    onScrollEndDrag: () => {
+      fingerDown.current = false;
+      if (statusRef.current === 'released') void refresh();
+      else if (statusRef.current === 'pulling') show('idle', 0);
+    },
+    scrollEventThrottle: 16,
+    refreshControl: (
+      <RefreshControl
+        refreshing={Platform.OS === 'ios' && status === 'refreshing'}
+        onRefresh={() => void refresh()}
+        tintColor="transparent"
+        colors={[kHeaderGrey]}
+      />
+    ),
+  };
 
   const dragged = (event: GestureResponderEvent) =>
     startY.current === undefined ? 0 : event.nativeEvent.pageY - startY.current;
@@ -141,7 +189,13 @@ export function usePullToRefresh(onRefresh: () => Promise<RefreshOutcome>): Pull
   };
 
   const dragging = status === 'pulling' || status === 'released';
-  return { status, pull, dragging, refresh, onScroll, scrolledTo, responder };
+  const moved = Platform.OS === 'ios' && status === 'refreshing' ? 0 : pull;
+  return { status, pull: moved, dragging, refresh, onScroll, scrolledTo, responder, native };
+}
+
+// A new pull may start: no refresh runs and none is showing how it ended.
+function isPullable(status: PullStatus): boolean {
+  return status === 'idle' || status === 'pulling' || status === 'released';
 }
 
 export const pullStyles = StyleSheet.create({

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kThemeData } from '../../../constants';
 import { PopupAppBar } from '../../popups/popup_app_bar';
-import { CustomProgressIndicator } from '../../status/custom_progress_indicator';
+import { LoaderAnimation } from '../../status/loader_animation';
 
 export interface VerificationPageProps {
   children: ReactNode;
   onClose: () => void;
-  // Covers the page and takes every tap while the photos are sent.
+  // Covers the page with the loader animation and takes every tap while the photos are sent.
   covered?: boolean;
   testID?: string;
 }
@@ -27,7 +27,7 @@ export function VerificationPage({
       <View style={styles.page}>{children}</View>
       {covered && (
         <View style={styles.cover} testID="verification-cover">
-          <CustomProgressIndicator size={80} />
+          <LoaderAnimation />
         </View>
       )}
     </SafeAreaView>

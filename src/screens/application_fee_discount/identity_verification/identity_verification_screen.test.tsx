@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import loaderAnimation from '../../../../assets/animations/loader_animation.json';
 
 import { kDemoUsers } from '../../../../dev_backend/seed';
 import { showApp, withTestApp } from '../../../../testing/auth_test_app';
@@ -48,6 +50,21 @@ function submitButton() {
   return screen.getByRole('button', { name: 'SUBMIT ID' });
 }
 
+// Sends three photos, the first of which the backend refuses after `delayMs`.
+async function submitRefused(delayMs: number): Promise<void> {
+  await openIdentity();
+  await addCardSide('CNIC front image', 'Provide CNIC front photo', 'front');
+  await addCardSide('CNIC back image', 'Provide CNIC back photo', 'back');
+  await addSelfie('selfie');
+  backend.current().state.scripts.add({
+    path: kUploadPath,
+    delayMs,
+    status: 400,
+    body: { error_message: 'The photo is too dark.' },
+  });
+  fireEvent.press(submitButton());
+}
+
 describe('IdentityVerificationScreen', () => {
   test('three photos enable SUBMIT ID, which sends them once and closes with true', async () => {
     const { result } = await openIdentity();
@@ -88,18 +105,22 @@ describe('IdentityVerificationScreen', () => {
     );
   });
 
-  test('a failed upload keeps the photos and the screen, with the message', async () => {
-    await openIdentity();
-    await addCardSide('CNIC front image', 'Provide CNIC front photo', 'front');
-    await addCardSide('CNIC back image', 'Provide CNIC back photo', 'back');
-    await addSelfie('selfie');
-    backend.current().state.scripts.add({
-      path: kUploadPath,
-      status: 400,
-      body: { error_message: 'The photo is too dark.' },
-    });
+  test('while the photos are sent, a white layer with the loader animation covers the page', async () => {
+    await submitRefused(1000);
 
-    fireEvent.press(submitButton());
+    const cover = await screen.findByTestId('verification-cover');
+    expect(cover).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.8)' });
+    const loader = within(cover).getByTestId('loader-animation');
+    expect(loader).toHaveStyle({ width: 80, height: 80 });
+    const drawn = loader.findByType('LottieAnimationView' as never);
+    expect(JSON.parse(drawn.props.sourceJson)).toEqual(loaderAnimation);
+    expect(drawn.props).toMatchObject({ autoPlay: true, loop: true });
+    await waitFor(() => expect(warning).toHaveBeenCalledWith('The photo is too dark.'));
+    expect(screen.queryByTestId('verification-cover')).toBeNull();
+  });
+
+  test('a failed upload keeps the photos and the screen, with the message', async () => {
+    await submitRefused(0);
 
     await waitFor(() => expect(warning).toHaveBeenCalledWith('The photo is too dark.'));
     expect(screen.queryByTestId('verification-cover')).toBeNull();

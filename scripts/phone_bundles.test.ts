@@ -1,0 +1,52 @@
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { exportPhoneBundles } from './phone_bundles';
+
+const projects: string[] = [];
+
+afterAll(() => {
+  for (const project of projects) rmSync(project, { recursive: true, force: true });
+});
+
+// A small app whose phone form of one module imports `phoneImport`; the browser's form does not.
+function appImportingOnPhones(phoneImport: string): string {
+  const project = mkdtempSync(join(tmpdir(), 'ekavo-phone-app-'));
+  projects.push(project);
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'phone-app', version: '1.0.0', main: 'index.js' }),
+    'app.json': JSON.stringify({ expo: { name: 'phone-app', slug: 'phone-app' } }),
+    '.env': '',
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      "import { greeting } from './greeting';",
+      'registerRootComponent(() => <Text>{greeting}</Text>);',
+    ].join('\n'),
+    'greeting.js': "export const greeting = 'browser';\n",
+    'greeting.native.js': `import '${phoneImport}';\nexport const greeting = 'phone';\n`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(project, name), text);
+  symlinkSync(resolve(__dirname, '..', 'node_modules'), join(project, 'node_modules'));
+  return project;
+}
+
+describe('the phone bundle step', () => {
+  // Two exports of a small app.
+  jest.setTimeout(180_000);
+
+  test('builds Hermes bytecode for both phones when every phone import resolves', async () => {
+    const project = appImportingOnPhones('react-native');
+    const run = await exportPhoneBundles(project, join(project, '.env'));
+    expect(run.output).not.toMatch(/no Hermes bytecode/);
+    expect(run.ok).toBe(true);
+  });
+
+  test('fails on an import only the phones reach that resolves to nothing', async () => {
+    const project = appImportingOnPhones('./planted-phone-only-module');
+    const run = await exportPhoneBundles(project, join(project, '.env'));
+    expect(run.ok).toBe(false);
+    expect(run.output).toMatch(/Unable to resolve.*planted-phone-only-module/s);
+  });
+});
