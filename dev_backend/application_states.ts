@@ -1,4 +1,5 @@
 import { monthStart } from './dates';
+import { nextHomePayout } from './home_payout';
 import { badRequest } from './request_error';
 import type { ApplicationRecord, ApplicationStatusText, Customer } from './model';
 import { buildCommittee } from './seed_committees';
@@ -78,7 +79,10 @@ export function putApplicationInStatus(
   return application;
 }
 
-/** An accepted plan becomes the customer's committee, named as the application says. */
+/**
+ * An accepted plan becomes the customer's committee, named as the application says, and its
+ * payout joins what home says comes next.
+ */
 export function openAcceptedCommittee(state: DevState, customer: Customer): void {
   const application = customer.application;
   if (!application?.actual || !application.committeeName) return;
@@ -101,6 +105,7 @@ export function openAcceptedCommittee(state: DevState, customer: Customer): void
     { name: customer.name, avatarId: customer.avatarId, customerId: customer.customerId },
   );
   customer.committees.push(committee);
+  customer.homePayout = nextHomePayout(customer.committees, now);
   customer.userType = 3;
 }
 

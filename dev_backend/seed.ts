@@ -1,4 +1,4 @@
-import { dayOfMonth } from './dates';
+import { nextHomePayout } from './home_payout';
 import type { Customer, HomePayoutRecord, PersonalDetailsRecord } from './model';
 import { hashPasscode } from './passcodes';
 import { memberApplication } from './seed_application';
@@ -113,7 +113,7 @@ function memberCommitteeSeeds(): Record<MemberCommittee, CommitteeSeed> {
       startOffset: 1,
       durationMonths: 12,
       instalmentPerSlot: 8000,
-      slotCount: 2,
+      slotCount: 1,
       userPayoutMonth: 9,
       unpaidMonths: [],
     },
@@ -145,6 +145,7 @@ function member(now: Date): Customer {
     saver: seeds.saver.name,
     builder: seeds.builder.name,
     starter: seeds.starter.name,
+    marathon: seeds.marathon.name,
   };
   return {
     customerId: user.customerId,
@@ -168,14 +169,7 @@ function member(now: Date): Customer {
     payouts: memberPayouts(now, names),
     // This month's payout of the saver committee; its two unpaid instalments are deducted
     // when it is sent.
-    homePayout: {
-      status: 'pending',
-      amount: 50000,
-      actualPayoutAmount: 50000,
-      deductedAmount: 0,
-      date: dayOfMonth(now, 0, 15),
-      ecCount: 1,
-    },
+    homePayout: nextHomePayout(committees, now),
     application: memberApplication(now),
   };
 }
@@ -220,7 +214,6 @@ const kDailySaver: CommitteeSeed = {
 function longHistory(now: Date): Customer {
   const user = kDemoUsers.longHistory;
   const committee = buildCommittee(kDailySaver, now, user);
-  const [payout] = committee.payouts;
   return {
     ...newCustomer(user, 'EK-1004'),
     userType: 3,
@@ -231,13 +224,7 @@ function longHistory(now: Date): Customer {
       { committeeName: kDailySaver.name, amount: kDailySaver.instalmentPerSlot / 30 },
       kLongHistoryLength,
     ),
-    homePayout: {
-      amount: payout.amount,
-      actualPayoutAmount: payout.amount,
-      deductedAmount: 0,
-      date: payout.month,
-      ecCount: 1,
-    },
+    homePayout: nextHomePayout([committee], now),
   };
 }
 

@@ -1,5 +1,11 @@
+import { feeTermsFor } from './application_fees';
 import { monthStart } from './dates';
 import type { ApplicationRecord } from './model';
+
+const kInstalment = 10000;
+const kDurationMonths = 10;
+// Paid out in the third month of the plan.
+const kPayoutSlot = 3;
 
 /** The member's application for another committee: saved, verification still to do. */
 export function memberApplication(now: Date): ApplicationRecord {
@@ -8,21 +14,15 @@ export function memberApplication(now: Date): ApplicationRecord {
     applicationId: 'APP-20417',
     leadNumber: '20417',
     status: 'incomplete',
-    monthlyInstalment: 10000,
-    durationMonths: 10,
+    monthlyInstalment: kInstalment,
+    durationMonths: kDurationMonths,
     preferredStart: start,
-    preferredPayout: monthStart(start, 2),
+    preferredPayout: monthStart(start, kPayoutSlot - 1),
     savingPurpose: 'Wedding',
     occupation: undefined,
     credoLabDone: false,
     kyc: 'required',
-    fees: {
-      discountPercentage: 10,
-      discountedFee: 900,
-      fee: 1000,
-      feeAmount: 1000,
-      slot: 3,
-      activationDate: start,
-    },
+    // The terms the fee list gives for its payout month.
+    fees: feeTermsFor(kInstalment, kDurationMonths, start)[kPayoutSlot - 1],
   };
 }

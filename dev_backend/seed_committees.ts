@@ -104,7 +104,8 @@ export function buildCommittee(
     const context = { seed, userName: user.name, userAvatarId: user.avatarId, index, start };
     months.push(month({ ...context, current, userUnpaid }));
     if (!userUnpaid) continue;
-    const dueDate = monthStart(startDate, index + 1);
+    // Due by the last day of its month, overdue once that month is over.
+    const dueDate = dayOfMonth(startDate, index + 1, 0);
     invoices.push({
       invoiceId: `INV-${user.customerId}-${seed.code}-${index + 1}`,
       invoiceNumber: `EK${user.customerId}${seed.code}${String(index + 1).padStart(2, '0')}`,
@@ -112,7 +113,7 @@ export function buildCommittee(
       amount: seed.instalmentPerSlot * seed.slotCount,
       fees: 0,
       dueDate,
-      overdue: dueDate <= now,
+      overdue: monthStart(startDate, index + 1) <= now,
     });
   }
   const payoutReceived = seed.userPayoutMonth < current;

@@ -5,6 +5,7 @@ export interface HistoryNames {
   saver: string;
   builder: string;
   starter: string;
+  marathon: string;
 }
 
 export const kSeedReceiptIds = [
@@ -164,24 +165,34 @@ export function manyTransactions(
   });
 }
 
+/** A committee's payout paid into the bank account the day before its date. */
+function deposited(
+  transferId: string,
+  amount: number,
+  committeeName: string,
+  payoutDate: Date,
+): PayoutRecord {
+  return {
+    transferId,
+    payoutAmount: amount,
+    deductedAmount: 0,
+    actualPayoutAmount: amount,
+    status: 'Paid',
+    method: 'Bank transfer - Meezan Bank',
+    message: 'Payout deposited in your bank account',
+    committeeName,
+    payoutDate,
+    processedAt: dayOfMonth(payoutDate, 0, payoutDate.getDate() - 1, 15),
+  };
+}
+
 /**
  * Payouts of the ended committee (the payout, a goal bonus, a refund after its end, a closed
- * one) and this month's payout on its way.
+ * one), the long committee's payout and this month's payout on its way.
  */
 export function memberPayouts(now: Date, names: HistoryNames): PayoutRecord[] {
   return [
-    {
-      transferId: 'TRF-101-0001',
-      payoutAmount: 16000,
-      deductedAmount: 0,
-      actualPayoutAmount: 16000,
-      status: 'Paid',
-      method: 'Bank transfer - Meezan Bank',
-      message: 'Payout deposited in your bank account',
-      committeeName: names.starter,
-      payoutDate: dayOfMonth(now, -12, 15),
-      processedAt: dayOfMonth(now, -12, 14, 15),
-    },
+    deposited('TRF-101-0001', 16000, names.starter, dayOfMonth(now, -12, 15)),
     {
       transferId: 'TRF-101-0003',
       payoutAmount: 2000,
@@ -217,6 +228,7 @@ export function memberPayouts(now: Date, names: HistoryNames): PayoutRecord[] {
       committeeName: names.starter,
       payoutDate: dayOfMonth(now, -13, 15),
     },
+    deposited('TRF-101-0006', 54000, names.marathon, dayOfMonth(now, -7, 15)),
     {
       transferId: 'TRF-101-0002',
       // What it owes is deducted when the payout is sent, not before.

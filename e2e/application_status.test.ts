@@ -42,6 +42,22 @@ describe('an application on the home tab', () => {
     await card.getByText('Accepted').waitFor();
     assert.equal(await card.getByRole('button', { name: 'REVIEW COMMITTEE' }).count(), 0);
     assert.equal(await card.getByRole('button', { name: 'VIEW DETAILS' }).count(), 1);
+
+    // Home, the committee's tile and its page tell of the same payout: the plan's third month.
+    const now = new Date();
+    const payoutMonth = new Date(now.getFullYear(), now.getMonth() + 3, 1);
+    const longMonth = payoutMonth.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    const shortMonth = payoutMonth
+      .toLocaleString('en-US', { month: 'short', year: 'numeric' })
+      .toUpperCase();
+    const payout = page.getByTestId('payout-tile');
+    await payout.getByText(`receiving in ${longMonth}`).waitFor();
+    assert.match(await payout.innerText(), /Your next payout\s+PKR\s*100,000/);
+    await page.getByRole('tab', { name: 'ECs' }).click();
+    await details.getByRole('button', { name: 'Back' }).click();
+    const tile = page.getByTestId('committee-tile').filter({ hasText: kCommitteeName });
+    await tile.waitFor();
+    assert.match(await tile.innerText(), new RegExp(`100,000 -\\s+${shortMonth} PAYOUT`));
     assert.deepEqual(e2e.outsideRequests, []);
   });
 

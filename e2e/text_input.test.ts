@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { useE2E } from './harness';
 import { isFocused, openLoginScreen, openSignedIn, typeInto } from './login_steps';
@@ -51,8 +53,8 @@ describe('typing into fields in the browser', () => {
     assert.equal(await amount.inputValue(), '5000');
   });
 
-  test('the name field of the registration takes a click and the keys', async () => {
-    const page = await e2e.open();
+  // The registration up to its last step, the full name.
+  async function openNameStep(page: Page) {
     await page.getByRole('button', { name: 'Sign up' }).click();
     await typeInto(page.getByRole('textbox', { name: 'Phone number' }), '03141234567');
     await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -61,9 +63,44 @@ describe('typing into fields in the browser', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await page.getByTestId('avatar-2').click();
     await page.getByRole('button', { name: 'CONTINUE' }).click();
-    const name = page.getByRole('textbox', { name: 'Full name' });
+    return page.getByRole('textbox', { name: 'Full name' });
+  }
+
+  test('the name field of the registration takes a click and the keys', async () => {
+    const page = await e2e.open();
+    const name = await openNameStep(page);
     await typeInto(name, 'Zara 4Ali');
     assert.equal(await isFocused(name), true);
     assert.equal(await name.inputValue(), 'Zara Ali');
+  });
+
+  test('the full name starts each word with a capital, typed or pasted, the caret kept', async () => {
+    const page = await e2e.open();
+    await e2e.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    const name = await openNameStep(page);
+    await typeInto(name, 'zainab ali');
+    assert.equal(await name.inputValue(), 'Zainab Ali');
+
+    // A word typed in the middle: its capital leaves the caret after it.
+    await page.keyboard.press('Home');
+    for (let step = 0; step < 'Zainab '.length; step += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('binte ');
+    assert.equal(await name.inputValue(), 'Zainab Binte Ali');
+    assert.equal(await name.evaluate((input: HTMLInputElement) => input.selectionStart), 13);
+
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.evaluate(() => navigator.clipboard.writeText('sana tariq'));
+    await page.keyboard.press('ControlOrMeta+V');
+    assert.equal(await name.inputValue(), 'Sana Tariq');
+    await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
+
+    await page.getByTestId('nav-bar-handler').waitFor();
+    await page.getByText('Sana Tariq', { exact: true }).waitFor();
+    const [created] = (await e2e.requests()).filter((request) =>
+      request.path.endsWith('/create-account/'),
+    );
+    assert.equal((created.body as Record<string, unknown>).full_name, 'Sana Tariq');
   });
 });

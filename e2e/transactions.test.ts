@@ -194,7 +194,7 @@ describe('the transactions tab', () => {
     const payouts = page.getByTestId('payouts-page');
     await payouts.getByText('In progress').waitFor();
     const tiles = payouts.getByTestId('transaction-payout-tile');
-    assert.equal(await tiles.count(), 4);
+    assert.equal(await tiles.count(), 5);
     assert.equal(await payouts.getByText('This payout was closed').count(), 0);
 
     await tiles.filter({ hasText: 'Refund of an ended committee deposited' }).click();

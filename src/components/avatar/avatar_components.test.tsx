@@ -82,26 +82,22 @@ describe('AvatarList', () => {
     expect(ringedIds()).toEqual(['avatar-1']);
   });
 
-  it('shows an empty grid for an answer without "data"', async () => {
-    backend.current().state.scripts.add({ path: kAvatarsPath, body: {} });
-    render(<AvatarList onSelected={() => undefined} />);
-    await settle();
-    expect(screen.getByTestId('avatar-grid')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^avatar-\d+$/)).toHaveLength(0);
-  });
-
-  it('shows the load error with a disabled refresh and no message when the load fails', async () => {
-    backend.current().state.scripts.add({
-      path: kAvatarsPath,
-      status: 500,
-      body: { detail: 'database down' },
-    });
+  it.each([
+    ['an answer without "data"', { body: {} }],
+    ['an answer with no avatars', { body: { data: [] } }],
+    ['a failed load', { status: 500, body: { detail: 'database down' } }],
+  ])('shows %s as the load error, whose refresh loads the set again', async (_, answer) => {
+    backend.current().state.scripts.add({ path: kAvatarsPath, ...answer });
     render(<AvatarList onSelected={() => undefined} />);
     await settle();
 
     expect(screen.getByText(/There was a problem loading this screen/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'REFRESH THIS SCREEN' })).toBeDisabled();
     expect(screen.queryByText(/database down/)).toBeNull();
+    expect(screen.queryByTestId('avatar-grid')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'REFRESH THIS SCREEN' }));
+    expect(await screen.findAllByTestId(/^avatar-\d+$/)).toHaveLength(8);
+    const requests = backend.current().state.requests.all();
+    expect(requests.filter((request) => request.path === kAvatarsPath)).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AvatarBloc } from '../../bloc/avatar/avatar_bloc';
 import { FetchAvatars } from '../../bloc/avatar/avatar_event';
@@ -12,13 +12,14 @@ import { kMaterialElevation } from '../material_elevation';
 import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
 import { AvatarImage } from './avatar_image';
+import { AvatarRows } from './avatar_rows';
 
 export interface AvatarListProps {
   selectedAvatar?: Avatar;
   onSelected: (avatar: Avatar) => void;
 }
 
-function pairs(avatars: readonly Avatar[]): Avatar[][] {
+function pairs(avatars: readonly Avatar[]): readonly Avatar[][] {
   const rows: Avatar[][] = [];
   for (let index = 0; index < avatars.length; index += 2) {
     rows.push(avatars.slice(index, index + 2));
@@ -57,11 +58,30 @@ function AvatarCell({
 function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
   const bloc = useBloc(AvatarBloc);
   const state = useBlocState(bloc);
+  const rows = useMemo(() => (state instanceof AvatarLoaded ? pairs(state.avatars) : []), [state]);
 
   useEffect(() => {
     bloc.add(new FetchAvatars());
     ErrorHandler.addBreadcrumb('AvatarList initialized');
   }, [bloc]);
+
+  const renderRow = useCallback(
+    (row: readonly Avatar[], rowIndex: number) => (
+      <View style={[styles.row, rowIndex > 0 && styles.rowBelow]}>
+        {row.map((avatar, index) => (
+          <AvatarCell
+            key={index}
+            avatar={avatar}
+            position={rowIndex * 2 + index + 1}
+            selected={selectedAvatar !== undefined && avatar.id === selectedAvatar.id}
+            onSelected={onSelected}
+          />
+        ))}
+        {row.length === 1 && <View style={styles.cell} />}
+      </View>
+    ),
+    [selectedAvatar, onSelected],
+  );
 
   if (state instanceof AvatarLoading) {
     return (
@@ -70,35 +90,16 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
       </View>
     );
   }
-  // The owner shows a new list to load again.
-  if (state instanceof AvatarError) return <CustomErrorWidget />;
+  // A set with nothing to choose from is as much a failed load as an error.
+  if (state instanceof AvatarError || (state instanceof AvatarLoaded && rows.length === 0)) {
+    return <CustomErrorWidget onRefresh={() => bloc.add(new FetchAvatars())} />;
+  }
   if (!(state instanceof AvatarLoaded)) return null;
-  return (
-    <ScrollView
-      role="radiogroup"
-      aria-label="Avatars"
-      contentContainerStyle={styles.grid}
-      testID="avatar-grid"
-    >
-      {pairs(state.avatars).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((avatar, index) => (
-            <AvatarCell
-              key={index}
-              avatar={avatar}
-              position={rowIndex * 2 + index + 1}
-              selected={selectedAvatar !== undefined && avatar.id === selectedAvatar.id}
-              onSelected={onSelected}
-            />
-          ))}
-          {row.length === 1 && <View style={styles.cell} />}
-        </View>
-      ))}
-    </ScrollView>
-  );
+  return <AvatarRows rows={rows} renderRow={renderRow} contentContainerStyle={styles.grid} />;
 }
 
-// The avatars to choose from, loaded once when the list starts, two to a row.
+// The avatars to choose from, two to a row, loaded when the list starts and again from its
+// error view.
 export function AvatarList(props: AvatarListProps) {
   return (
     <BlocProvider create={() => new AvatarBloc()}>
@@ -109,8 +110,9 @@ export function AvatarList(props: AvatarListProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grid: { rowGap: 32, paddingHorizontal: 32, paddingVertical: 24 },
+  grid: { paddingHorizontal: 32, paddingVertical: 24 },
   row: { flexDirection: 'row', columnGap: 60 },
+  rowBelow: { paddingTop: 32 },
   cell: { flex: 1, aspectRatio: 1 },
   circle: {
     flex: 1,

@@ -25,6 +25,8 @@ export interface OutlinedTextFieldProps extends Pick<
   | 'maxLength'
   | 'autoFocus'
   | 'onSubmitEditing'
+  | 'onChange'
+  | 'selection'
 > {
   label: string;
   value: string;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PullToRefreshFlatListProps } from './pull_to_refresh_flat_list_props';
 import { PullHeader, pullStyles, usePullToRefresh } from './use_pull_to_refresh';
+import { kWebScrollerStyle } from './web_scroller_style';
 import { WindowedRows } from './windowed_rows';
 import { TabBarOverhangSpace } from '../bottom_nav_bar/tab_bar_overhang';
 
@@ -62,11 +63,6 @@ export function PullToRefreshFlatList<Item>({
 
 // As react-native-web's ScrollView; held still while the list is pulled down.
 const styles = StyleSheet.create({
-  scroller: {
-    flex: 1,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    transform: 'translateZ(0)',
-  } as ViewStyle,
+  scroller: kWebScrollerStyle,
   held: { overflowY: 'hidden', touchAction: 'none' } as ViewStyle,
 });

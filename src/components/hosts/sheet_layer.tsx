@@ -47,6 +47,10 @@ export function SheetLayer({ route, options }: { route: ModalRoute; options: She
         style={[
           styles.sheet,
           { backgroundColor: options.backgroundColor, transform: [{ translateY: offset }] },
+          {
+            borderTopLeftRadius: options.topCornerRadius,
+            borderTopRightRadius: options.topCornerRadius,
+          },
           options.shrinkToContent ? { maxHeight: height } : { height },
         ]}
       >
@@ -64,8 +68,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
 });

@@ -215,6 +215,44 @@ describe('CustomTextField', () => {
     expect(screen.queryByText('Required')).toBeNull();
   });
 
+  test.each(
+    kEntries.flatMap((entry) =>
+      [
+        ['zainab ali', 'Zainab Ali'],
+        ['zainab  ali khan', 'Zainab  Ali Khan'],
+        [' mcDonald', ' McDonald'],
+        ['ali 2khan', 'Ali Khan'],
+      ].map(([text, shown]) => [entry, text, shown]),
+    ),
+  )('%s "%s" reads "%s"', (entry, text, shown) => {
+    const controller = new TextEditingController();
+    renderInForm(<CustomTextField controller={controller} />);
+    enter(entry as Entry, 'Full name', text);
+    expect(controller.text).toBe(shown);
+    expect(screen.getByLabelText('Full name').props.value).toBe(shown);
+  });
+
+  test('in the browser puts the caret back after the typing, less what was dropped before it', () => {
+    renderInForm(<CustomTextField />);
+    const input = screen.getByLabelText('Full name');
+    // A browser's change event carries the input element, with the caret where the typing left it.
+    const typed = (value: string, selectionEnd: number) => {
+      fireEvent(input, 'change', { target: { value, selectionEnd } });
+      fireEvent.changeText(input, value);
+    };
+    typed('ali han', 7);
+    typed('ali khan', 5);
+    expect(screen.getByLabelText('Full name').props).toMatchObject({
+      value: 'Ali Khan',
+      selection: { start: 5, end: 5 },
+    });
+    typed('a1li Khan', 2);
+    expect(screen.getByLabelText('Full name').props).toMatchObject({
+      value: 'Ali Khan',
+      selection: { start: 1, end: 1 },
+    });
+  });
+
   test('starts each word with a capital and does not correct', () => {
     renderInForm(<CustomTextField />);
     expect(screen.getByLabelText('Full name').props).toMatchObject({

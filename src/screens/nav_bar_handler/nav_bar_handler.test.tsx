@@ -192,6 +192,15 @@ describe('NavBarHandler', () => {
 });
 
 describe('the Pay sheet', () => {
+  test('rises with its top corners rounded 20, more than the other sheets', async () => {
+    await showShell();
+    fireEvent.press(screen.getByTestId('pay-button'));
+    expect(screen.getByTestId('modal-sheet')).toHaveStyle({
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+    });
+  });
+
   test.each([
     { way: 'the back action', logged: true, close: () => modalRouteStack.back() },
     {

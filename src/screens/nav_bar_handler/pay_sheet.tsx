@@ -26,6 +26,7 @@ export function openPaySheet(): Promise<void> {
     backgroundColor: kThemeData.colorScheme.surface,
     mainAxisSize: 'min',
     showIcon: false,
+    topCornerRadius: 20,
     dismissOnTapOutside: true,
     onDismissed: (reason) => {
       if (reason === 'back' || reason === 'tapOutside') {

@@ -80,8 +80,8 @@ describe('TransactionsScreen', () => {
     const payouts = page('payouts-page');
 
     expect(payouts.getByText('In progress')).toBeTruthy();
-    expect(payouts.getAllByTestId('transaction-payout-tile')).toHaveLength(4);
-    expect(payouts.getAllByText(/^\d\d \w+ \d{4}$/)).toHaveLength(2);
+    expect(payouts.getAllByTestId('transaction-payout-tile')).toHaveLength(5);
+    expect(payouts.getAllByText(/^\d\d \w+ \d{4}$/)).toHaveLength(3);
     expect(payouts.queryByText('This payout was closed')).toBeNull();
   });
 

@@ -31,6 +31,7 @@ export interface SheetOptions {
   // Only as high as its content needs, up to that height.
   shrinkToContent: boolean;
   enableDrag: boolean;
+  topCornerRadius: number;
   dismissOnTapOutside: boolean;
   // Whether the back action closes it.
   dismissOnBack: boolean;

@@ -29,6 +29,7 @@ export interface CustomModalSheetOptions {
   onClosed?: () => void;
   padding?: EdgeInsets;
   showIcon?: boolean;
+  topCornerRadius?: number;
   // The app's own sheets stay up on a tap beside them; a menu-like sheet may close then.
   dismissOnTapOutside?: boolean;
   // Called once the sheet has gone, with the reason it went.
@@ -48,6 +49,7 @@ export async function showCustomModalSheet<T = void>(
     onClosed,
     padding = { left: 16, right: 16, top: 0, bottom: 0 },
     showIcon = true,
+    topCornerRadius = 16,
     dismissOnTapOutside = false,
     onDismissed,
   }: CustomModalSheetOptions = {},
@@ -61,6 +63,7 @@ export async function showCustomModalSheet<T = void>(
       heightFactor: kCustomModalHeightFactors[customModalSize],
       shrinkToContent: !grow,
       enableDrag,
+      topCornerRadius,
       dismissOnTapOutside,
       // Without a close icon or a drag the body alone decides when the sheet goes.
       dismissOnBack: showIcon || enableDrag,
