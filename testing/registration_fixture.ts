@@ -26,8 +26,8 @@ export function withRegistration() {
 }
 
 // The first registration of a file loads the code of the later pages, which can take Jest
-// more than findBy's second on a busy machine.
-const kFirstLoad = { timeout: 5000 };
+// seconds on a busy machine (44 s for one file under a load of 36).
+const kFirstLoad = { timeout: 15_000 };
 
 export async function openRegistration(): Promise<void> {
   await showApp();
