@@ -11,9 +11,12 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { kMaterialElevation } from '../material_elevation';
 import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
+import { type RadioItemProps, useRadioGroup } from '../general/use_radio_group';
 import { AvatarImage } from './avatar_image';
 
 export interface AvatarListProps {
+  // The question the avatars answer, which names the group.
+  label: string;
   selectedAvatar?: Avatar;
   onSelected: (avatar: Avatar) => void;
 }
@@ -31,15 +34,18 @@ function AvatarCell({
   position,
   selected,
   onSelected,
+  radio,
 }: {
   avatar: Avatar;
   // Counted from 1: the pictures have no names, a screen reader says their place.
   position: number;
   selected: boolean;
   onSelected: (avatar: Avatar) => void;
+  radio: RadioItemProps;
 }) {
   return (
     <Pressable
+      {...radio}
       testID={`avatar-${avatar.id}`}
       role="radio"
       aria-label={`Avatar ${position}`}
@@ -54,9 +60,15 @@ function AvatarCell({
   );
 }
 
-function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
+function AvatarGrid({ label, selectedAvatar, onSelected }: AvatarListProps) {
   const bloc = useBloc(AvatarBloc);
   const state = useBlocState(bloc);
+  const avatars = state instanceof AvatarLoaded ? state.avatars : [];
+  const radio = useRadioGroup(
+    avatars.length,
+    avatars.findIndex((avatar) => avatar.id === selectedAvatar?.id),
+    (index) => onSelected(avatars[index]),
+  );
 
   useEffect(() => {
     bloc.add(new FetchAvatars());
@@ -76,7 +88,7 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
   return (
     <ScrollView
       role="radiogroup"
-      aria-label="Avatars"
+      aria-label={label}
       contentContainerStyle={styles.grid}
       testID="avatar-grid"
     >
@@ -87,6 +99,7 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
               key={index}
               avatar={avatar}
               position={rowIndex * 2 + index + 1}
+              radio={radio(rowIndex * 2 + index)}
               selected={selectedAvatar !== undefined && avatar.id === selectedAvatar.id}
               onSelected={onSelected}
             />
