@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { kDemoUsers, kDemoVerificationCode } from '../dev_backend/seed';
 import { useE2E } from './harness';
 import { isFocused, openSignedIn, settled, signInByKeys } from './login_steps';
+import { putApplication } from './put_application';
 
 // Tab, and only Tab, until `target` has the focus.
 async function tabTo(target: Locator, limit = 30): Promise<void> {
@@ -185,6 +186,39 @@ describe('the keyboard alone', () => {
     await amount.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement !== document.body);
     assert.equal(await isFocused(join), true);
+  });
+
+  test('Escape leaves a page that refuses the back action, whose radios the keys still work', async () => {
+    const customer = kDemoUsers.newCustomer;
+    await putApplication(e2e, customer.customerId, 'incomplete', {
+      credo_lab_done: true,
+      kyc: 'Pass',
+    });
+    const page = await openSignedIn(e2e, customer);
+    await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
+    const summary = page.getByTestId('summary-screen');
+    await summary.getByTestId('occupation-section').click();
+    const occupations = page.getByRole('radiogroup', { name: 'What is your occupation?' });
+    const radios = occupations.getByRole('radio');
+    await radios.first().waitFor();
+    await pressSettled(page, 'Escape');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('application-occupation-screen').count(), 1);
+
+    await tabTo(radios.first());
+    await page.keyboard.press('ArrowDown');
+    const chosen = await radios.nth(1).getAttribute('aria-label');
+    assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true');
+    await pressNext(page);
+    await page.getByTestId('application-occupation-screen').waitFor({ state: 'detached' });
+    await summary.getByTestId('occupation-section').getByText('Completed').waitFor();
+    const sets = (await e2e.requests()).filter((request) =>
+      request.path.endsWith('/occupation/set/v2/'),
+    );
+    assert.deepEqual(
+      sets.map((request) => request.body),
+      [{ title: chosen }],
+    );
   });
 
   test('the application wizard from the first step to the plan with Space and the arrows', async () => {
