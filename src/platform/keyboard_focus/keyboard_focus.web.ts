@@ -21,9 +21,7 @@ function shown(node: Element): boolean {
 }
 
 function firstShown(container: HTMLElement, selector: string): HTMLElement | undefined {
-  return [...container.querySelectorAll<HTMLElement>(selector)].find(
-    (candidate) => shown(candidate) && candidate.tabIndex >= -1,
-  );
+  return [...container.querySelectorAll<HTMLElement>(selector)].find(shown);
 }
 
 function tabStops(container: HTMLElement): HTMLElement[] {
