@@ -12,6 +12,7 @@ const kPlatformLayers = [
   'focus_ring',
   'form_data',
   'image_picker',
+  'keyboard_focus',
   'local_auth',
   'package_info',
   'page_origin',

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
 import { billReadyToCreate, kBillPath } from './pay_steps';
-import { isFocused, logInAs, openLoginScreen, openSignedIn, typeInto } from './login_steps';
+import { logInAs, openLoginScreen, openSignedIn, signInByKeys, typeInto } from './login_steps';
 import { posts } from './recorded_requests';
 
 async function selectedText(page: Page): Promise<string> {
@@ -29,12 +29,7 @@ describe('the keyboard and the mouse as on a desktop', () => {
 
     // Enter leaves the field, as a phone's done key does.
     await typeInto(number, nationalNumber.slice(5));
-    await page.keyboard.press('Enter');
-    const passcode = page.getByRole('textbox', { name: 'Passcode', exact: true });
-    await passcode.waitFor();
-    assert.equal(await isFocused(passcode), true);
-    await page.keyboard.type(kDemoUsers.member.passcode);
-    await page.keyboard.press('Enter');
+    assert.equal(await signInByKeys(page, kDemoUsers.member.passcode), true);
     await page.getByTestId('nav-bar-handler').waitFor();
   });
 

@@ -21,6 +21,18 @@ export async function isFocused(field: Locator): Promise<boolean> {
   return field.evaluate((element) => element === document.activeElement);
 }
 
+// Enter on the number typed, then the passcode typed as it comes, and Enter again; answers whether
+// the passcode field had the focus as it came.
+export async function signInByKeys(page: Page, passcode: string): Promise<boolean> {
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('textbox', { name: 'Passcode', exact: true });
+  await field.waitFor();
+  const focused = await isFocused(field);
+  await page.keyboard.type(passcode);
+  await page.keyboard.press('Enter');
+  return focused;
+}
+
 export async function submitNumber(page: Page, nationalNumber: string): Promise<void> {
   await typeInto(page.getByRole('textbox', { name: 'Phone number' }), nationalNumber);
   await page.getByRole('button', { name: 'CONTINUE' }).click();

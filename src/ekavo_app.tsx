@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './app_error_boundary';
@@ -17,6 +17,7 @@ import { CustomDebugBanner } from './components/frames/custom_debug_banner';
 import { PressGuardArea } from './components/general/press_guard_area';
 import { PhoneColumn } from './components/frames/phone_column';
 import { AppHosts } from './components/hosts/app_hosts';
+import { CoveredPages } from './components/hosts/covered_pages';
 import { modalRouteStack } from './services/helper_classes/modal_route_stack';
 import { kThemeData } from './constants';
 import { AppModel } from './models/app_model';
@@ -38,6 +39,7 @@ import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { NavigationService } from './services/helper_classes/navigation_service';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
+import { shownPages } from './services/helper_classes/shown_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const kRootNavigator = NavigationService.navigatorKey;
@@ -94,10 +96,21 @@ export function EkavoApp() {
   // The phone's back button, or the browser's, closes what is on top.
   useEffect(() => systemBack.setHandler(() => BackAction.handle()), []);
 
-  // Escape on a keyboard closes the top sheet or dialog.
-  useEffect(() => escapeKey.onPress(() => modalRouteStack.escape()), []);
+  // Escape on a keyboard closes the top sheet or dialog, else the page on top that has a close
+  // control.
+  useEffect(
+    () =>
+      escapeKey.onPress(() => {
+        if (modalRouteStack.top !== undefined) modalRouteStack.escape();
+        else shownPages.escape();
+      }),
+    [],
+  );
 
   useEffect(() => textSelection.limitToSelectableTexts(), []);
+
+  // A page pushed, popped or replaced takes the focus from the page it hides.
+  useEffect(() => shownPages.watch(kRootNavigator), []);
 
   // After every drawing of the root.
   useEffect(() => {
@@ -115,12 +128,13 @@ export function EkavoApp() {
                 <PhoneColumn>
                   <CustomDebugBanner>
                     <PressGuardArea>
-                      <View role="main" style={styles.main}>
+                      <CoveredPages>
                         <NavigationContainer
                           ref={kRootNavigator}
                           theme={kNavigationTheme}
                           initialState={initialState}
                           onReady={onRootNavigatorReady}
+                          onStateChange={() => shownPages.screenChanged()}
                           documentTitle={{ formatter: () => 'Ekavo' }}
                         >
                           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -136,7 +150,7 @@ export function EkavoApp() {
                             )}
                           </Stack.Navigator>
                         </NavigationContainer>
-                      </View>
+                      </CoveredPages>
                       <AppHosts />
                     </PressGuardArea>
                   </CustomDebugBanner>
@@ -151,6 +165,3 @@ export function EkavoApp() {
 }
 
 EkavoApp.navigatorKey = NavigationService.navigatorKey;
-
-// The page on screen is the document's main part; dialogs, sheets and snack bars lie over it.
-const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect, type ComponentType } from 'react';
 
 import { AppErrorBoundary } from './app_error_boundary';
+import { PageFrame } from './components/general/page_frame';
 import { lazyComponent, type LazyComponent } from './components/lazy/lazy_component';
 import * as Routes from './routes';
 import type { RouteName } from './routes';
@@ -24,9 +25,11 @@ export type RouteTable = Readonly<Record<RouteName, RouteEntry>>;
 function guarded(Screen: ComponentType): ComponentType {
   function GuardedScreen() {
     return (
-      <AppErrorBoundary>
-        <Screen />
-      </AppErrorBoundary>
+      <PageFrame>
+        <AppErrorBoundary>
+          <Screen />
+        </AppErrorBoundary>
+      </PageFrame>
     );
   }
   GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;

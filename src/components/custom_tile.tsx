@@ -66,7 +66,7 @@ export function CustomTile({
     );
   }
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.stack}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.stack}>
       {content}
     </Pressable>
   );

@@ -47,7 +47,7 @@ describe('AvatarImage', () => {
 
 describe('AvatarList', () => {
   it('loads the set once when it starts and leaves a breadcrumb', async () => {
-    render(<AvatarList onSelected={() => undefined} />);
+    render(<AvatarList label="Select an avatar" onSelected={() => undefined} />);
     await settle();
 
     expect(screen.getAllByTestId(/^avatar-\d+$/)).toHaveLength(8);
@@ -63,14 +63,26 @@ describe('AvatarList', () => {
     ['an avatar that is not in the set', new Avatar(99), []],
     ['an avatar of the set', new Avatar(3), ['avatar-3']],
   ])('rings the cells of %s', async (_, selectedAvatar, ringed) => {
-    render(<AvatarList selectedAvatar={selectedAvatar} onSelected={() => undefined} />);
+    render(
+      <AvatarList
+        label="Select an avatar"
+        selectedAvatar={selectedAvatar}
+        onSelected={() => undefined}
+      />,
+    );
     await settle();
     expect(ringedIds()).toEqual(ringed);
   });
 
   it('hands the tapped avatar to its owner and leaves the ring to the owner', async () => {
     const onSelected = jest.fn();
-    render(<AvatarList selectedAvatar={new Avatar(1)} onSelected={onSelected} />);
+    render(
+      <AvatarList
+        label="Select an avatar"
+        selectedAvatar={new Avatar(1)}
+        onSelected={onSelected}
+      />,
+    );
     await settle();
     expect(screen.getAllByRole('radio').map((cell) => cell.props.accessibilityLabel)).toEqual(
       screen.getAllByRole('radio').map((_, index) => `Avatar ${index + 1}`),
@@ -88,7 +100,7 @@ describe('AvatarList', () => {
     ['a failed load', { status: 500, body: { detail: 'database down' } }],
   ])('shows %s as the load error, whose refresh loads the set again', async (_, answer) => {
     backend.current().state.scripts.add({ path: kAvatarsPath, ...answer });
-    render(<AvatarList onSelected={() => undefined} />);
+    render(<AvatarList label="Select an avatar" onSelected={() => undefined} />);
     await settle();
 
     expect(screen.getByText(/There was a problem loading this screen/)).toBeTruthy();
@@ -109,6 +121,7 @@ describe('AvatarEditor', () => {
     render(
       <AvatarEditor
         title={<Text>Choose your avatar</Text>}
+        label="Choose your avatar"
         onSelected={() => undefined}
         showBottomAction={show}
         bottomAction={<Text>CONFIRM</Text>}

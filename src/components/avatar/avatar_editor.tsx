@@ -7,6 +7,8 @@ import { AvatarList } from './avatar_list';
 
 export interface AvatarEditorProps {
   title?: ReactNode;
+  // What the page asks, which names the avatars' group.
+  label: string;
   selectedAvatar?: Avatar;
   onSelected: (avatar: Avatar) => void;
   showBottomAction: boolean;
@@ -16,6 +18,7 @@ export interface AvatarEditorProps {
 // The avatar grid as a page body, with an optional heading and a bar for the confirming button.
 export function AvatarEditor({
   title,
+  label,
   selectedAvatar,
   onSelected,
   showBottomAction,
@@ -26,7 +29,7 @@ export function AvatarEditor({
       <View style={styles.content}>
         {title}
         <View style={styles.list}>
-          <AvatarList selectedAvatar={selectedAvatar} onSelected={onSelected} />
+          <AvatarList label={label} selectedAvatar={selectedAvatar} onSelected={onSelected} />
         </View>
       </View>
       {showBottomAction && <View style={styles.bottomBar}>{bottomAction}</View>}

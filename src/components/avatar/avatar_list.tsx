@@ -11,10 +11,13 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { kMaterialElevation } from '../material_elevation';
 import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
+import { type RadioItemProps, useRadioGroup } from '../general/use_radio_group';
 import { AvatarImage } from './avatar_image';
 import { AvatarRows } from './avatar_rows';
 
 export interface AvatarListProps {
+  // The question the avatars answer, which names the group.
+  label: string;
   selectedAvatar?: Avatar;
   onSelected: (avatar: Avatar) => void;
 }
@@ -32,15 +35,18 @@ function AvatarCell({
   position,
   selected,
   onSelected,
+  radio,
 }: {
   avatar: Avatar;
   // Counted from 1: the pictures have no names, a screen reader says their place.
   position: number;
   selected: boolean;
   onSelected: (avatar: Avatar) => void;
+  radio: RadioItemProps;
 }) {
   return (
     <Pressable
+      {...radio}
       testID={`avatar-${avatar.id}`}
       role="radio"
       aria-label={`Avatar ${position}`}
@@ -55,10 +61,16 @@ function AvatarCell({
   );
 }
 
-function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
+function AvatarGrid({ label, selectedAvatar, onSelected }: AvatarListProps) {
   const bloc = useBloc(AvatarBloc);
   const state = useBlocState(bloc);
-  const rows = useMemo(() => (state instanceof AvatarLoaded ? pairs(state.avatars) : []), [state]);
+  const avatars = useMemo(() => (state instanceof AvatarLoaded ? state.avatars : []), [state]);
+  const rows = useMemo(() => pairs(avatars), [avatars]);
+  const radio = useRadioGroup(
+    avatars.length,
+    avatars.findIndex((avatar) => avatar.id === selectedAvatar?.id),
+    (index) => onSelected(avatars[index]),
+  );
 
   useEffect(() => {
     bloc.add(new FetchAvatars());
@@ -73,6 +85,7 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
             key={index}
             avatar={avatar}
             position={rowIndex * 2 + index + 1}
+            radio={radio(rowIndex * 2 + index)}
             selected={selectedAvatar !== undefined && avatar.id === selectedAvatar.id}
             onSelected={onSelected}
           />
@@ -80,7 +93,7 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
         {row.length === 1 && <View style={styles.cell} />}
       </View>
     ),
-    [selectedAvatar, onSelected],
+    [selectedAvatar, onSelected, radio],
   );
 
   if (state instanceof AvatarLoading) {
@@ -95,7 +108,14 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
     return <CustomErrorWidget onRefresh={() => bloc.add(new FetchAvatars())} />;
   }
   if (!(state instanceof AvatarLoaded)) return null;
-  return <AvatarRows rows={rows} renderRow={renderRow} contentContainerStyle={styles.grid} />;
+  return (
+    <AvatarRows
+      label={label}
+      rows={rows}
+      renderRow={renderRow}
+      contentContainerStyle={styles.grid}
+    />
+  );
 }
 
 // The avatars to choose from, two to a row, loaded when the list starts and again from its

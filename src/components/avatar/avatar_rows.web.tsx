@@ -7,7 +7,7 @@ import { avatarRowKey, type AvatarRowsProps } from './avatar_rows_props';
 
 // The grid's rows, only those near the screen in the page, windowed over the grid's own
 // scrolling as the long lists are.
-export function AvatarRows({ rows, renderRow, contentContainerStyle }: AvatarRowsProps) {
+export function AvatarRows({ label, rows, renderRow, contentContainerStyle }: AvatarRowsProps) {
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   // In the browser a view's ref is its element.
   const holdFrame = useCallback((view: View | null) => {
@@ -22,7 +22,7 @@ export function AvatarRows({ rows, renderRow, contentContainerStyle }: AvatarRow
     <View
       ref={holdFrame}
       role="radiogroup"
-      aria-label="Avatars"
+      aria-label={label}
       testID="avatar-grid"
       style={kWebScrollerStyle}
     >

@@ -11,11 +11,7 @@ export function DialogCard({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return (
-    <View accessibilityViewIsModal style={[styles.card, style]}>
-      {children}
-    </View>
-  );
+  return <View style={[styles.card, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

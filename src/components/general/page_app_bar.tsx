@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { kThemeData } from '../../constants';
 import { SvgIcon } from '../icons/svg_icon';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
+import { useCloseControl } from './page_scope';
 
 export interface PageAppBarProps {
   title?: string;
@@ -23,6 +24,7 @@ export function PageAppBar({
   backgroundColor = kThemeData.colorScheme.surface,
 }: PageAppBarProps) {
   const { secondary } = kThemeData.colorScheme;
+  useCloseControl(leading === 'close' ? onLeading : undefined);
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <Pressable

@@ -7,14 +7,17 @@ import {
 import { useEffect, useId, useInsertionEffect, useRef } from 'react';
 
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { useRefusesBack } from './page_scope';
 
 // The one rule of a page that holds its removal (a bill being made, a result page whose close
 // decides where the user lands): while `held`, every removal is refused and handed to
-// `onRefused`, but the session's end, which always reaches the login screen.
+// `onRefused`, but the session's end, which always reaches the login screen. Without
+// `onRefused` the page refuses the back action meanwhile.
 export function useHeldRemoval(
   held: boolean,
-  onRefused: (action: NavigationAction) => void = () => undefined,
+  onRefused?: (action: NavigationAction) => void,
 ): void {
+  useRefusesBack(held && onRefused === undefined);
   const id = useId();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
@@ -40,7 +43,7 @@ export function useHeldRemoval(
         const { action } = event.data;
         if (!latest.current.held || NavigationService.isSessionEnd(action)) return;
         event.preventDefault();
-        latest.current.onRefused(action);
+        latest.current.onRefused?.(action);
       }),
     [navigation],
   );

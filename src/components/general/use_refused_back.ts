@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { useRefusesBack } from './page_scope';
 
 const kBackActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
 
@@ -11,6 +12,7 @@ const kBackActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'POP_TO']);
 export function useRefusedBack(): (result?: unknown) => void {
   const navigation = useNavigation();
   const leaving = useRef(false);
+  useRefusesBack(true);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

@@ -3,16 +3,28 @@ import { StyleSheet, View } from 'react-native';
 import { ModalBarrier } from './modal_barrier';
 import { ModalRouteContext } from './modal_route_context';
 import type { DialogOptions, ModalRoute } from '../../services/helper_classes/modal_route_stack';
+import { useModalDialog } from './use_modal_dialog';
 
 // A dialog centred over a dimmed app; the dialog itself draws its card.
-export function DialogLayer({ route, options }: { route: ModalRoute; options: DialogOptions }) {
+export function DialogLayer({
+  route,
+  options,
+  shown,
+}: {
+  route: ModalRoute;
+  options: DialogOptions;
+  shown: boolean;
+}) {
+  const dialog = useModalDialog(shown);
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModalBarrier route={route} dismissible={options.barrierDismissible} />
       <View pointerEvents="box-none" style={styles.centre}>
-        <ModalRouteContext.Provider value={route.handle}>
-          {route.build(route.handle)}
-        </ModalRouteContext.Provider>
+        <View {...dialog} pointerEvents="box-none" style={styles.dialog}>
+          <ModalRouteContext.Provider value={route.handle}>
+            {route.build(route.handle)}
+          </ModalRouteContext.Provider>
+        </View>
       </View>
     </View>
   );
@@ -27,4 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  dialog: { alignSelf: 'stretch', alignItems: 'center' },
 });

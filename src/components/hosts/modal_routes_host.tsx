@@ -21,9 +21,17 @@ export function ModalRoutesHost() {
         >
           <ModalRouteBoundary route={route}>
             {route.options.kind === 'dialog' ? (
-              <DialogLayer route={route} options={route.options} />
+              <DialogLayer
+                route={route}
+                options={route.options}
+                shown={modalRouteStack.isShown(route)}
+              />
             ) : (
-              <SheetLayer route={route} options={route.options} />
+              <SheetLayer
+                route={route}
+                options={route.options}
+                shown={modalRouteStack.isShown(route)}
+              />
             )}
           </ModalRouteBoundary>
         </View>

@@ -6,11 +6,21 @@ import { ModalRouteContext } from './modal_route_context';
 import type { ModalRoute, SheetOptions } from '../../services/helper_classes/modal_route_stack';
 import { sheetDrag } from './sheet_drag';
 import { usePhoneWindow } from '../frames/phone_column';
+import { useModalDialog } from './use_modal_dialog';
 
 const kUseNativeDriver = Platform.OS !== 'web';
 
 // A panel rising from the bottom over the whole app, top corners rounded.
-export function SheetLayer({ route, options }: { route: ModalRoute; options: SheetOptions }) {
+export function SheetLayer({
+  route,
+  options,
+  shown,
+}: {
+  route: ModalRoute;
+  options: SheetOptions;
+  shown: boolean;
+}) {
+  const dialog = useModalDialog(shown);
   const window = usePhoneWindow();
   const height = window.height * options.heightFactor;
   const offset = useState(() => new Animated.Value(height))[0];
@@ -54,9 +64,11 @@ export function SheetLayer({ route, options }: { route: ModalRoute; options: She
           options.shrinkToContent ? { maxHeight: height } : { height },
         ]}
       >
-        <ModalRouteContext.Provider value={route.handle}>
-          {route.build(route.handle)}
-        </ModalRouteContext.Provider>
+        <View {...dialog} style={options.shrinkToContent ? styles.shrink : styles.fill}>
+          <ModalRouteContext.Provider value={route.handle}>
+            {route.build(route.handle)}
+          </ModalRouteContext.Provider>
+        </View>
       </Animated.View>
     </View>
   );
@@ -70,4 +82,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
   },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });

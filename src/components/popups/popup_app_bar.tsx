@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kEkavoColors, kThemeData } from '../../constants';
 import { AppBarIconButton } from '../buttons/app_bar_icon_button';
+import { useCloseControl } from '../general/page_scope';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
 
 // The white, flat bar of the popup pages: a centred title and a close (X) at one side.
@@ -14,6 +15,7 @@ export function PopupAppBar({
   closeSide: 'left' | 'right';
   onClose?: () => void;
 }) {
+  useCloseControl(onClose);
   const close = (
     <AppBarIconButton
       icon={kSvgIconPaths.close}

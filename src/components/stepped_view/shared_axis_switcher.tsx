@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { kEkavoColors } from '../../constants';
+import { shownPages } from '../../services/helper_classes/shown_pages';
 
 const kDurationMs = 300;
 const kOffset = 30;
@@ -32,6 +33,14 @@ export function SharedAxisSwitcher({ pages, index, reverse }: SharedAxisSwitcher
     setShown(index);
     setOutgoing({ index: shown, reverse });
   }
+
+  // A focus left in the page that went moves to the one that came, as on a page pushed.
+  const incoming = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (outgoing !== undefined && incoming.current !== null) {
+      shownPages.screenChanged(incoming.current);
+    }
+  }, [outgoing]);
 
   useEffect(() => {
     if (!outgoing) return;
@@ -77,7 +86,7 @@ export function SharedAxisSwitcher({ pages, index, reverse }: SharedAxisSwitcher
           {pages[outgoing.index]}
         </Animated.View>
       )}
-      <Animated.View key={index} style={[styles.page, incomingStyle]}>
+      <Animated.View ref={incoming} key={index} style={[styles.page, incomingStyle]}>
         {pages[index]}
       </Animated.View>
     </View>

@@ -14,6 +14,7 @@ import { CoreApplication } from '../../models/application_fee_discount/core_appl
 import { pressGuard } from '../../services/helper_classes/press_guard';
 import { DismissKeyboardArea } from '../general/dismiss_keyboard_area';
 import { useBackAction } from '../general/use_back_action';
+import { useCloseControl } from '../general/page_scope';
 import { SvgIcon } from '../icons/svg_icon';
 import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
@@ -63,6 +64,7 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
     CoreApplication.clearApplication();
     bloc.back();
   };
+  useCloseControl(step === 1 && !isLoading ? onClose : undefined);
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'} testID="stepped-view">

@@ -100,7 +100,12 @@ describe('RadioOptionsContainer', () => {
 
   test('with initial value "" fills no radio and the form’s check reports "Required"', () => {
     const form = renderWithHosts(
-      <RadioOptionsContainer options={options} initialValue="" onChanged={jest.fn()} />,
+      <RadioOptionsContainer
+        label="What is your occupation?"
+        options={options}
+        initialValue=""
+        onChanged={jest.fn()}
+      />,
     );
     for (const option of options) {
       expect(screen.getByRole('radio', { name: option })).not.toBeChecked();
@@ -119,7 +124,12 @@ describe('RadioOptionsContainer', () => {
   test('a tap chooses the option, reports it and clears the error', () => {
     const onChanged = jest.fn();
     const form = renderWithHosts(
-      <RadioOptionsContainer options={options} initialValue="" onChanged={onChanged} />,
+      <RadioOptionsContainer
+        label="What is your occupation?"
+        options={options}
+        initialValue=""
+        onChanged={onChanged}
+      />,
     );
     act(() => {
       form.validate();
@@ -138,7 +148,12 @@ describe('RadioOptionsContainer', () => {
 
   test('starts on its initial value', () => {
     renderWithHosts(
-      <RadioOptionsContainer options={options} initialValue="Student" onChanged={jest.fn()} />,
+      <RadioOptionsContainer
+        label="What is your occupation?"
+        options={options}
+        initialValue="Student"
+        onChanged={jest.fn()}
+      />,
     );
     expect(screen.getByRole('radio', { name: 'Student' })).toBeChecked();
   });

@@ -3,8 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kTextFieldOutlineColor, kThemeData } from '../../constants';
 import { useFormField } from '../form/use_form_field';
+import { useRadioGroup } from '../general/use_radio_group';
 
 export interface RadioOptionsContainerProps<T extends string> {
+  // The question the options answer, which names the group.
+  label: string;
   options: readonly T[];
   // "" means that none is chosen yet.
   initialValue: T | '';
@@ -26,12 +29,23 @@ function Radio({ selected }: { selected: boolean }) {
 
 // A single choice among options, in a box that scrolls when they do not fit.
 export function RadioOptionsContainer<T extends string>({
+  label,
   options,
   initialValue,
   onChanged,
 }: RadioOptionsContainerProps<T>) {
   const [chosen, setChosen] = useState<T | ''>(initialValue);
   const { errorText, markInteracted } = useFormField<string>(chosen, validateOption);
+  const choose = (option: T) => {
+    setChosen(option);
+    onChanged(option);
+    markInteracted();
+  };
+  const radio = useRadioGroup(
+    options.length,
+    chosen === '' ? -1 : options.indexOf(chosen),
+    (index) => choose(options[index]),
+  );
   const { error } = kThemeData.colorScheme;
   return (
     <View style={styles.field}>
@@ -42,20 +56,17 @@ export function RadioOptionsContainer<T extends string>({
           { borderColor: errorText === undefined ? kTextFieldOutlineColor : error },
         ]}
       >
-        <ScrollView role="radiogroup" style={styles.list}>
+        <ScrollView role="radiogroup" accessibilityLabel={label} style={styles.list}>
           {options.map((option, index) => (
             <View key={option}>
               {index > 0 && <View style={styles.divider} />}
               <Pressable
+                {...radio(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={option}
                 aria-checked={option === chosen}
                 style={styles.row}
-                onPress={() => {
-                  setChosen(option);
-                  onChanged(option);
-                  markInteracted();
-                }}
+                onPress={() => choose(option)}
               >
                 <Text style={styles.text}>{option}</Text>
                 <Radio selected={option === chosen} />

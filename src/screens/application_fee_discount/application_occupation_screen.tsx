@@ -51,6 +51,7 @@ export function ApplicationOccupationScreen() {
       testID="application-occupation-screen"
       view={view}
       onClose={() => leave()}
+      question="What is your occupation?"
       heading={
         <View>
           <Text style={styles.heading}>What is your occupation?</Text>

@@ -22,6 +22,7 @@ import {
 import { endMonthOf } from './plan_months';
 
 const kDurations = [5, 10];
+const kQuestion = 'How long do you want your Ekavo Committee to be?';
 
 function wholeInstalment(): number {
   return Math.trunc(CoreApplication.monthlyInstalment ?? 0);
@@ -86,8 +87,13 @@ export function DurationScreen() {
       learnMoreText="EC duration"
       onLearnMore={() => openHelpArticle(kDurationArticle, { amount: wholeInstalment() })}
     >
-      <StepTitle text="How long do you want your Ekavo Committee to be?" />
-      <RadioOptionsGrid options={kDurations} value={CoreApplication.duration} onChanged={choose} />
+      <StepTitle text={kQuestion} />
+      <RadioOptionsGrid
+        label={kQuestion}
+        options={kDurations}
+        value={CoreApplication.duration}
+        onChanged={choose}
+      />
     </ApplicationView>
   );
 }

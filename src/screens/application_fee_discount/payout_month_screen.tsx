@@ -12,6 +12,7 @@ import {
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { useEnclosingForm } from '../../components/form/form';
 import { useFormField } from '../../components/form/use_form_field';
+import { useRadioGroup } from '../../components/general/use_radio_group';
 import { ApplicationView } from '../../components/screens/application_fee_discount/application_view';
 import { StepTitle } from '../../components/screens/application_fee_discount/step_title';
 import { ChoiceChip } from '../../components/screens/application_fee_discount/choice_chip';
@@ -39,6 +40,7 @@ import {
 import { firstDayText, monthsFrom } from './plan_months';
 
 const { secondary } = kThemeData.colorScheme;
+const kQuestion = 'When do you want your Ekavo Payout?';
 
 function required(value: string | undefined): string | undefined {
   return value === undefined ? 'Required' : undefined;
@@ -140,6 +142,12 @@ function PayoutMonthRows({ months, feeDiscounts, onTapped }: MonthRowsProps) {
     });
   };
 
+  const radio = useRadioGroup(
+    months.length,
+    chosen === undefined ? -1 : months.indexOf(chosen),
+    (index) => choose(months[index], index),
+  );
+
   return (
     <View>
       {header.length > 0 && (
@@ -152,7 +160,7 @@ function PayoutMonthRows({ months, feeDiscounts, onTapped }: MonthRowsProps) {
           ))}
         </View>
       )}
-      <View role="radiogroup" style={styles.rows}>
+      <View role="radiogroup" accessibilityLabel={kQuestion} style={styles.rows}>
         {months.map((month, index) => {
           const terms = termsAt(feeDiscounts, index);
           const selected = month === chosen;
@@ -163,6 +171,7 @@ function PayoutMonthRows({ months, feeDiscounts, onTapped }: MonthRowsProps) {
                 selected={selected}
                 width={selected ? 130 : 100}
                 onPress={() => choose(month, index)}
+                radio={radio(index)}
               />
               {selected ? (
                 <SelectedNote note={selectedMonthNote(terms, columns)} />
@@ -231,7 +240,7 @@ function PayoutMonthContent({ months }: { months: readonly string[] }) {
         })
       }
     >
-      <StepTitle text="When do you want your Ekavo Payout?" gap={0} />
+      <StepTitle text={kQuestion} gap={0} />
       <Text style={styles.subtitle}>
         {monthTapped
           ? 'Payout month is when you receive your savings. Monthly fees are calculated on instalment amount.'

@@ -96,6 +96,7 @@ export function ReasonScreen<Event, State>({ mode }: { mode: ReasonMode<Event, S
       view={view}
       buttonText="SUBMIT"
       onClose={() => NavigationService.pop()}
+      question="Can you tell us why?"
       heading={
         <View>
           <Text style={styles.heading}>{mode.heading}</Text>

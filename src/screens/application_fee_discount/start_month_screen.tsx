@@ -10,6 +10,8 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { kApplicationEvents } from './application_analytics_events';
 import { endMonthOf, startMonthOptions } from './plan_months';
 
+const kQuestion = 'When do you want your committee to start?';
+
 // Step 3: the coming months the committee may start in, each with how soon it starts.
 export function StartMonthScreen() {
   const wizard = SteppedView.of();
@@ -39,8 +41,9 @@ export function StartMonthScreen() {
 
   return (
     <ApplicationView onPressed={offered ? next : undefined}>
-      <StepTitle text="When do you want your committee to start?" />
+      <StepTitle text={kQuestion} />
       <ValueChipsExtended
+        label={kQuestion}
         value={offered ? start : undefined}
         values={options.labels}
         captions={options.captions}

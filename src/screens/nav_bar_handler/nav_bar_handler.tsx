@@ -15,6 +15,7 @@ import {
   kLaterSvgIconPaths,
   type LaterSvgIconName,
 } from '../../components/icons/later_svg_icon_paths';
+import { TabScope } from '../../components/general/page_frame';
 import { useBackAction } from '../../components/general/use_back_action';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { kEkavoColors, kThemeData } from '../../constants';
@@ -126,7 +127,7 @@ const TabSlot = memo(function TabSlot({
   const navigator = useMemo(() => <Navigator />, [Navigator]);
   return (
     <View testID={`tab-${index}`} style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
-      {navigator}
+      <TabScope shown={shown}>{navigator}</TabScope>
     </View>
   );
 });

@@ -33,6 +33,7 @@ export function UpdateAvatarScreen() {
       builder={(state, bloc) => (
         <View style={styles.body} testID="update-avatar-screen">
           <AvatarEditor
+            label="Select an Avatar"
             selectedAvatar={chosen}
             onSelected={setChosen}
             showBottomAction={chosen !== undefined}

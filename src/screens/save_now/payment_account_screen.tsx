@@ -41,6 +41,7 @@ function PaymentAccountView() {
         </Text>
         <View style={styles.gap24} />
         <RadioOptionsContainer
+          label="Did you pay from your own account?"
           options={kAnswers}
           initialValue={initial}
           onChanged={(answer) => {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { kEkavoColors, kThemeData } from '../../../constants';
 import { SvgIcon } from '../../icons/svg_icon';
+import type { RadioItemProps } from '../../general/use_radio_group';
 import { kSvgIconPaths } from '../../icons/svg_icon_paths';
 
 export interface ChoiceChipProps {
@@ -9,14 +10,17 @@ export interface ChoiceChipProps {
   selected: boolean;
   width: number;
   onPress: () => void;
+  // Its place in the keyboard of its group.
+  radio: RadioItemProps;
 }
 
 const { primary, secondary, surface } = kThemeData.colorScheme;
 
 // A month to choose: filled in the primary colour with a check mark while chosen.
-export function ChoiceChip({ label, selected, width, onPress }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, width, onPress, radio }: ChoiceChipProps) {
   return (
     <Pressable
+      {...radio}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}

@@ -20,6 +20,8 @@ export type ChoiceListView =
 export interface ChoiceListPageProps {
   view: ChoiceListView;
   heading: ReactNode;
+  // The question the list answers, as the heading asks it.
+  question: string;
   buttonText?: string;
   onClose: () => void;
   // With the title chosen last, once the choice is valid: sends it and gives the promise of
@@ -31,6 +33,7 @@ export interface ChoiceListPageProps {
 function LoadedList({
   titles,
   heading,
+  question,
   buttonText,
   onClose,
   onSubmit,
@@ -52,6 +55,7 @@ function LoadedList({
         >
           {heading}
           <RadioOptionsContainer
+            label={question}
             options={titles}
             initialValue=""
             onChanged={(title) => {

@@ -4,8 +4,11 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import calendarIcon from '../../../../assets/calendar-icon.png';
 import { kThemeData } from '../../../constants';
 import { useFormField } from '../../form/use_form_field';
+import { useRadioGroup } from '../../general/use_radio_group';
 
 export interface RadioOptionsGridProps<T> {
+  // The question the tiles answer, which names the group.
+  label: string;
   options: readonly T[];
   // The option chosen before, if any.
   value?: T;
@@ -17,27 +20,39 @@ function required(value: unknown): string | undefined {
 }
 
 // Square month tiles, two to a row; the chosen one is outlined in the primary colour.
-export function RadioOptionsGrid<T>({ options, value, onChanged }: RadioOptionsGridProps<T>) {
+export function RadioOptionsGrid<T>({
+  label,
+  options,
+  value,
+  onChanged,
+}: RadioOptionsGridProps<T>) {
   const [tapped, setTapped] = useState<T | undefined>(value);
   const { errorText, markInteracted } = useFormField<T | undefined>(tapped, required);
   const selected = value !== undefined && options.includes(value) ? value : tapped;
+  const choose = (option: T) => {
+    setTapped(option);
+    onChanged(option);
+    markInteracted();
+  };
+  const radio = useRadioGroup(
+    options.length,
+    selected === undefined ? -1 : options.indexOf(selected),
+    (index) => choose(options[index]),
+  );
   return (
     <View>
-      <View role="radiogroup" style={styles.grid}>
-        {options.map((option) => {
+      <View role="radiogroup" accessibilityLabel={label} style={styles.grid}>
+        {options.map((option, index) => {
           const isSelected = option === selected;
           return (
             <Pressable
               key={String(option)}
+              {...radio(index)}
               accessibilityRole="radio"
               accessibilityLabel={`${String(option)} months`}
               aria-checked={isSelected}
               style={[styles.tile, isSelected ? styles.selected : styles.idle]}
-              onPress={() => {
-                setTapped(option);
-                onChanged(option);
-                markInteracted();
-              }}
+              onPress={() => choose(option)}
             >
               <ImageBackground
                 source={calendarIcon}

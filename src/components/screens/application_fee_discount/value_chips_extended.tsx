@@ -4,9 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { notoSans } from '../../../../packages/ekavo_design';
 import { kThemeData } from '../../../constants';
 import { useFormField } from '../../form/use_form_field';
+import { useRadioGroup } from '../../general/use_radio_group';
 import { ChoiceChip } from './choice_chip';
 
 export interface ValueChipsExtendedProps<T> {
+  // The question the chips answer, which names the group.
+  label: string;
   // The value chosen before, if any.
   value?: T;
   values: readonly T[];
@@ -22,6 +25,7 @@ function required(value: unknown): string | undefined {
 
 // One row per value: a chip and its caption, the caption bold while its chip is chosen.
 export function ValueChipsExtended<T>({
+  label,
   value,
   values,
   captions,
@@ -29,8 +33,18 @@ export function ValueChipsExtended<T>({
 }: ValueChipsExtendedProps<T>) {
   const [chosen, setChosen] = useState<T | undefined>(value);
   const { errorText, markInteracted } = useFormField<T | undefined>(chosen, required);
+  const choose = (index: number) => {
+    setChosen(values[index]);
+    markInteracted();
+    onChanged([String(values[index]), captions[index] ?? '']);
+  };
+  const radio = useRadioGroup(
+    values.length,
+    chosen === undefined ? -1 : values.indexOf(chosen),
+    choose,
+  );
   return (
-    <View role="radiogroup" style={styles.list}>
+    <View role="radiogroup" accessibilityLabel={label} style={styles.list}>
       {values.map((option, index) => {
         const selected = option === chosen;
         return (
@@ -39,11 +53,8 @@ export function ValueChipsExtended<T>({
               label={String(option)}
               selected={selected}
               width={130}
-              onPress={() => {
-                setChosen(option);
-                markInteracted();
-                onChanged([String(option), captions[index] ?? '']);
-              }}
+              onPress={() => choose(index)}
+              radio={radio(index)}
             />
             <Text style={[styles.caption, selected ? styles.bold : styles.regular]}>
               {captions[index]}

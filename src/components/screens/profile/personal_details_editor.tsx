@@ -82,6 +82,7 @@ export function PersonalDetailsEditor({
       <Text style={styles.question}>What is your occupation?</Text>
       <View style={styles.gap} />
       <RadioOptionsContainer
+        label="What is your occupation?"
         options={options}
         initialValue={options.includes(current) ? current : ''}
         onChanged={onChosen}

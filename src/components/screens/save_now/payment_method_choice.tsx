@@ -4,12 +4,14 @@ import bankTransfer from '../../../../assets/bank-transfer.png';
 import cash from '../../../../assets/cash.png';
 import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { PaymentType } from '../../../models/transaction';
+import { type RadioItemProps, useRadioGroup } from '../../general/use_radio_group';
 
 export interface PaymentMethodOptionProps {
   label: string;
   iconAsset: ImageSourcePropType;
   onTap: () => void;
   selected: boolean;
+  radio: RadioItemProps;
 }
 
 export function PaymentMethodOption({
@@ -17,9 +19,11 @@ export function PaymentMethodOption({
   iconAsset,
   onTap,
   selected,
+  radio,
 }: PaymentMethodOptionProps) {
   return (
     <Pressable
+      {...radio}
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
@@ -40,6 +44,10 @@ export function PaymentMethodChoice({
   value: PaymentType;
   onChanged: (type: PaymentType) => void;
 }) {
+  const types = [PaymentType.transfer, PaymentType.cash];
+  const radio = useRadioGroup(types.length, types.indexOf(value), (index) =>
+    onChanged(types[index]),
+  );
   return (
     <View role="radiogroup" aria-label="Payment method" style={styles.box}>
       <PaymentMethodOption
@@ -47,12 +55,14 @@ export function PaymentMethodChoice({
         iconAsset={bankTransfer}
         selected={value === PaymentType.transfer}
         onTap={() => onChanged(PaymentType.transfer)}
+        radio={radio(0)}
       />
       <PaymentMethodOption
         label="CASH DEPOSIT"
         iconAsset={cash}
         selected={value === PaymentType.cash}
         onTap={() => onChanged(PaymentType.cash)}
+        radio={radio(1)}
       />
     </View>
   );

@@ -43,7 +43,8 @@ export function ForgotPasswordStepThree() {
       <Text style={kThemeData.textTheme.bodyMedium}>
         Your new passcode must be different from previously used passcodes.
       </Text>
-      <PasswordTextField controller={passcode} />
+      {/* The code step moves here by itself: the passcode is what is typed next. */}
+      <PasswordTextField controller={passcode} autoFocus />
       <ConfirmPasswordTextField
         passcodeController={passcode}
         controller={repeated}

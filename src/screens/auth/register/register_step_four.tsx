@@ -11,6 +11,8 @@ import type { Avatar } from '../../../models/avatar';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
 
 // An optional avatar: CONTINUE once one is chosen, or SKIP without one.
+const kQuestion = 'Select an avatar';
+
 export function RegisterStepFour() {
   const bloc = useBloc(RegisterBloc);
   const stepper = SteppedView.of();
@@ -23,7 +25,8 @@ export function RegisterStepFour() {
   const { textTheme, colorScheme } = kThemeData;
   return (
     <AvatarEditor
-      title={<Text style={textTheme.titleLarge}>Select an avatar</Text>}
+      title={<Text style={textTheme.titleLarge}>{kQuestion}</Text>}
+      label={kQuestion}
       selectedAvatar={avatar}
       onSelected={choose}
       showBottomAction

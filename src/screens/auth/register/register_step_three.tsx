@@ -36,7 +36,9 @@ export function RegisterStepThree() {
         </View>
       }
     >
+      {/* The code step moves here by itself: the passcode is what is typed next. */}
       <PasswordTextField
+        autoFocus
         onChanged={(text) => bloc.setPassword(text)}
         onSubmitted={isLoading ? undefined : onContinue}
       />
