@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import payoutFilledImage from '../../../assets/payout-filled-image.png';
 import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
@@ -29,8 +29,10 @@ function wholeInstalment(): number {
 
 function PayoutSheet({ duration }: { duration: number }) {
   const { onSecondary, surface } = kThemeData.colorScheme;
+  // Scrolls when the sheet is lower than its content (a large text or zoom), instead of
+  // pushing the picture over the close control.
   return (
-    <View style={styles.sheet}>
+    <ScrollView contentContainerStyle={styles.sheet} focusable>
       <Image source={payoutFilledImage} resizeMode="contain" style={styles.sheetImage} />
       <Text style={[kThemeData.textTheme.titleLarge, { color: onSecondary }]}>
         Your Ekavo Payout will be
@@ -49,7 +51,7 @@ function PayoutSheet({ duration }: { duration: number }) {
           })
         }
       />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -66,6 +68,8 @@ export function DurationScreen() {
     rebuild();
     AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.durationTapped, { duration });
     void showCustomModalSheet(() => <PayoutSheet duration={duration} />, {
+      // Only a note about the choice: a tap beside it puts it away.
+      dismissOnTapOutside: true,
       onClosed: () =>
         AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.payoutOverlayRemoved),
     });
@@ -93,7 +97,7 @@ export function DurationScreen() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sheet: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   sheetImage: { height: 150, width: 150 },
   sheetAmount: { color: kEkavoColors.white },
 });

@@ -117,7 +117,8 @@ function SubmittedContent({ application }: { application: CoreApplicationRespons
             testID="identity-tile"
             image={identityVerification}
             title="Verify your identity"
-            subtitle={HelperFunctions.parseKYCStatusToString(kycStatus)[1]}
+            // The chip names the status; the line under the title says what it means.
+            subtitle={HelperFunctions.parseKYCStatusToString(kycStatus)[0]}
             chips={[<KYCStatusChip key="kyc" status={kycStatus} />]}
             borderColor={kycColor}
             backgroundColor={kycColor}

@@ -94,7 +94,8 @@ export function CommitteeDetailsSummaryView({ committee, bloc }: CommitteeDetail
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="committee-summary">
+    // Focusable: a keyboard scrolls it once it has the focus.
+    <ScrollView contentContainerStyle={styles.page} testID="committee-summary" focusable>
       <InstalmentsCard committee={committee} loaded={state.committee} />
       <StatusCard committee={committee} loaded={state.committee} />
       <TabBarOverhangSpace />

@@ -22,6 +22,8 @@ export function CommitteeMonthView({ month, scrollPositions }: CommitteeMonthVie
     <ScrollView
       ref={scroll}
       testID="committee-month-view"
+      // A keyboard scrolls it once it has the focus.
+      focusable
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={(event) => scrollPositions.set(key, event.nativeEvent.contentOffset.y)}
