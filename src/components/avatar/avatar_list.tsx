@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AvatarBloc } from '../../bloc/avatar/avatar_bloc';
 import { FetchAvatars } from '../../bloc/avatar/avatar_event';
@@ -12,6 +12,7 @@ import { kMaterialElevation } from '../material_elevation';
 import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
 import { AvatarImage } from './avatar_image';
+import { ScrollArea } from '../general/scroll_area';
 
 export interface AvatarListProps {
   selectedAvatar?: Avatar;
@@ -74,7 +75,7 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
   if (state instanceof AvatarError) return <CustomErrorWidget />;
   if (!(state instanceof AvatarLoaded)) return null;
   return (
-    <ScrollView
+    <ScrollArea
       role="radiogroup"
       aria-label="Avatars"
       contentContainerStyle={styles.grid}
@@ -94,7 +95,7 @@ function AvatarGrid({ selectedAvatar, onSelected }: AvatarListProps) {
           {row.length === 1 && <View style={styles.cell} />}
         </View>
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

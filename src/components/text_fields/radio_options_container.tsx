@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kTextFieldOutlineColor, kThemeData } from '../../constants';
 import { useFormField } from '../form/use_form_field';
+import { ScrollArea } from '../general/scroll_area';
 
 export interface RadioOptionsContainerProps<T extends string> {
   options: readonly T[];
@@ -42,7 +43,7 @@ export function RadioOptionsContainer<T extends string>({
           { borderColor: errorText === undefined ? kTextFieldOutlineColor : error },
         ]}
       >
-        <ScrollView role="radiogroup" style={styles.list}>
+        <ScrollArea role="radiogroup" style={styles.list}>
           {options.map((option, index) => (
             <View key={option}>
               {index > 0 && <View style={styles.divider} />}
@@ -62,7 +63,7 @@ export function RadioOptionsContainer<T extends string>({
               </Pressable>
             </View>
           ))}
-        </ScrollView>
+        </ScrollArea>
       </View>
       {errorText !== undefined && (
         <Text style={[kThemeData.textTheme.bodySmall, styles.error, { color: error }]}>

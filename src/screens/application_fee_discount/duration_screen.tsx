@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import payoutFilledImage from '../../../assets/payout-filled-image.png';
 import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
@@ -20,6 +20,7 @@ import {
   kPayoutsArticle,
 } from './application_analytics_events';
 import { endMonthOf } from './plan_months';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 const kDurations = [5, 10];
 
@@ -32,7 +33,7 @@ function PayoutSheet({ duration }: { duration: number }) {
   // Scrolls when the sheet is lower than its content (a large text or zoom), instead of
   // pushing the picture over the close control.
   return (
-    <ScrollView contentContainerStyle={styles.sheet} focusable>
+    <ScrollArea contentContainerStyle={styles.sheet}>
       <Image source={payoutFilledImage} resizeMode="contain" style={styles.sheetImage} />
       <Text style={[kThemeData.textTheme.titleLarge, { color: onSecondary }]}>
         Your Ekavo Payout will be
@@ -51,7 +52,7 @@ function PayoutSheet({ duration }: { duration: number }) {
           })
         }
       />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 
