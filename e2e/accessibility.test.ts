@@ -1,56 +1,41 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { kEkavoColors } from '../packages/ekavo_design/res/colors';
 import { kDemoUsers } from '../dev_backend/seed';
+import { axeFindings } from './axe_check';
+import { kNotInABrowser, kTourGroups } from './axe_tours';
+import { routeTablePages, sheetAndDialogCallers } from './every_page';
 import { useE2E } from './harness';
 import { enterNumber, openLoginScreen, openSignedIn } from './login_steps';
-
-const kAxeScript = require.resolve('axe-core/axe.min.js');
-
-// The brand's own colours keep the contrast they were given (teal on white is 2.07:1); every
-// other contrast failure counts.
-const kBrandColors = new Set(
-  [kEkavoColors.primary, kEkavoColors.onPrimary.slice(0, 7)].map((hex) => hex.toLowerCase()),
-);
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-function isBrandContrast(ruleId: string, data: unknown): boolean {
-  if (ruleId !== 'color-contrast') return false;
-  const { fgColor, bgColor } = (data ?? {}) as ContrastData;
-  return [fgColor, bgColor].some((color) => color !== undefined && kBrandColors.has(color));
-}
-
-// The critical and serious findings of axe on the page as it is now, one line each.
-async function axeFindings(page: Page): Promise<string[]> {
-  if ((await page.evaluate(() => 'axe' in window)) === false) {
-    await page.addScriptTag({ path: kAxeScript });
-  }
-  // The environment strip is not part of a page, and the released app has none.
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run: (context: object) => Promise<AxeResults> } }).axe.run({
-      exclude: [['[data-testid="debug-banner"]']],
-    }),
-  );
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !node.any.some((check) => isBrandContrast(violation.id, check.data)))
-        .map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`),
-    );
-}
 
 async function assertAccessible(page: Page, name: string): Promise<void> {
   assert.deepEqual(await axeFindings(page), [], `the ${name} page`);
 }
+
+describe('the pages and sheets the axe check visits', () => {
+  test('are every page of the route table and every sheet and dialog the app opens', () => {
+    const visited = new Set(
+      Object.values(kTourGroups).flatMap((tours) =>
+        tours.flatMap((tour) => tour.stops.flatMap((stop) => stop.covers)),
+      ),
+    );
+    const opened = [...routeTablePages(), ...sheetAndDialogCallers()];
+    assert.ok(opened.includes('landing_screen') && opened.some((name) => name.includes('#')));
+    assert.deepEqual(
+      opened.filter((name) => !visited.has(name) && kNotInABrowser[name] === undefined),
+      [],
+      'never visited',
+    );
+    // A stop or an exception that names nothing the app opens is out of date.
+    assert.deepEqual(
+      [...visited, ...Object.keys(kNotInABrowser)].filter((name) => !opened.includes(name)),
+      [],
+      'named but not opened by the app',
+    );
+  });
+});
 
 describe('pages a screen reader can use', () => {
   const e2e = useE2E();

@@ -119,6 +119,39 @@ describe('the transactions tab', () => {
     await page.getByTestId('instalment-detail-screen').waitFor();
   });
 
+  test('back from a payment deep in a thousand, the list stands where it was', async () => {
+    const page = await openSignedIn(e2e, kDemoUsers.longHistory);
+    await openTransactionsTab(page);
+    const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
+    await tiles.first().waitFor();
+    await settled(page);
+    await page.mouse.move(180, 400);
+    for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(500);
+    // The row in the middle of the screen, and where it stands.
+    const picked = () =>
+      page.evaluate(() => {
+        const middle = document
+          .elementFromPoint(180, 360)
+          ?.closest('[data-testid="transaction-instalment-tile"]');
+        if (!middle) throw new Error('no row in the middle');
+        return {
+          text: middle.textContent ?? '',
+          top: Math.round(middle.getBoundingClientRect().top),
+        };
+      });
+    const before = await picked();
+    await page.mouse.click(180, 360);
+    const details = page.getByTestId('instalment-detail-screen');
+    await details.waitFor();
+    await settled(page);
+    await details.getByRole('button', { name: 'Close' }).first().click();
+    await details.waitFor({ state: 'detached' });
+    await settled(page);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await picked(), before);
+  });
+
   test('a fast scroll down a thousand payments and back up always finds rows on the screen', async () => {
     const page = await openSignedIn(e2e, kDemoUsers.longHistory);
     await openTransactionsTab(page);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { kEkavoColors, kThemeData } from '../../constants';
 import { ApplicationStatus } from '../../models/application_fee_discount/application_status';
@@ -9,6 +9,7 @@ import { NavigationService } from '../../services/helper_classes/navigation_serv
 import { ContactButton } from '../buttons/contact_button';
 import { CustomOutlinedButton } from '../buttons/custom_outlined_button';
 import { CustomRoundedButton } from '../buttons/custom_rounded_button';
+import { ScrollArea } from '../general/scroll_area';
 
 export enum ApplicationCancellationStatus {
   discarded,
@@ -50,7 +51,7 @@ function ConfirmationSheet({
   const texts = kTexts[props.cancellationStatus];
   const { secondary } = kThemeData.colorScheme;
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <ScrollArea contentContainerStyle={styles.sheet}>
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.text}>{texts.text}</Text>
       <CustomRoundedButton label="YES" color={kCancelRed} onPressed={onYes} />
@@ -62,7 +63,7 @@ function ConfirmationSheet({
         style={styles.gap}
       />
       <ContactButton screenName={props.screenName} isOutlined style={styles.gap} />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

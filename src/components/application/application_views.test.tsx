@@ -114,12 +114,12 @@ describe('ApplicationActionTile', () => {
 });
 
 describe('ApplicationStep', () => {
-  test('names the section in capitals and fills the bar to (current + 1) / (total + 1)', () => {
+  test('names the section in capitals and counts the sections from 1', () => {
     render(<ApplicationStep title="Identity verification" currentStep={0} totalSteps={3} />);
     expect(screen.getByText('IDENTITY VERIFICATION')).toBeTruthy();
     expect(screen.getByTestId('step-progress-bar')).toHaveAccessibilityValue({
       min: 0,
-      max: 4,
+      max: 3,
       now: 1,
     });
   });

@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
   input: {
     ...kThemeData.textTheme.titleMedium,
     flex: 1,
+    // A browser's field is as wide as its size by default: it must shrink beside the suffix.
+    minWidth: 0,
     color: 'rgba(0, 0, 0, 0.87)',
     paddingHorizontal: 12,
     paddingVertical: 14,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kEkavoColors } from '../../constants';
 import { useSnackBarClearance } from '../hosts/snack_bar_clearance';
+import { ScrollArea } from '../general/scroll_area';
 
 export interface AnchoredSingleChildScrollViewProps {
   body: ReactNode;
@@ -18,9 +19,9 @@ export function AnchoredSingleChildScrollView({
   const clearance = useSnackBarClearance();
   return (
     <View style={styles.page}>
-      <ScrollView testID="anchored-body" style={styles.body}>
+      <ScrollArea testID="anchored-body" style={styles.body}>
         {body}
-      </ScrollView>
+      </ScrollArea>
       <SafeAreaView
         {...clearance}
         edges={['bottom', 'left', 'right']}

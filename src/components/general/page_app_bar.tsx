@@ -40,8 +40,9 @@ export function PageAppBar({
           color={secondary}
         />
       </Pressable>
+      {/* A page without a title keeps the slot but no empty heading. */}
       <Text
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
         numberOfLines={1}
         style={[styles.title, { color: secondary }]}
       >

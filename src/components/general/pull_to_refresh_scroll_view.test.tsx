@@ -34,8 +34,13 @@ function pullArea(): Node {
 
 const at = (pageY: number) => ({ nativeEvent: { pageY } });
 
+// Out of sight while idle, the header is also hidden from screen readers then.
+function header() {
+  return screen.getByTestId('pull-to-refresh-header', { includeHiddenElements: true });
+}
+
 function status(): string {
-  return screen.getByTestId('pull-to-refresh-header').props.accessibilityLabel;
+  return header().props.accessibilityLabel;
 }
 
 // Presses at 100 and drags to `to`; the list follows half the drag.
@@ -74,7 +79,8 @@ describe('PullToRefreshScrollView in the browser', () => {
   it('shows "Pull to refresh" while idle and while pulled less than the header', async () => {
     renderList();
     expect(status()).toBe('idle');
-    expect(screen.getByText('Pull to refresh')).toBeTruthy();
+    expect(screen.getByText('Pull to refresh', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Pull to refresh')).toBeNull();
 
     expect(drag(218)).toBe(true);
     expect(status()).toBe('pulling');

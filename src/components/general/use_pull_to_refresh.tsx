@@ -43,7 +43,13 @@ const kIcons: Record<Exclude<PullStatus, 'refreshing'>, string> = {
 // Sits just above the content, shown as the content is pulled down.
 export function PullHeader({ status }: { status: PullStatus }) {
   return (
-    <View style={styles.header} testID="pull-to-refresh-header" accessibilityLabel={status}>
+    // Out of sight until pulled: a screen reader would read it at the top of every list.
+    <View
+      style={styles.header}
+      testID="pull-to-refresh-header"
+      accessibilityLabel={status}
+      aria-hidden={status === 'idle'}
+    >
       {status === 'refreshing' ? (
         <ActivityIndicator size="small" color={kHeaderGrey} />
       ) : (

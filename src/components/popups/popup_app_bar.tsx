@@ -28,7 +28,11 @@ export function PopupAppBar({
   return (
     <View style={styles.bar}>
       {closeSide === 'left' ? close : empty}
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text
+        accessibilityRole={title === '' ? undefined : 'header'}
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
       </Text>
       {closeSide === 'right' ? close : empty}

@@ -10,6 +10,7 @@ export interface StepProgressBarProps {
 }
 
 // Filled to currentStep / (totalSteps + 1): the bar is never full, not even on the last step.
+// A screen reader is told the real count: the last step is the whole way.
 export function StepProgressBar({ totalSteps, currentStep, color }: StepProgressBarProps) {
   const fill = color ?? kThemeData.colorScheme.primary;
   const parts = totalSteps + 1;
@@ -18,8 +19,9 @@ export function StepProgressBar({ totalSteps, currentStep, color }: StepProgress
       role="progressbar"
       aria-label={`Step ${currentStep} of ${totalSteps}`}
       aria-valuemin={0}
-      aria-valuemax={parts}
+      aria-valuemax={totalSteps}
       aria-valuenow={currentStep}
+      aria-valuetext={`Step ${currentStep} of ${totalSteps}`}
       testID="step-progress-bar"
       style={[styles.track, { backgroundColor: colorWithOpacity(fill, 0.24) }]}
     >

@@ -41,12 +41,12 @@ describe('SteppedView', () => {
   test('moves through its steps with the bar at step / (steps + 1), back arrow from step 2', async () => {
     const onStepCompleted = jest.fn();
     render(<SteppedView steps={kSteps} onStepCompleted={onStepCompleted} />);
-    expect(stepProgress()).toEqual({ min: 0, max: 4, now: 1 });
+    expect(stepProgress()).toEqual({ min: 0, max: 3, now: 1 });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await continueFrom('one', 'two');
-    expect(stepProgress()).toEqual({ min: 0, max: 4, now: 2 });
+    expect(stepProgress()).toEqual({ min: 0, max: 3, now: 2 });
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(onStepCompleted).toHaveBeenCalledWith(1);
@@ -64,7 +64,7 @@ describe('SteppedView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue two' })).toBeTruthy());
     expect(onBack).toHaveBeenCalledWith(3);
-    expect(stepProgress()).toEqual({ min: 0, max: 4, now: 2 });
+    expect(stepProgress()).toEqual({ min: 0, max: 3, now: 2 });
     expect(screen.getByLabelText('two field').props.value).toBe('');
   });
 
@@ -156,15 +156,21 @@ describe('StepProgressBar', () => {
     [1, 5, '16.666666666666664%'],
     [5, 5, '83.33333333333334%'],
     [2, 2, '66.66666666666666%'],
-  ])('step %i of %i fills %s', (currentStep, totalSteps, width) => {
-    render(<StepProgressBar totalSteps={totalSteps} currentStep={currentStep} color="#112233" />);
-    expect(stepProgress()).toEqual({ min: 0, max: totalSteps + 1, now: currentStep });
-    expect(screen.getByTestId('step-progress-bar')).toHaveAccessibleName(
-      `Step ${currentStep} of ${totalSteps}`,
-    );
-    expect(screen.getByTestId('step-progress-fill')).toHaveStyle({
-      width,
-      backgroundColor: '#112233',
-    });
-  });
+  ])(
+    'step %i of %i fills %s and is read as that step of the real count',
+    (currentStep, totalSteps, width) => {
+      render(<StepProgressBar totalSteps={totalSteps} currentStep={currentStep} color="#112233" />);
+      expect(stepProgress()).toEqual({ min: 0, max: totalSteps, now: currentStep });
+      expect(screen.getByTestId('step-progress-bar').props['aria-valuetext']).toBe(
+        `Step ${currentStep} of ${totalSteps}`,
+      );
+      expect(screen.getByTestId('step-progress-bar')).toHaveAccessibleName(
+        `Step ${currentStep} of ${totalSteps}`,
+      );
+      expect(screen.getByTestId('step-progress-fill')).toHaveStyle({
+        width,
+        backgroundColor: '#112233',
+      });
+    },
+  );
 });

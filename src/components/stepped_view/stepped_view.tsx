@@ -20,6 +20,7 @@ import { kSvgIconPaths } from '../icons/svg_icon_paths';
 import { snackBarQueue } from '../../services/helper_classes/snack_bar_queue';
 import { SharedAxisSwitcher } from './shared_axis_switcher';
 import { StepProgressBar } from './step_progress_bar';
+import { kCapitalWidth, useFittedFontSize } from '../general/fitted_font_size';
 
 export interface SteppedViewProps {
   onBack?: StepCallback;
@@ -43,12 +44,28 @@ interface SteppedViewFrameProps {
 }
 
 const kIconColor = 'rgba(0, 0, 0, 0.87)';
+const kCaptionSize = Number(kThemeData.textTheme.bodySmall.fontSize);
+// The header's paddings, its control and gap, and the caption's own padding.
+const kBesidesCaption = 2 * 20 + 32 + 12 + 2 * 8;
+
+function longestWord(text: string): string {
+  return text
+    .split(' ')
+    .reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
 
 function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: SteppedViewFrameProps) {
   const bloc = useBloc(SteppedViewBloc);
   const state = useBlocState(bloc);
   const step = state instanceof SteppedViewInitial ? state.step : bloc.currentStep;
   const bar = <StepProgressBar totalSteps={bloc.totalSteps} currentStep={step} />;
+  // The caption breaks between words only: a narrow header draws it smaller.
+  const captionSize = useFittedFontSize(
+    longestWord(progressbarTitle),
+    kCaptionSize,
+    kBesidesCaption,
+    kCapitalWidth,
+  );
   // The system back goes one step back, as the back arrow does (and, like it, not while the
   // page is busy); on the first step it leaves the page as usual.
   useBackAction(() => {
@@ -86,7 +103,13 @@ function SteppedViewFrame({ steps, isLoading, padding, progressbarTitle }: Stepp
                 bar
               ) : (
                 <View style={styles.titled}>
-                  <Text style={[kThemeData.textTheme.bodySmall, styles.title]}>
+                  <Text
+                    style={[
+                      kThemeData.textTheme.bodySmall,
+                      styles.title,
+                      { fontSize: captionSize },
+                    ]}
+                  >
                     {progressbarTitle}
                   </Text>
                   {bar}

@@ -12,6 +12,8 @@ import type { ShakeController } from './shake_controller';
 const kPinLength = 4;
 
 const kUseNativeDriver = Platform.OS !== 'web';
+// Android reads the SMS for the code; iOS and browsers offer it under the standard token.
+const kCodeAutoComplete = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const kFilledErrorColor = kEkavoColors.red;
 const kDisabledColor = kEkavoColors.grey;
 
@@ -100,7 +102,7 @@ export function CustomPinTextField({
         autoFocus={autoFocus}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={kCodeAutoComplete}
         caretHidden
         style={styles.input}
       />

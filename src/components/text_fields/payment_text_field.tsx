@@ -9,6 +9,7 @@ import type { TextEditingController } from '../form/text_editing_controller';
 import type { Validator } from '../form/use_form_field';
 import { useTextController } from '../form/use_text_controller';
 import { useTextFormField } from '../form/use_text_form_field';
+import { fittedFontSize } from '../general/fitted_font_size';
 
 export interface PaymentTextFieldProps {
   controller?: TextEditingController;
@@ -26,14 +27,11 @@ const kWholeRupeesOnly = 'Whole rupees only';
 const kNoRule: Validator<string> = () => undefined;
 const kAmountFilters = [kWholeRupees];
 const kAmountFontSize = Number(kThemeData.textTheme.displaySmall.fontSize);
-// A digit's width in the amount's font, as a share of the font size, with a little to spare.
-const kDigitWidth = 0.62;
 
 // The amount's font size: the theme's, made smaller as far as the field's width needs to show
 // every digit (up to the largest amount, 1,000,000, on a narrow phone).
 export function amountFontSize(width: number | undefined, digits: number): number {
-  if (width === undefined || digits === 0) return kAmountFontSize;
-  return Math.min(kAmountFontSize, Math.floor(width / (digits * kDigitWidth)));
+  return fittedFontSize(width, digits, kAmountFontSize);
 }
 
 // The amount field: whole rupees, never with leading zeros, after the instalments picture and

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kTextFieldOutlineColor, kThemeData } from '../../constants';
 import { useFormField } from '../form/use_form_field';
+import { ScrollArea } from '../general/scroll_area';
 import { useRadioGroup } from '../general/use_radio_group';
 
 export interface RadioOptionsContainerProps<T extends string> {
@@ -56,7 +57,7 @@ export function RadioOptionsContainer<T extends string>({
           { borderColor: errorText === undefined ? kTextFieldOutlineColor : error },
         ]}
       >
-        <ScrollView role="radiogroup" accessibilityLabel={label} style={styles.list}>
+        <ScrollArea role="radiogroup" accessibilityLabel={label} style={styles.list}>
           {options.map((option, index) => (
             <View key={option}>
               {index > 0 && <View style={styles.divider} />}
@@ -73,7 +74,7 @@ export function RadioOptionsContainer<T extends string>({
               </Pressable>
             </View>
           ))}
-        </ScrollView>
+        </ScrollArea>
       </View>
       {errorText !== undefined && (
         <Text style={[kThemeData.textTheme.bodySmall, styles.error, { color: error }]}>

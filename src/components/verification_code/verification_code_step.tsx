@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../bloc/bloc_provider';
 import { useOwnedBloc } from '../../bloc/use_owned_bloc';
@@ -20,6 +20,7 @@ import { CustomProgressIndicator } from '../status/custom_progress_indicator';
 import { CustomPinTextField } from '../text_fields/custom_pin_text_field';
 import { ShakeController } from '../text_fields/shake_controller';
 import { OtpTile } from './otp_tile';
+import { ScrollArea } from '../general/scroll_area';
 
 export interface VerificationCodeStepProps {
   // "Verification OTP" when missing.
@@ -86,7 +87,7 @@ function VerificationCodeContent({
 
   const { textTheme } = kThemeData;
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <ScrollArea contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <Text style={textTheme.titleLarge}>{title ?? 'Verification OTP'}</Text>
       <Text style={[textTheme.bodyMedium, styles.sentTo]}>
         {`Enter the verification code sent by ${isWhatsApp ? 'WhatsApp' : 'SMS'} on `}
@@ -115,7 +116,7 @@ function VerificationCodeContent({
       <View style={styles.bottom}>
         <ContactButton screenName="verification_code_step" message="Hello, my name is " />
       </View>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

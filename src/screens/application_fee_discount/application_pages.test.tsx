@@ -223,6 +223,13 @@ describe('SummarySubmitScreen', () => {
     expect(homeLoads).toHaveBeenCalledWith(new FetchHomeData());
   });
 
+  it('names an identity check in review once, and says what happens meanwhile', async () => {
+    const shown = await application('in_review');
+    await showPage('application_summary_submit_screen', shown);
+    expect(await screen.findAllByText('ID details in review')).toHaveLength(1);
+    expect(screen.getByText('CNIC details are being reviewed by an agent.')).toBeTruthy();
+  });
+
   it('changes nothing when the identity page is left without sending', async () => {
     const shown = await application('submitted', { kyc: 'Fail' });
     await showPage('application_summary_submit_screen', shown);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import calendarIcon2 from '../../../assets/calendar-icon-2.png';
 import giftImage from '../../../assets/gift.png';
@@ -50,6 +50,7 @@ import { kSomethingWentWrongMessage } from '../../services/helper_classes/http_h
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { planEventProperties } from './plan_event_properties';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 const kScreenName = 'application_review_screen';
 const { primary, secondary } = kThemeData.colorScheme;
@@ -209,7 +210,7 @@ function ReviewContent({ application }: { application: CoreApplicationResponse }
   if (!(state instanceof CoreApplicationInitial)) return null;
   return (
     <CustomFullScreenPopup title="" onClose={() => NavigationService.pop()}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
         <Text style={styles.headline}>Review your EC Plan</Text>
         <ReviewCard application={application} />
         <View style={styles.gap24} />
@@ -233,7 +234,7 @@ function ReviewContent({ application }: { application: CoreApplicationResponse }
         />
         <CustomTextButton label="CONTACT US" color={primary} onPressed={contact} />
         <View style={styles.gap16} />
-      </ScrollView>
+      </ScrollArea>
     </CustomFullScreenPopup>
   );
 }
@@ -260,8 +261,9 @@ const styles = StyleSheet.create({
   card: { alignItems: 'stretch', gap: 4 },
   payoutsImage: { height: 45, width: 45, alignSelf: 'center' },
   payoutLabel: { ...kThemeData.textTheme.titleSmall, color: secondary, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // Too narrow for a label and its figure (a large text or zoom), the figure goes under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   indented: { marginLeft: 33 },
   icon: { height: 25, width: 25 },
   gift: { height: 12, width: 12 },

@@ -155,10 +155,11 @@ describe('GoalScreen', () => {
     CoreApplication.savingPurpose = 'Home expenses';
     CoreApplication.goalCategoryIndex = 2;
     render(<GoalScreen />);
-    expect(screen.getByRole('button', { name: 'Expenses' })).toBeExpanded();
-    expect(screen.getByRole('button', { name: 'Big life events' })).not.toBeExpanded();
+    // Named by what it shows, the category first.
+    expect(screen.getByRole('button', { name: /^Expenses/ })).toBeExpanded();
+    expect(screen.getByRole('button', { name: /^Big life events/ })).not.toBeExpanded();
     expect(screen.getByRole('button', { name: 'Home expenses' })).toHaveProp('aria-pressed', true);
-    fireEvent.press(screen.getByRole('button', { name: 'Shopping' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Shopping/ }));
     expect(screen.getByRole('button', { name: 'Home appliances' })).toHaveProp(
       'aria-pressed',
       false,

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import payoutFilledImage from '../../../assets/payout-filled-image.png';
 import { LearnMoreEkavoButton } from '../../components/buttons/learn_more_ekavo_button';
@@ -20,6 +20,7 @@ import {
   kPayoutsArticle,
 } from './application_analytics_events';
 import { endMonthOf } from './plan_months';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 const kDurations = [5, 10];
 const kQuestion = 'How long do you want your Ekavo Committee to be?';
@@ -30,8 +31,10 @@ function wholeInstalment(): number {
 
 function PayoutSheet({ duration }: { duration: number }) {
   const { onSecondary, surface } = kThemeData.colorScheme;
+  // Scrolls when the sheet is lower than its content (a large text or zoom), instead of
+  // pushing the picture over the close control.
   return (
-    <View style={styles.sheet}>
+    <ScrollArea contentContainerStyle={styles.sheet}>
       <Image source={payoutFilledImage} resizeMode="contain" style={styles.sheetImage} />
       <Text style={[kThemeData.textTheme.titleLarge, { color: onSecondary }]}>
         Your Ekavo Payout will be
@@ -50,7 +53,7 @@ function PayoutSheet({ duration }: { duration: number }) {
           })
         }
       />
-    </View>
+    </ScrollArea>
   );
 }
 
@@ -67,6 +70,8 @@ export function DurationScreen() {
     rebuild();
     AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.durationTapped, { duration });
     void showCustomModalSheet(() => <PayoutSheet duration={duration} />, {
+      // Only a note about the choice: a tap beside it puts it away.
+      dismissOnTapOutside: true,
       onClosed: () =>
         AnalyticsHelper.logEventToFirebaseAnalytics(kApplicationEvents.payoutOverlayRemoved),
     });
@@ -99,7 +104,7 @@ export function DurationScreen() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sheet: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   sheetImage: { height: 150, width: 150 },
   sheetAmount: { color: kEkavoColors.white },
 });

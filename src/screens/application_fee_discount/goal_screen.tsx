@@ -84,11 +84,11 @@ function CategoryTile({
   onChoose: (goal: string, index: number) => void;
 }) {
   const [expanded, setExpanded] = useState(index === CoreApplication.goalCategoryIndex);
+  const preview = category.goals.slice(0, 2).join(', ');
   return (
     <View style={styles.category}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={category.name}
         aria-expanded={expanded}
         style={styles.categoryHeader}
         onPress={() => setExpanded(!expanded)}
@@ -96,7 +96,7 @@ function CategoryTile({
         <Image source={category.icon} style={styles.icon} />
         <View style={styles.categoryTitles}>
           <Text style={styles.categoryName}>{category.name}</Text>
-          <Text style={styles.categoryGoals}>{category.goals.slice(0, 2).join(', ')}</Text>
+          <Text style={styles.categoryGoals}>{preview}</Text>
         </View>
         <SvgIcon
           path={kLaterSvgIconPaths[expanded ? 'expand-less' : 'expand-more']}

@@ -265,6 +265,9 @@ export function PayoutMonthScreen() {
   );
 }
 
+// What stands beside a month's chip fills the row, and is at least this wide.
+const kBesideMonth = { flexGrow: 1, flexShrink: 1, flexBasis: 120 } as const;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   subtitle: { ...kThemeData.textTheme.bodySmall, color: secondary, marginTop: 4, marginBottom: 16 },
@@ -278,15 +281,16 @@ const styles = StyleSheet.create({
     color: secondary,
   },
   rows: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Too narrow for a month and its terms (a large text or zoom), the terms go under the month.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   selectedNote: {
-    flex: 1,
+    ...kBesideMonth,
     ...kThemeData.textTheme.bodySmall,
     ...notoSans('700'),
     color: secondary,
   },
   struck: { textDecorationLine: 'line-through' },
-  rest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rest: { ...kBesideMonth, flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   together: { gap: 4 },
   feeText: {

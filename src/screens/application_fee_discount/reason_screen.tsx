@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../../app_scope';
 import type { Bloc } from '../../bloc/bloc';
@@ -17,6 +17,7 @@ import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper'
 import { showCustomModalSheet } from '../../services/helper_classes/helper_functions/show_custom_modal_sheet';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 // Where a reason page's holder is, read from its state.
 export type ReasonPhase =
@@ -44,7 +45,7 @@ export interface ReasonMode<Event, State> {
 
 function ClosingSheet({ mode }: { mode: ReasonMode<unknown, unknown> }) {
   return (
-    <ScrollView contentContainerStyle={styles.sheet}>
+    <ScrollArea contentContainerStyle={styles.sheet}>
       <Image
         source={mode.closingImage}
         accessibilityLabel=""
@@ -53,7 +54,7 @@ function ClosingSheet({ mode }: { mode: ReasonMode<unknown, unknown> }) {
       />
       <Text style={styles.sheetTitle}>{mode.closingTitle}</Text>
       <Text style={[styles.sheetText, { color: mode.closingTextColor }]}>{mode.closingText}</Text>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import identityVerification from '../../../assets/identity_verification.png';
 import identityVerificationDisabled from '../../../assets/identity_verification_disabled.png';
@@ -130,7 +130,7 @@ function SummaryContent({ application }: { application: CoreApplicationResponse 
       <ApplicationView buttonText="SUBMIT" onPressed={remaining === 0 ? submit : undefined}>
         <View style={kSummaryStyles.column}>
           <Text style={kSummaryStyles.title}>Ekavo Committee application</Text>
-          <ScrollView horizontal contentContainerStyle={styles.chips}>
+          <View style={styles.chips}>
             <ApplicationStatusChip status={shownStatus} />
             {remaining !== 0 && (
               <View style={styles.counter}>
@@ -139,7 +139,7 @@ function SummaryContent({ application }: { application: CoreApplicationResponse 
                 </Text>
               </View>
             )}
-          </ScrollView>
+          </View>
           <View>
             <Text style={kSummaryStyles.label}>EKAVO COMMITTEE DETAILS</Text>
             <Text style={kSummaryStyles.note}>Tap to make changes</Text>
@@ -251,8 +251,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: kEkavoColors.paleGrey,
   },
-  chips: { gap: 8, alignItems: 'center' },
+  // On a narrow screen the counter goes under the status, whole.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   counter: {
+    flexShrink: 1,
     borderRadius: 24,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import errorImage from '../../../assets/error.png';
 import identityVerification from '../../../assets/identity_verification.png';
@@ -36,6 +36,7 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { kSheetStyles, kSummaryStyles } from './summary_styles';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 const kScreenName = 'application_summary_submit_screen';
 
@@ -84,13 +85,13 @@ function openIdentitySheet(application: CoreApplicationResponse, redraw: () => v
     ));
   } else if (status === KYCStatus.passed) {
     void HelperFunctions.showCustomModalSheet(() => (
-      <ScrollView contentContainerStyle={styles.sheet}>
+      <ScrollArea contentContainerStyle={styles.sheet}>
         <Image source={shieldImage} resizeMode="contain" style={styles.sheetImage} />
         <SheetMessage
           title="You are verified"
           text="Your CNIC is stored in your profile with us. You do not have to provide it again."
         />
-      </ScrollView>
+      </ScrollArea>
     ));
   }
 }
@@ -117,7 +118,8 @@ function SubmittedContent({ application }: { application: CoreApplicationRespons
             testID="identity-tile"
             image={identityVerification}
             title="Verify your identity"
-            subtitle={HelperFunctions.parseKYCStatusToString(kycStatus)[1]}
+            // The chip names the status; the line under the title says what it means.
+            subtitle={HelperFunctions.parseKYCStatusToString(kycStatus)[0]}
             chips={[<KYCStatusChip key="kyc" status={kycStatus} />]}
             borderColor={kycColor}
             backgroundColor={kycColor}

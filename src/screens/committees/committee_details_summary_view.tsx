@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../bloc/bloc_provider';
 import type { CommitteeDetailsBloc } from '../../bloc/committee_details/committee_details_bloc';
@@ -25,6 +25,7 @@ import {
 } from '../../services/helper_classes/helper_functions/committee_dates';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
 import { TabBarOverhangSpace } from '../../components/bottom_nav_bar/tab_bar_overhang';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 export function slotsLine(slotCount: number | undefined): string {
   return `YOU HAVE ${slotCount ?? ''} ${slotCount === 1 ? 'SLOT' : 'SLOTS'} IN THIS EKAVO COMMITTEE`;
@@ -94,11 +95,11 @@ export function CommitteeDetailsSummaryView({ committee, bloc }: CommitteeDetail
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="committee-summary">
+    <ScrollArea contentContainerStyle={styles.page} testID="committee-summary">
       <InstalmentsCard committee={committee} loaded={state.committee} />
       <StatusCard committee={committee} loaded={state.committee} />
       <TabBarOverhangSpace />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import logo from '../../../assets/logo.png';
 import rocket from '../../../assets/rocket.gif';
@@ -12,6 +12,7 @@ import { packageInfo } from '../../platform/package_info/package_info';
 import { EnvHelper } from '../../services/env_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { HelperFunctions } from '../../services/helper_classes/helper_functions';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 function storeLink(): string {
   if (packageInfo.operatingSystem() === 'android') {
@@ -49,12 +50,12 @@ export function ForceUpdateScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
         <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Ekavo" />
         <Image source={rocket} accessibilityLabel="" style={styles.rocket} contentFit="contain" />
         <Text style={styles.title}>We made some improvements</Text>
         <Text style={styles.body}>Update your Ekavo app to get new features</Text>
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.bottom}>
         <CustomRoundedButton
           label="UPDATE"

@@ -103,8 +103,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingHorizontal: 20, paddingVertical: 24 },
-  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  greeting: { flex: 1 },
+  // Too narrow for both (a large text or zoom), the meter goes under the greeting.
+  greetingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   hello: { ...kThemeData.textTheme.titleMedium, color: kThemeData.colorScheme.secondary },
   name: { ...kThemeData.textTheme.headlineSmall, color: kThemeData.colorScheme.secondary },
   gap16: { height: 16 },

@@ -156,7 +156,7 @@ describe('SettingsScreen', () => {
 
   test('tapping the version twice copies the same text twice, confirming each time', async () => {
     await openSettings();
-    const version = screen.getByRole('button', { name: 'Tap to copy' });
+    const version = screen.getByRole('button', { name: /^V 2\.1\.0\+31/ });
     fireEvent.press(version);
     fireEvent.press(version);
     await waitFor(() => expect(snackBar).toHaveBeenCalledTimes(2));

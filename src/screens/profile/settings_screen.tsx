@@ -140,11 +140,8 @@ export function SettingsScreen() {
           style={styles.logout}
         />
         <View style={[styles.divider, styles.versionDivider]} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tap to copy"
-          onPress={copyVersion}
-        >
+        {/* Named by the version and "Tap to copy", as it reads. */}
+        <Pressable accessibilityRole="button" onPress={copyVersion}>
           <Text style={styles.version}>{versionText()}</Text>
           <Text style={styles.tapToCopy}>Tap to copy</Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ekavoBill from '../../../assets/ekavo-bill.png';
@@ -46,6 +46,7 @@ import { useExitEvent } from './use_exit_event';
 import { TabBarOverhangSpace } from '../../components/bottom_nav_bar/tab_bar_overhang';
 import { useSendPress } from '../../components/general/use_send_press';
 import { useHeldWhileSending } from './use_held_while_sending';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 function BillForm({
   onCreate,
@@ -62,7 +63,7 @@ function BillForm({
   const owing = User.instance.outstandingAmount;
   const valid = kBillAmountRule(text) === undefined;
   return (
-    <ScrollView
+    <ScrollArea
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -133,7 +134,7 @@ function BillForm({
         <View style={styles.gap8} />
       </View>
       <TabBarOverhangSpace />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageAppBar } from '../../components/general/page_app_bar';
 import { EkavoAccount } from '../../components/screens/save_now/ekavo_account';
 import { kThemeData } from '../../constants';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 // Where to transfer or deposit an instalment.
 export function EkavoBankDetailsScreen() {
@@ -15,12 +16,12 @@ export function EkavoBankDetailsScreen() {
         backgroundColor="transparent"
         onLeading={() => NavigationService.pop()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollArea contentContainerStyle={styles.body}>
         <Text style={[kThemeData.textTheme.titleMedium, styles.heading]}>
           Transfer or deposit your instalment into our bank account below
         </Text>
         <EkavoAccount />
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/bloc_provider';
@@ -11,6 +11,7 @@ import { colorWithOpacity, kEkavoColors, kThemeData } from '../../constants';
 import { User } from '../../models/user';
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { SaveNowFlowPage } from './save_now_flow';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 function InstalmentsOwingView() {
   const { invoices } = useBloc(SaveNowBloc).payment;
@@ -22,7 +23,7 @@ function InstalmentsOwingView() {
         backgroundColor="transparent"
         onLeading={() => NavigationService.pop()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollArea contentContainerStyle={styles.body}>
         <View style={styles.icon}>
           <InstalmentIconWithBorder height={48} />
         </View>
@@ -36,7 +37,7 @@ function InstalmentsOwingView() {
         ))}
         <View style={styles.divider} />
         <OwingRow amount={User.instance.outstandingAmount} />
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import logPaymentIcon from '../../../assets/log-payment.png';
@@ -28,6 +28,7 @@ import { ErrorHandler } from '../../services/helper_classes/error_handler';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { SaveNowFlowPage } from './save_now_flow';
 import { useHeldWhileSending } from './use_held_while_sending';
+import { ScrollArea } from '../../components/general/scroll_area';
 
 function AmountForm({
   onSend,
@@ -48,7 +49,7 @@ function AmountForm({
     payment.receipt !== undefined &&
     payment.amount !== undefined;
   return (
-    <ScrollView
+    <ScrollArea
       contentContainerStyle={styles.form}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -93,7 +94,7 @@ function AmountForm({
           onPressed={ready ? onSend : undefined}
         />
       </View>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

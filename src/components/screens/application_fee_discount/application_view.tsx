@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colorWithOpacity, kThemeData } from '../../../constants';
@@ -7,6 +7,7 @@ import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
 import { LearnMoreEkavoButton } from '../../buttons/learn_more_ekavo_button';
 import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
 import { useSnackBarClearance } from '../../hosts/snack_bar_clearance';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface ApplicationViewProps {
   children: ReactNode;
@@ -38,13 +39,13 @@ export function ApplicationView({
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'}>
-        <ScrollView
+        <ScrollArea
           style={styles.page}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
           <DismissKeyboardArea style={styles.page}>{children}</DismissKeyboardArea>
-        </ScrollView>
+        </ScrollArea>
         {showLearnMore && (
           <View style={styles.learnMore}>
             <LearnMoreEkavoButton linkText={learnMoreText} onTap={onLearnMore} />

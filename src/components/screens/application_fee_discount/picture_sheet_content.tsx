@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { kEkavoColors, kThemeData } from '../../../constants';
 import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface PictureSheetContentProps {
   image: ImageSourcePropType;
@@ -20,7 +21,7 @@ export function PictureSheetContent({
   onPressed,
 }: PictureSheetContentProps) {
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollArea contentContainerStyle={styles.column}>
       <Image source={image} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
@@ -30,7 +31,7 @@ export function PictureSheetContent({
         onPressed={onPressed}
         style={styles.button}
       />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import calendarIcon from '../../../../assets/calendar-icon.png';
 import { kThemeData } from '../../../constants';
@@ -19,7 +19,8 @@ function required(value: unknown): string | undefined {
   return value === undefined || String(value) === '' ? 'Required' : undefined;
 }
 
-// Square month tiles, two to a row; the chosen one is outlined in the primary colour.
+// Month tiles, two to a row, the calendar above the months (a narrow tile wraps the label
+// under it, never over it); the chosen one is outlined in the primary colour.
 export function RadioOptionsGrid<T>({
   label,
   options,
@@ -54,14 +55,8 @@ export function RadioOptionsGrid<T>({
               style={[styles.tile, isSelected ? styles.selected : styles.idle]}
               onPress={() => choose(option)}
             >
-              <ImageBackground
-                source={calendarIcon}
-                resizeMode="cover"
-                style={styles.picture}
-                imageStyle={styles.pictureImage}
-              >
-                <Text style={styles.label}>{`${String(option)}\n months`}</Text>
-              </ImageBackground>
+              <Image source={calendarIcon} resizeMode="contain" style={styles.picture} />
+              <Text style={styles.label}>{`${String(option)} months`}</Text>
             </Pressable>
           );
         })}
@@ -76,16 +71,17 @@ const styles = StyleSheet.create({
   tile: {
     width: '46%',
     flexGrow: 1,
-    aspectRatio: 1,
+    minHeight: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
     borderRadius: 8,
     borderWidth: 2,
-    padding: 20,
-    overflow: 'hidden',
+    padding: 12,
   },
   selected: { borderColor: kThemeData.colorScheme.primary },
   idle: { borderColor: 'rgba(0, 0, 0, 0.12)' },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pictureImage: { width: '100%', height: '100%' },
+  picture: { width: 56, height: 56 },
   label: {
     ...kThemeData.textTheme.headlineSmall,
     color: kThemeData.colorScheme.secondary,

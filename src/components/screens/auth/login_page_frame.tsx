@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kThemeData } from '../../../constants';
@@ -8,6 +8,7 @@ import { DismissKeyboardArea } from '../../general/dismiss_keyboard_area';
 import { SvgIcon } from '../../icons/svg_icon';
 import { kSvgIconPaths } from '../../icons/svg_icon_paths';
 import type { FormController } from '../../form/form_controller';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface LoginPageFrameProps {
   testID: string;
@@ -36,7 +37,7 @@ export function LoginPageFrame({
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'} testID={testID}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollArea contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <DismissKeyboardArea style={styles.scroll}>
             <Form controller={form}>
               <View style={styles.top}>
@@ -59,7 +60,7 @@ export function LoginPageFrame({
             </Form>
             {bottom}
           </DismissKeyboardArea>
-        </ScrollView>
+        </ScrollArea>
       </View>
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface StepPageProps {
   title: string;
@@ -15,13 +16,13 @@ export interface StepPageProps {
 // the bottom, scrolling when the screen is short.
 export function StepPage({ title, children, bottom }: StepPageProps) {
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <ScrollArea contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
         <Text style={kThemeData.textTheme.titleLarge}>{title}</Text>
         {children}
       </View>
       {bottom}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

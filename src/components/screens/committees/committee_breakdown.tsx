@@ -8,17 +8,25 @@ import type { Committee } from '../../../models/committee';
 import type { Payout } from '../../../models/payout';
 import { HelperFunctions } from '../../../services/helper_classes/helper_functions';
 import { kCommitteeImages } from './committee_images';
+import { useFittedFontSize } from '../../general/fitted_font_size';
 
 function rupees(amount: number | undefined): string {
   return HelperFunctions.formatCurrency(amount ?? 0, { prefixWithCurrency: false });
 }
 
+const kLargeSize = 20;
+// The list's margins and the tile's padding beside a payout's line.
+const kBesidesPayout = 2 * 16 + 2 * 16 + 20;
+
 function PayoutRow({ payout }: { payout: Payout }) {
   const month = payout.date === undefined ? '' : format(payout.date, 'MMM y').toUpperCase();
+  const amount = `${rupees(payout.amount)} - `;
+  // A payout too long for a narrow line is drawn smaller, never cut.
+  const fontSize = useFittedFontSize(amount, kLargeSize, kBesidesPayout);
   return (
     <View style={styles.line}>
       <Text style={styles.small}>{'PKR  '}</Text>
-      <Text style={styles.large}>{`${rupees(payout.amount)} - `}</Text>
+      <Text style={[styles.large, { fontSize }]}>{amount}</Text>
       <Text style={[styles.small, styles.wrap]}>{`${month} PAYOUT`}</Text>
       {payout.payoutStatus === true && (
         <View style={styles.check} accessible accessibilityLabel="Payout made">
@@ -67,7 +75,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   line: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   small: { ...kThemeData.textTheme.bodySmall, lineHeight: 26, color: secondary },
-  large: { ...kThemeData.textTheme.bodyLarge, fontSize: 20, color: secondary },
+  large: { ...kThemeData.textTheme.bodyLarge, fontSize: kLargeSize, color: secondary },
   wrap: { flexShrink: 1 },
   check: { marginLeft: 8, alignSelf: 'center' },
 });

@@ -13,7 +13,7 @@ function Row({ label, amount, color }: { label: string; amount?: string; color?:
   const colored = color === undefined ? undefined : { color };
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.wrap, colored]}>{label}</Text>
+      <Text style={[styles.text, styles.label, colored]}>{label}</Text>
       {amount !== undefined && <Text style={[styles.text, colored]}>{amount}</Text>}
     </View>
   );
@@ -136,7 +136,9 @@ const styles = StyleSheet.create({
   name: { ...kThemeData.textTheme.titleSmall, color: secondary },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // Too narrow for a label and its amount, the amount goes under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   wrap: { flex: 1 },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   text: { ...kThemeData.textTheme.bodySmall, color: secondary },
 });

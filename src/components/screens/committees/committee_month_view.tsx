@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { kEkavoColors } from '../../../constants';
 import type { CommitteeCalendarMonth } from '../../../models/committee_calendar_month';
 import { CommitteeHealthTile } from './committee_health_tile';
 import { CommitteeMemberDetailsList } from './committee_member_details_list';
 import { TabBarOverhangSpace } from '../../bottom_nav_bar/tab_bar_overhang';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface CommitteeMonthViewProps {
   month: CommitteeCalendarMonth;
@@ -19,7 +20,7 @@ export function CommitteeMonthView({ month, scrollPositions }: CommitteeMonthVie
   const restored = useRef(false);
   const key = month.instalmentMonth;
   return (
-    <ScrollView
+    <ScrollArea
       ref={scroll}
       testID="committee-month-view"
       alwaysBounceVertical
@@ -36,7 +37,7 @@ export function CommitteeMonthView({ month, scrollPositions }: CommitteeMonthVie
       <View style={styles.divider} />
       <CommitteeMemberDetailsList members={month.members} />
       <TabBarOverhangSpace />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -67,13 +67,15 @@ export function CustomPersistentTabBar({ controller, months }: CustomPersistentT
                 : undefined;
           const labelColor =
             look === 'selected' && !currentSelected ? primaryContainer : kEkavoColors.white;
+          const shown = format(month, 'MMM').toUpperCase();
           return (
             <Pressable
               key={index}
               testID={`month-tab-${index}`}
               accessibilityRole="tab"
               aria-selected={selected}
-              accessibilityLabel={format(month, 'MMMM y')}
+              // Said as shown first (voice control says what it sees), then in full.
+              accessibilityLabel={`${shown}, ${format(month, 'MMMM y')}`}
               onPress={() => controller.animateTo(index)}
               onLayout={(event) => {
                 const { x, width } = event.nativeEvent.layout;
@@ -84,9 +86,7 @@ export function CustomPersistentTabBar({ controller, months }: CustomPersistentT
               }}
               style={[styles.tab, bubble]}
             >
-              <Text style={[styles.label, { color: labelColor }]}>
-                {format(month, 'MMM').toUpperCase()}
-              </Text>
+              <Text style={[styles.label, { color: labelColor }]}>{shown}</Text>
             </Pressable>
           );
         })}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -16,6 +16,7 @@ import { StringExtension } from '../../../services/helper_classes/helper_functio
 import { CustomRoundedButton } from '../../buttons/custom_rounded_button';
 import { useEnclosingForm } from '../../form/form';
 import { RadioOptionsContainer } from '../../text_fields/radio_options_container';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface PersonalDetailsEditorProps {
   details: PersonalDetails;
@@ -67,7 +68,7 @@ export function PersonalDetailsEditor({
   };
 
   return (
-    <ScrollView
+    <ScrollArea
       ref={scroll}
       contentContainerStyle={styles.column}
       scrollEventThrottle={16}
@@ -98,7 +99,7 @@ export function PersonalDetailsEditor({
           style={styles.save}
         />
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,12 +1,4 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ekavoBill from '../../../../assets/ekavo-bill.png';
 import psidBox from '../../../../assets/psid_box.png';
@@ -25,6 +17,7 @@ import { BillBanks } from './bill_banks';
 import { PayAmountRow } from './pay_amount_row';
 import { PayTile } from './pay_tile';
 import { PoweredByHaball } from './powered_by_haball';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface EkavoBillProps {
   amount?: number;
@@ -48,7 +41,7 @@ export function EkavoBill({ amount, psid, createdDate }: EkavoBillProps) {
   const { secondary, primaryContainer } = kThemeData.colorScheme;
   const { textTheme } = kThemeData;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ekavo-bill">
+    <ScrollArea style={styles.page} contentContainerStyle={styles.content} testID="ekavo-bill">
       <Text style={[textTheme.titleLarge, { color: secondary }]}>
         You need to pay this bill and complete your payment.
       </Text>
@@ -105,7 +98,7 @@ export function EkavoBill({ amount, psid, createdDate }: EkavoBillProps) {
         message={`${memberGreeting()}, I have a question about my payment (PSID no: ${psid ?? ''})`}
         style={styles.contact}
       />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../constants';
 import { ContactButton } from '../../buttons/contact_button';
@@ -9,6 +9,7 @@ import { ImageTile } from '../../image_tile/image_tile';
 import { CustomProgressIndicator } from '../../status/custom_progress_indicator';
 import { PayAmountRow } from './pay_amount_row';
 import { PayTile } from './pay_tile';
+import { ScrollArea } from '../../general/scroll_area';
 
 export interface LogBillProps {
   iconAsset: ImageSourcePropType;
@@ -39,7 +40,7 @@ export function LogBill({
   const message = `${memberGreeting()}, I have a question about my payment (PSID no: ${psid ?? ''})`;
   return (
     <View style={styles.page} testID="log-bill">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea contentContainerStyle={styles.content}>
         <Text style={[textTheme.titleLarge, { color: secondary }]}>
           Thank you! Your payment will be processed in 3-5 business days
         </Text>
@@ -75,7 +76,7 @@ export function LogBill({
             </Text>
           </PayTile>
         </View>
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.bottom}>
         <CustomOutlinedButton
           label="CONTACT US"

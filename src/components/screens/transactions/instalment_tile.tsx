@@ -58,7 +58,11 @@ export function InstalmentTile({
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <Text style={[styles.title, { color: look.color }]}>{look.title}</Text>
-            <TransactionAmount amount={transaction.psidAmount} color={look.color} />
+            <TransactionAmount
+              amount={transaction.psidAmount}
+              color={look.color}
+              besides={kBesidesAmount}
+            />
           </View>
           {look.note !== undefined && <Text style={styles.note}>{look.note}</Text>}
         </View>
@@ -67,6 +71,9 @@ export function InstalmentTile({
     </Pressable>
   );
 }
+
+// The list's margins, the card's padding, the icon and its gap, and "PKR ".
+const kBesidesAmount = 12 * 2 + 16 * 2 + 24 + 12 + 30;
 
 const styles = StyleSheet.create({
   card: {
@@ -81,7 +88,14 @@ const styles = StyleSheet.create({
   date: { ...kThemeData.textTheme.labelSmall, color: kThemeData.colorScheme.onSurface },
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   column: { flex: 1 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // Too narrow for both (a large text or zoom), the amount goes under the title.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
   title: { ...kThemeData.textTheme.titleSmall, flexShrink: 1 },
   note: {
     ...kThemeData.textTheme.bodySmall,

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { kEkavoColors, kThemeData } from '../../../constants';
 import { PayoutStatus } from '../../../models/payout';
@@ -7,6 +7,7 @@ import { HelperFunctions } from '../../../services/helper_classes/helper_functio
 import { payoutMessageColor } from './payout_tile';
 import { payoutDepositDateText } from './transaction_dates';
 import { kTransactionImages } from './transaction_images';
+import { ScrollArea } from '../../general/scroll_area';
 
 const { primaryContainer, onPrimary, secondary } = kThemeData.colorScheme;
 
@@ -44,7 +45,7 @@ export function PayoutDetails({ payout }: { payout: PayoutTransaction }) {
   const paid = payout.payoutStatus === PayoutStatus.paid;
   const pending = payout.payoutStatus === PayoutStatus.pending;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="payout-details">
+    <ScrollArea contentContainerStyle={styles.list} testID="payout-details">
       <Text style={[styles.message, { color: payoutMessageColor(payout) }]}>
         {payout.payoutTransactionMsg ?? ''}
       </Text>
@@ -78,7 +79,7 @@ export function PayoutDetails({ payout }: { payout: PayoutTransaction }) {
           <DepositBox payout={payout} />
         </>
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

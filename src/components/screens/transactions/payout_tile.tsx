@@ -50,7 +50,11 @@ export function PayoutTile({
       <View style={styles.row}>
         <AssetPicture source={kTransactionImages.payoutFilled} width={36} height={44} />
         <View style={styles.column}>
-          <TransactionAmount amount={payout.actualPayoutAmount} color={secondary} />
+          <TransactionAmount
+            amount={payout.actualPayoutAmount}
+            color={secondary}
+            besides={kBesidesAmount}
+          />
           <Text style={[styles.message, { color: payoutMessageColor(payout) }]}>
             {payout.payoutTransactionMsg ?? ''}
           </Text>
@@ -61,6 +65,9 @@ export function PayoutTile({
     </Pressable>
   );
 }
+
+// The list's margins, the card's padding, the picture and its gap, and "PKR ".
+const kBesidesAmount = 12 * 2 + 16 * 2 + 36 + 12 + 30;
 
 const styles = StyleSheet.create({
   card: {

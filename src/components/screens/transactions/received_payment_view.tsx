@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorWithOpacity, kEkavoColors, kThemeData } from '../../../constants';
 import { AppModel } from '../../../models/app_model';
@@ -14,6 +14,7 @@ import { bankOfMethod, paymentContactMessage, paymentMethodShown } from './recei
 import { TransactionDetailTile } from './transaction_detail_tile';
 import { transactionDateText } from './transaction_dates';
 import { kTransactionImages } from './transaction_images';
+import { ScrollArea } from '../../general/scroll_area';
 
 const { primary, primaryContainer, onSurface, secondary } = kThemeData.colorScheme;
 const kFaintBlack = colorWithOpacity(kEkavoColors.black, 0.12);
@@ -112,7 +113,7 @@ function ProcessedCard(props: ReceivedPaymentViewProps) {
 export function ReceivedPaymentView(props: ReceivedPaymentViewProps) {
   const { transaction, totalAmount, extraAmountPaid, invoices } = props;
   return (
-    <ScrollView
+    <ScrollArea
       testID="received-payment-view"
       alwaysBounceVertical
       contentContainerStyle={styles.page}
@@ -148,7 +149,7 @@ export function ReceivedPaymentView(props: ReceivedPaymentViewProps) {
         message={paymentContactMessage(transaction.psid)}
         style={styles.contact}
       />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -9,8 +9,8 @@ describe('transaction dates in Pakistan time', () => {
     ['an instant with an offset', '2023-03-05T01:00:00+05:00', '05 MAR 2023'],
     ['a date without a zone', '2023-03-05', '05 MAR 2023'],
     ['a time without a zone, as written', '2023-03-05 23:30:00', '05 MAR 2023'],
-  ])('shows %s once converted: %s gives %s', (_, text, shown) => {
-    expect(transactionDateText(read(text))).toBe(shown);
+  ])('shows %s once converted: %s gives %s, in one piece', (_, text, shown) => {
+    expect(transactionDateText(read(text))).toBe(shown.replaceAll(' ', '\u00a0'));
   });
 
   it('shows N/A for a missing date', () => {

@@ -4,8 +4,11 @@ import { format } from 'date-fns/format';
 // without a zone is as written, so they are formatted as they are, never shifted again.
 
 // "05 MAR 2023", "N/A" when missing.
+// Its spaces do not break: a narrow line wraps between dates, never inside one.
 export function transactionDateText(date: Date | undefined): string {
-  return date === undefined ? 'N/A' : format(date, 'dd MMM y').toUpperCase();
+  return date === undefined
+    ? 'N/A'
+    : format(date, 'dd MMM y').toUpperCase().replaceAll(' ', '\u00a0');
 }
 
 // A day heading of the payouts: "05 March 2023".

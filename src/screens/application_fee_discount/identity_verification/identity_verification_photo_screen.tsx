@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomOutlinedButton } from '../../../components/buttons/custom_outlined_button';
 import { CustomRoundedButton } from '../../../components/buttons/custom_rounded_button';
@@ -21,6 +21,7 @@ import { timeTaken } from '../../../services/helper_classes/helper_functions/tim
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
 import { SnackBarHelper } from '../../../services/helper_classes/snack_bar_helper';
 import { kIdentityPhotoKinds } from './identity_photo_kinds';
+import { ScrollArea } from '../../../components/general/scroll_area';
 
 async function takeSelfie(): Promise<PickedImage | null> {
   try {
@@ -156,7 +157,7 @@ export function IdentityVerificationPhotoScreen() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.capture}>
+      <ScrollArea contentContainerStyle={styles.capture}>
         <Text style={styles.title}>{kind.title}</Text>
         <Text style={styles.body}>{kind.description}</Text>
         <Image source={kind.example} style={styles.example} resizeMode="contain" />
@@ -165,7 +166,7 @@ export function IdentityVerificationPhotoScreen() {
           preferredCameraDevice="rear"
           onChanged={(picked) => keep(picked)}
         />
-      </ScrollView>
+      </ScrollArea>
     );
   }
 

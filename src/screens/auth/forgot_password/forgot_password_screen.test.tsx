@@ -80,7 +80,7 @@ function memberPasscodeIs(passcode: string): boolean {
 
 describe('ForgotPasswordScreen: where it starts', () => {
   test.each([
-    ['by route name, without a number', undefined, 'Forgot passcode?', 4],
+    ['by route name, without a number', undefined, 'Forgot passcode?', 3],
     [
       'at the code step with a number',
       {
@@ -90,7 +90,7 @@ describe('ForgotPasswordScreen: where it starts', () => {
         fromSettings: false,
       },
       'Verification OTP',
-      3,
+      2,
     ],
     [
       'at the passcode step',
@@ -101,18 +101,18 @@ describe('ForgotPasswordScreen: where it starts', () => {
         fromSettings: false,
       },
       'Create new passcode',
-      2,
+      1,
     ],
     [
       'at the code step without a number',
       { startStep: 2, fromSettings: false },
       'Forgot passcode?',
-      4,
+      3,
     ],
-  ])('%s', async (_, params, heading, parts) => {
+  ])('%s', async (_, params, heading, steps) => {
     await openReset(params);
     expect(await screen.findByText(heading)).toBeTruthy();
-    expect(stepProgress()).toEqual({ min: 0, max: parts, now: 1 });
+    expect(stepProgress()).toEqual({ min: 0, max: steps, now: 1 });
     expect(button('Close')).toBeTruthy();
   });
 
@@ -144,7 +144,7 @@ describe('ForgotPasswordScreen: during sign-in', () => {
     });
     fireEvent.press(button('FORGOT PASSCODE?'));
     await passCodeStep();
-    expect(stepProgress()).toEqual({ min: 0, max: 3, now: 2 });
+    expect(stepProgress()).toEqual({ min: 0, max: 2, now: 2 });
     expect(events).toHaveBeenCalledWith('forgot_pwd_send_btn', {
       'Phone Number': `92${kMember.nationalNumber}`,
     });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kThemeData } from '../../../../constants';
 import { EnvHelper } from '../../../../services/env_helper';
@@ -11,6 +11,7 @@ import { CustomRoundedButton } from '../../../buttons/custom_rounded_button';
 import { CustomTextButton } from '../../../buttons/custom_text_button';
 import { kLaterSvgIconPaths } from '../../../icons/later_svg_icon_paths';
 import { SvgIcon } from '../../../icons/svg_icon';
+import { ScrollArea } from '../../../general/scroll_area';
 
 const { primary, secondary } = kThemeData.colorScheme;
 
@@ -35,7 +36,7 @@ function Disclaimer({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
   const [consentGiven, setConsentGiven] = useState(false);
   return (
     <View style={styles.sheet}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrolled}>
+      <ScrollArea style={styles.scroll} contentContainerStyle={styles.scrolled}>
         <Text style={styles.title}>Phone permissions are needed to complete your risk score</Text>
         <Text style={styles.body}>
           {'Ekavo collects data about your '}
@@ -78,7 +79,7 @@ function Disclaimer({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
             }
           />
         </Text>
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.anchored}>
         <Pressable
           accessibilityRole="checkbox"
