@@ -40,6 +40,8 @@ export const kNotInABrowser: Readonly<Record<string, string>> = {
     'a browser takes the photos through its file chooser, without asking for the camera',
   'src/components/screens/application_fee_discount/risk_assesment/force_permission_modal.tsx#1':
     'a browser has no phone permissions to send the customer to the settings for',
+  'src/components/screens/profile/use_logging_out_dialog.tsx#1':
+    '"Logging out" lasts only until the login screen replaces it, which no longer waits on the server',
 };
 
 const kPhoto = join(__dirname, '..', 'src', 'platform', 'image_picker', 'fixtures', 'photo.png');
@@ -50,7 +52,6 @@ const kSheets = {
   notApproved: 'src/screens/nav_bar_handler/payment_option_widget.tsx#2',
   loginFailed: 'src/components/screens/auth/login_failed_dialog.tsx#1',
   countryCodes: 'src/components/text_fields/custom_dialog_values.tsx#1',
-  loggingOut: 'src/components/screens/profile/use_logging_out_dialog.tsx#1',
   duration: 'src/screens/application_fee_discount/duration_screen.tsx#1',
   cancel: 'src/components/application/application_cancellation_widget.tsx#1',
   closing: 'src/screens/application_fee_discount/reason_screen.tsx#1',
@@ -400,14 +401,6 @@ const kMemberTabs: Tour = {
         await page.getByTestId('update-avatar-screen').waitFor({ state: 'detached' });
         await page.getByTestId('profile-screen').getByRole('button', { name: 'Settings' }).click();
         await page.getByTestId('settings-screen').waitFor();
-      },
-    },
-    {
-      covers: [kSheets.loggingOut],
-      reach: async (page, e2e) => {
-        await e2e.script({ path: '/api/customer/logout/', delayMs: 3000 });
-        await page.getByTestId('settings-screen').getByRole('button', { name: 'LOGOUT' }).click();
-        await page.getByText('Logging out').waitFor();
       },
     },
   ],

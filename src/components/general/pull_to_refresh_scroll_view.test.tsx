@@ -156,7 +156,9 @@ describe('PullToRefreshScrollView on a device', () => {
 
   // The header's icon, by the outline it draws; undefined for the spinner.
   function headerIcon(): string | undefined {
-    const header = within(screen.getByTestId('pull-to-refresh-header'));
+    const header = within(
+      screen.getByTestId('pull-to-refresh-header', { includeHiddenElements: true }),
+    );
     if (header.UNSAFE_queryByType(ActivityIndicator)) return undefined;
     return header.UNSAFE_getByProps({ size: 20 }).props.path;
   }
@@ -209,7 +211,9 @@ describe('PullToRefreshScrollView on a device', () => {
     it('reads "Pull to refresh" with the arrow down while idle and pulled less than itself', async () => {
       show();
       expect(status()).toBe('idle');
-      expect(screen.getByText('Pull to refresh')).toBeTruthy();
+      // Idle, the header is out of sight and hidden from a screen reader.
+      expect(screen.getByText('Pull to refresh', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('Pull to refresh')).toBeNull();
       expect(headerIcon()).toBe(kLaterSvgIconPaths['arrow-downward']);
 
       fingerPull(59);
@@ -247,7 +251,9 @@ describe('PullToRefreshScrollView on a device', () => {
       expect(headerIcon()).toBe(kLaterSvgIconPaths.done);
       act(() => jest.advanceTimersByTime(1));
       expect(status()).toBe('idle');
-      expect(screen.getByText('Pull to refresh')).toBeTruthy();
+      // Idle, the header is out of sight and hidden from a screen reader.
+      expect(screen.getByText('Pull to refresh', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('Pull to refresh')).toBeNull();
     });
 
     it.each<[string, (refresh: Deferred) => void]>([

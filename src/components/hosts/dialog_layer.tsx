@@ -15,7 +15,7 @@ export function DialogLayer({
   options: DialogOptions;
   shown: boolean;
 }) {
-  const dialog = useModalDialog(shown);
+  const dialog = useModalDialog(shown, options.name);
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModalBarrier route={route} dismissible={options.barrierDismissible} />

@@ -10,12 +10,13 @@ export interface ModalDialogProps {
   role: 'dialog';
   'aria-modal': true;
   tabIndex: -1;
+  'aria-label'?: string;
 }
 
-// A dialog or sheet is a modal dialog named after its title: it takes the focus when it opens,
+// A dialog or sheet is a modal dialog named after its title (or the name given): it takes the focus when it opens,
 // keeps Tab inside itself while it is shown, and gives the focus back to the control that had it
 // when it goes.
-export function useModalDialog(shown: boolean): ModalDialogProps {
+export function useModalDialog(shown: boolean, name?: string): ModalDialogProps {
   const [node, setNode] = useState<FocusNode | null>(null);
   const opener = useRef<FocusNode | undefined>(undefined);
   const ref = useCallback((view: View | null) => setNode(view), []);
@@ -23,14 +24,14 @@ export function useModalDialog(shown: boolean): ModalDialogProps {
   useEffect(() => {
     if (node === null) return;
     opener.current = keyboardFocus.focused();
-    keyboardFocus.nameAfterTitle(node);
+    if (name === undefined) keyboardFocus.nameAfterTitle(node);
     return () => {
       const back = opener.current;
       if (back !== undefined && keyboardFocus.isShown(back)) keyboardFocus.focus(back);
       // The control that opened it has gone (or let go of the focus as it opened it).
       else shownPages.screenChanged();
     };
-  }, [node]);
+  }, [node, name]);
 
   useEffect(() => {
     if (node === null || !shown) return;
@@ -41,5 +42,5 @@ export function useModalDialog(shown: boolean): ModalDialogProps {
     return keyboardFocus.trapTab(node);
   }, [node, shown]);
 
-  return { ref, role: 'dialog', 'aria-modal': true, tabIndex: -1 };
+  return { ref, role: 'dialog', 'aria-modal': true, tabIndex: -1, 'aria-label': name };
 }

@@ -34,19 +34,23 @@ export function CustomDialogValues<T>({
   );
   const { errorText, markInteracted } = useFormField(text, validateChoice);
   const open = () => {
-    void DialogHelper.showDialog(() => (
-      <ListValuesDialog
-        values={values}
-        selectedValue={initialValue}
-        displayText={displayText}
-        onSelected={(value) => {
-          Keyboard.dismiss();
-          onChanged(value);
-          setText(displayText(value));
-          markInteracted();
-        }}
-      />
-    ));
+    void DialogHelper.showDialog(
+      () => (
+        <ListValuesDialog
+          values={values}
+          selectedValue={initialValue}
+          displayText={displayText}
+          onSelected={(value) => {
+            Keyboard.dismiss();
+            onChanged(value);
+            setText(displayText(value));
+            markInteracted();
+          }}
+        />
+      ),
+      // The list has no title: it is named after the field that opened it.
+      { name: label },
+    );
   };
   return (
     <OutlinedTextField

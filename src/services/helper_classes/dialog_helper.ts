@@ -7,9 +7,12 @@ export class DialogHelper {
   // Completes with the value the dialog was closed with; nothing when it was dismissed.
   static async showDialog<T = void>(
     builder: (dialog: ModalRouteHandle<T>) => ReactNode,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    { barrierDismissible = true, name }: { barrierDismissible?: boolean; name?: string } = {},
   ): Promise<T | undefined> {
-    const closing = await modalRouteStack.open<T>({ kind: 'dialog', barrierDismissible }, builder);
+    const closing = await modalRouteStack.open<T>(
+      { kind: 'dialog', barrierDismissible, name },
+      builder,
+    );
     return closing.value;
   }
 

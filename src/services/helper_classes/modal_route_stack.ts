@@ -21,6 +21,8 @@ export interface DialogOptions {
   kind: 'dialog';
   // A tap on the dimmed area (or the back action) closes the dialog.
   barrierDismissible: boolean;
+  // For a dialog without a title of its own: what a screen reader calls it.
+  name?: string;
 }
 
 export interface SheetOptions {
