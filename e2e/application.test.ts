@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { feeTermsFor } from '../dev_backend/application_fees';
 import { kDemoUsers } from '../dev_backend/seed';
 import { kPressSettleMs } from '../src/services/helper_classes/press_guard';
+import {
+  chooseAPlan,
+  firstDay,
+  kPayout,
+  kPayoutFee,
+  kStart,
+  month,
+  monthLabel,
+} from './application_steps';
 import { useE2E } from './harness';
 import { kOops, wifiSignInPage } from './faults';
 import { assertApart } from './layout_checks';
@@ -13,60 +19,6 @@ import { openSignedIn } from './login_steps';
 import { requestsTo } from './recorded_requests';
 
 const kCreatePath = '/api/application/committee/create/v2/';
-
-function month(offset: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() + offset, 1);
-}
-
-function monthLabel(date: Date): string {
-  return `${date.toLocaleString('en-US', { month: 'short' })} ${date.getFullYear()}`;
-}
-
-function firstDay(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01`;
-}
-
-// 5,000 a month for 10 months from the month after next, paid out in its third month.
-const kStart = month(2);
-const kPayout = month(4);
-const kPayoutFee = feeTermsFor(5000, 10, kStart)[2];
-
-// From the home tab's join button through the five steps to the plan page.
-async function chooseAPlan(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'JOIN AN EKAVO COMMITTEE' }).click();
-
-  await page.getByText('How much do you want to save every month?').waitFor();
-  const next = page.getByRole('button', { name: 'NEXT' });
-  await page.getByRole('textbox', { name: 'Amount' }).click();
-  await page.keyboard.type('5000');
-  await next.click();
-
-  await page.getByText('How long do you want your Ekavo Committee to be?').waitFor();
-  await page.getByRole('radio', { name: '10 months' }).click();
-  await page.getByText('Your Ekavo Payout will be').waitFor();
-  await page.getByText('PKR 50,000').waitFor();
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await page.getByText('Your Ekavo Payout will be').waitFor({ state: 'detached' });
-  await next.click();
-
-  await page.getByText('When do you want your committee to start?').waitFor();
-  await page.getByText(/^starts in 1 month and \d+ days?$/).waitFor();
-  await page.getByRole('radio', { name: monthLabel(kStart) }).click();
-  await next.click();
-
-  await page.getByText('When do you want your Ekavo Payout?').waitFor();
-  await page.getByRole('radio', { name: monthLabel(kPayout) }).click();
-  await page
-    .getByText(`This month will have a monthly service fee of PKR ${kPayoutFee.feeAmount}`)
-    .waitFor();
-  await next.click();
-
-  await page.getByText('Tell us your savings goal').waitFor();
-  await page.getByRole('button', { name: 'Wedding' }).click();
-  await next.click();
-  await page.getByText('Here is your EC plan').waitFor();
-}
 
 describe('applying for a committee', () => {
   const e2e = useE2E();

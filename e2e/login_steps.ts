@@ -68,7 +68,7 @@ export async function openSignedIn(e2e: E2E, user: SignedInUser): Promise<Page> 
 }
 
 // A gesture made by hand (a drag, the wheel) starts once the screen has settled after a change:
-// until then the app takes no press.
+// until then the app takes no press where the press that changed it was.
 export async function settled(page: Page): Promise<void> {
   await page.getByTestId('press-shield').waitFor({ state: 'detached' });
 }

@@ -15,6 +15,7 @@ import { LocalAuthHelper } from '../../services/helper_classes/local_auth_helper
 import { NavigationService } from '../../services/helper_classes/navigation_service';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { NetworkProvider } from '../../services/helper_classes/network_provider';
+import { pressGuard } from '../../services/helper_classes/press_guard';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import {
   resetSession,
@@ -221,6 +222,20 @@ describe('the Pay sheet', () => {
     });
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(events.mock.calls.some(([name]) => name === 'pay_btn_exit')).toBe(logged);
+  });
+});
+
+describe('the screen changes the shell tells the press guard', () => {
+  test.each([
+    { taps: ['Home'], changes: 0, why: 'the tab shown shows nothing new' },
+    { taps: ['ECs'], changes: 1, why: 'another tab is another page under the finger' },
+    { taps: ['ECs', 'ECs'], changes: 1, why: 'the second tap is on the tab shown' },
+    { taps: ['ECs', 'Home'], changes: 2, why: 'each tab shown is a change' },
+  ])('$taps: $changes ($why)', async ({ taps, changes }) => {
+    await showShell();
+    const told = jest.spyOn(pressGuard, 'screenChanged');
+    for (const label of taps) fireEvent.press(tab(label));
+    expect(told).toHaveBeenCalledTimes(changes);
   });
 });
 

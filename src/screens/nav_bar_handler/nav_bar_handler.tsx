@@ -156,8 +156,14 @@ export function NavBarHandler() {
   // Every tab's first load starts when the shell opens, whether its page is built yet or not.
   useTabStarts();
   useEffect(() => {
-    // Another tab shown is another page under the finger.
-    const settle = () => pressGuard.screenChanged();
+    // Another tab shown is another page under the finger. A tap on the tab shown shows none (its
+    // pages going back to its first are its navigator's own change).
+    let shown = provider.currentIndex;
+    const settle = () => {
+      if (provider.currentIndex === shown) return;
+      shown = provider.currentIndex;
+      pressGuard.screenChanged();
+    };
     provider.addListener(settle);
     return () => provider.removeListener(settle);
   }, [provider]);
