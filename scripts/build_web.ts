@@ -23,10 +23,6 @@ export function buildWeb(outputDir: string, envFile: string): void {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: metroCache,
-        // Drops the exports nobody imports (most of react-native-web's, for one) from the
-        // scripts: the first screen's script is what the browser waits for.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );
