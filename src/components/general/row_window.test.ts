@@ -1,7 +1,10 @@
+import { RowHeights } from './row_heights';
 import { atLeast, drawnBand, keepRow, rowWindow } from './row_window';
 
+const kHeights = [100, 50, 50, 200, 100];
+
 describe('rowWindow', () => {
-  const heights = [100, 50, 50, 200, 100];
+  const heights = RowHeights.of(kHeights);
 
   it.each([
     ['the whole list', 0, 500, { first: 0, last: 5, before: 0, after: 0 }],
@@ -33,18 +36,23 @@ describe('rowWindow', () => {
   it('keeps the list whole: the rows drawn and the space left out add up to its height', () => {
     for (let top = -50; top < 600; top += 37) {
       const shown = rowWindow(heights, top, top + 120);
-      const drawn = heights.slice(shown.first, shown.last).reduce((a, b) => a + b, 0);
+      const drawn = kHeights.slice(shown.first, shown.last).reduce((a, b) => a + b, 0);
       expect(shown.before + drawn + shown.after).toBe(500);
     }
   });
 
   it('draws nothing of an empty list', () => {
-    expect(rowWindow([], 0, 720)).toEqual({ first: 0, last: 0, before: 0, after: 0 });
+    expect(rowWindow(RowHeights.of([]), 0, 720)).toEqual({
+      first: 0,
+      last: 0,
+      before: 0,
+      after: 0,
+    });
   });
 });
 
 describe('atLeast', () => {
-  const heights = [100, 50, 50, 200, 100];
+  const heights = RowHeights.of(kHeights);
 
   it.each([
     [
@@ -77,7 +85,7 @@ describe('atLeast', () => {
 });
 
 describe('keepRow', () => {
-  const heights = [100, 50, 50, 200, 100];
+  const heights = RowHeights.of(kHeights);
   const middle = { first: 2, last: 3, before: 150, after: 300 };
 
   it.each([
@@ -101,7 +109,7 @@ describe('keepRow', () => {
   it('keeps the list whole around the kept row', () => {
     for (const index of [0, 1, 3, 4]) {
       const { kept, before, after } = keepRow(heights, middle, index);
-      const space = kept!.split + heights[index] + kept!.rest;
+      const space = kept!.split + kHeights[index] + kept!.rest;
       expect(space).toBe(kept!.above ? before : after);
     }
   });
