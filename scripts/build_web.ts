@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { preloadRootViewChunk } from './chunk_preload';
 import { type CollectedRun, runCollected } from './run_collected';
 import { isStale, recordSettings, sameOriginSettings } from './web_settings';
 
@@ -28,6 +29,7 @@ export function buildWeb(outputDir: string, envFile: string): void {
   );
   rmSync(metroCache, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  preloadRootViewChunk(outputDir);
   recordSettings(outputDir, readFileSync(envFile, 'utf8'));
 }
 
