@@ -73,6 +73,45 @@ export function keepRow(heights: RowHeights, shown: RowWindow, index: number): R
   return { ...shown, kept: { index, above, split, rest } };
 }
 
+/** The window of the rows from `first` up to, not including, `last`. */
+export function windowOf(heights: RowHeights, first: number, last: number): RowWindow {
+  return { first, last, before: heights.topOf(first), after: heights.total - heights.topOf(last) };
+}
+
+/**
+ * The next window on the way from `now` to `wanted`: the rows on the screen at once, and of the
+ * others at most `budget` that are not drawn now, nearest the screen first. Every task then
+ * mounts what the screen shows and a few rows more, however many the window wants.
+ */
+export function stepToward(
+  heights: RowHeights,
+  now: RowWindow,
+  wanted: RowWindow,
+  screen: RowWindow,
+  budget: number,
+): RowWindow {
+  let first = Math.max(screen.first, wanted.first);
+  let last = Math.max(first, Math.min(screen.last, wanted.last));
+  const keptFirst = Math.max(now.first, wanted.first);
+  const keptLast = Math.min(now.last, wanted.last);
+  // What is drawn already stays, where it meets the screen's rows without a gap.
+  if (keptFirst < keptLast && keptFirst <= last && keptLast >= first) {
+    first = Math.min(first, keptFirst);
+    last = Math.max(last, keptLast);
+  }
+  const drawnNow = (index: number) => index >= now.first && index < now.last;
+  let left = budget;
+  while (last < wanted.last && (left > 0 || drawnNow(last))) {
+    if (!drawnNow(last)) left -= 1;
+    last += 1;
+  }
+  while (first > wanted.first && (left > 0 || drawnNow(first - 1))) {
+    first -= 1;
+    if (!drawnNow(first)) left -= 1;
+  }
+  return windowOf(heights, first, last);
+}
+
 export function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return (
     a.first === b.first &&

@@ -8,13 +8,17 @@ import {
   keepRow,
   rowWindow,
   sameWindow,
+  stepToward,
   type RowWindow,
   type ScrollDirection,
 } from './row_window';
 
-// Drawn before the list knows its height, and never fewer, as FlatList does: a short list is
+// Drawn once the list knows its height, and never fewer, as FlatList does: a short list is
 // drawn whole.
 const kFirstRows = 10;
+// Rows off the screen mounted in one task: the rest follow in the next ones, so that a window
+// of many heavy rows (a tab of committee tiles) never mounts in one long task.
+const kRowsPerTask = 3;
 // A row not drawn yet is taken to be as high as the rows measured so far, or this.
 const kGuessedRowHeight = 100;
 
@@ -60,10 +64,13 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const [shown, setShown] = useState<RowWindow>(() => ({
     first: 0,
-    last: Math.min(kFirstRows, keys.length),
+    last: Math.min(kRowsPerTask, keys.length),
     before: 0,
-    after: Math.max(0, keys.length - kFirstRows) * kGuessedRowHeight,
+    after: Math.max(0, keys.length - kRowsPerTask) * kGuessedRowHeight,
   }));
+  const shownNow = useRef(shown);
+  const nextStep = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const placeAgain = useRef<() => void>(() => undefined);
   const box = useRef<View>(null);
   // Measured heights by row key, kept while the list lives: a row scrolled back to is placed
   // where it was, also after the list changed.
@@ -93,19 +100,31 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       scrolledTo.current = frame.scrollTop;
     }
     const band = drawnBand(top, frame.clientHeight, direction.current);
-    const around = atLeast(
+    const wanted = atLeast(
       kFirstRows,
       list.heights,
       rowWindow(list.heights, band.top, band.bottom),
     );
+    const screen = rowWindow(list.heights, top, top + frame.clientHeight);
+    const step = stepToward(list.heights, shownNow.current, wanted, screen, kRowsPerTask);
     const focused = focusedKey.current;
     const next = keepRow(
       list.heights,
-      around,
+      step,
       focused === undefined ? -1 : (list.indexOf.get(focused) ?? -1),
     );
+    clearTimeout(nextStep.current);
+    if (step.first !== wanted.first || step.last !== wanted.last) {
+      nextStep.current = setTimeout(() => placeAgain.current(), 0);
+    }
+    shownNow.current = next;
     setShown((now) => (sameWindow(now, next) ? now : next));
   }, [frame]);
+
+  useEffect(() => {
+    placeAgain.current = place;
+    return () => clearTimeout(nextStep.current);
+  }, [place]);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
