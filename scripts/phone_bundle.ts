@@ -37,8 +37,8 @@ export function measureAndroidBundle(projectDir: string, env: Record<string, str
   if (bundles.length !== 1) throw new Error(`expected one Android bundle, found ${bundles.length}`);
   const bundle = join(scripts, bundles[0]);
   const bytecode = join(output, 'index.hbc');
-  // Its warnings about the bundle's globals say nothing about the size.
-  const compiled = spawnSync(kHermesc, ['-emit-binary', '-out', bytecode, bundle, '-O'], {
+  // Without its warnings about the bundle's globals, which say nothing about the size.
+  const compiled = spawnSync(kHermesc, ['-emit-binary', '-out', bytecode, bundle, '-O', '-w'], {
     encoding: 'utf8',
   });
   if (compiled.status !== 0) throw new Error(`hermesc failed on ${bundle}:\n${compiled.stderr}`);
