@@ -3,6 +3,11 @@ const { resolve } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Every export, for the web and for the phones, drops the exports nobody imports (most of
+// react-native-web's and of the Sentry SDK's, for two). Expo reads these once this file has run.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files; the browser's Lottie player fetches its WebAssembly.
 config.resolver.assetExts.push('woff2', 'wasm');
@@ -12,16 +17,26 @@ config.resolver.assetExts.push('woff2', 'wasm');
 // never enters a build made with other settings.
 const settingsFile = resolve(__dirname, process.env.APP_ENV_FILE || '.env');
 const settings = existsSync(settingsFile) ? readFileSync(settingsFile, 'utf8') : '';
-if (/^\s*APP_ENVIRONMENT\s*=\s*["']?Development["']?\s*$/m.test(settings)) {
-  const creditScoring = resolve(__dirname, 'src/platform/credit_scoring');
-  const browserForm = resolve(creditScoring, 'credit_scoring.web.ts');
-  const standIn = resolve(creditScoring, 'credit_scoring.stand_in.ts');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === browserForm
-      ? { type: 'sourceFile', filePath: standIn }
-      : resolution;
-  };
-}
+const developmentBuild = /^\s*APP_ENVIRONMENT\s*=\s*["']?Development["']?\s*$/m.test(settings);
+const creditScoring = resolve(__dirname, 'src/platform/credit_scoring');
+const browserForm = resolve(creditScoring, 'credit_scoring.web.ts');
+const standIn = resolve(creditScoring, 'credit_scoring.stand_in.ts');
+
+// Session replay, canvas replay and the feedback widget of the Sentry SDK: the app reports its
+// own errors only, and these are a fifth of a phone's bundle.
+const kSentryLeftOut = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryStandIn = resolve(__dirname, 'src/platform/crash_reporter/sentry_left_out.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (kSentryLeftOut.has(moduleName)) return { type: 'sourceFile', filePath: sentryStandIn };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return developmentBuild && resolution.type === 'sourceFile' && resolution.filePath === browserForm
+    ? { type: 'sourceFile', filePath: standIn }
+    : resolution;
+};
 
 module.exports = config;

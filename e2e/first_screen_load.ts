@@ -8,9 +8,14 @@ export interface FetchedFile {
   url: string;
   kind: FileKind;
   bytes: number;
+  // Asked for ahead by a preload link: fetched alongside, run only once the page needs it.
+  preloaded: boolean;
 }
 
-/** What a fresh page fetched and spent until the landing text first showed. */
+/**
+ * What a fresh page fetched and spent until the landing text first showed. Script and all bytes
+ * count what the first screen waited for; files preloaded meanwhile are counted apart.
+ */
 export interface FirstScreenLoad {
   landingTextMs: number;
   firstContentfulPaintMs: number;
@@ -18,6 +23,8 @@ export interface FirstScreenLoad {
   scriptGzipBytes: number;
   fontAndImageBytes: number;
   allBytes: number;
+  requests: number;
+  preloadedBytes: number;
   jsHeapBytes: number;
   files: FetchedFile[];
 }
@@ -106,12 +113,17 @@ export async function measureFirstScreen(
         firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
         files: entries
           .filter((entry) => entry.startTime < landingTextAt)
-          .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize })),
+          .map((entry) => ({
+            url: entry.name,
+            bytes: entry.decodedBodySize,
+            preloaded: entry.initiatorType === 'link' && entry.name.endsWith('.js'),
+          })),
       };
     });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const files = timings.files.map((file) => ({ ...file, kind: kindOf(file.url) }));
-    const scripts = files.filter((file) => file.kind === 'script');
+    const waitedFor = files.filter((file) => !file.preloaded);
+    const scripts = waitedFor.filter((file) => file.kind === 'script');
     const sum = (list: FetchedFile[]) => list.reduce((total, file) => total + file.bytes, 0);
     const gzipSizes = await Promise.all(scripts.map((file) => gzipSize(file.url)));
     return {
@@ -120,7 +132,9 @@ export async function measureFirstScreen(
       scriptBytes: sum(scripts),
       scriptGzipBytes: gzipSizes.reduce((total, size) => total + size, 0),
       fontAndImageBytes: sum(files.filter((file) => file.kind === 'font' || file.kind === 'image')),
-      allBytes: sum(files),
+      allBytes: sum(waitedFor),
+      requests: waitedFor.length,
+      preloadedBytes: sum(files.filter((file) => file.preloaded)),
       jsHeapBytes: metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0,
       files,
     };

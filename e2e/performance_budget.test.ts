@@ -48,12 +48,13 @@ describe('the work the app does', () => {
     }
   });
 
-  test('the road from the landing page through every tab fetches no icon font', async () => {
+  test('the road from the landing page through every tab fetches no icon font, each text font once', async () => {
     const page = await e2e.open('/', addProbes);
     await loginToHome(page, kDemoUsers.member);
     for (const [label, screen] of kTabScreens) await openTab(page, label, screen);
     const bytes = await fetchedSoFar(page);
     assert.deepEqual(bytes.iconFonts, []);
+    assert.deepEqual(bytes.repeatedFonts, [], 'a text font fetched twice');
     assert.ok(bytes.all <= kSignedInRoadBytes, `${(bytes.all / 1024).toFixed(0)} KB`);
   });
 

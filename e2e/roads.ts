@@ -12,6 +12,8 @@ export interface FetchedBytes {
   // The fonts fetched besides the app's text fonts (Noto Sans as WOFF2), by file name: an icon
   // font, or any TrueType file.
   iconFonts: string[];
+  // The font files fetched more than once, by file name.
+  repeatedFonts: string[];
 }
 
 export interface LoginRoad {
@@ -34,6 +36,7 @@ export function fetchedSoFar(page: Page): Promise<FetchedBytes> {
     const fonts = entries.filter((entry) =>
       /\.(woff2?|ttf|otf)$/i.test(new URL(entry.name).pathname),
     );
+    const names = fonts.map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
     return {
       all: entries.reduce((total, entry) => total + entry.decodedBodySize, 0),
       fonts: fonts.reduce((total, entry) => total + entry.decodedBodySize, 0),
@@ -41,6 +44,7 @@ export function fetchedSoFar(page: Page): Promise<FetchedBytes> {
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => !/\/@fontsource\/noto-sans\/.*\.woff2$/.test(path))
         .map((path) => path.split('/').pop() ?? ''),
+      repeatedFonts: [...new Set(names.filter((name, index) => names.indexOf(name) !== index))],
     };
   });
 }

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -7,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession } from 'pl
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { findChromium, freePort, waitForServer } from '../e2e/browser_tools';
-import { measureFirstScreen } from '../e2e/first_screen_load';
+import { measureFirstScreen, type FirstScreenLoad } from '../e2e/first_screen_load';
 import { addProbes, droppedFrames, type PageWork } from '../e2e/page_probes';
 import {
   idle,
@@ -18,8 +19,9 @@ import {
   scrollInstalments,
   wheelInstalments,
 } from '../e2e/roads';
-import { buildBlankExport, kBlankText } from './blank_export';
+import { blankProject, buildBlankExport, kBlankText } from './blank_export';
 import { buildWebWith, localSettings } from './build_web';
+import { measureAndroidBundle, type PhoneBundle } from './phone_bundle';
 
 // npm run bench -- [--runs 5] [--cpu-throttle 4] [--dist DIR]... [--blank DIR]
 //   [--idle-seconds 10] [--trips 20] [--port N] [--landing-text TEXT] [--road NAME]...
@@ -27,11 +29,14 @@ import { buildWebWith, localSettings } from './build_web';
 // development backend and runs every road on each build in turn, --runs times, so that builds
 // named together meet the same load on the machine. A blank Expo export (built unless --blank
 // names one) is opened before each run: the times are also given as multiples of its time to
-// its text in that run, which this machine's load changes as much. Prints one table: the
-// median, with min and max, of each build. --road runs only the roads named: first-screen,
-// member (login, idle on each tab, round trips) or scroll (the 1,000 rows flicked by script,
-// 100 px every frame, and spun with the mouse wheel).
-const kRoads = ['first-screen', 'member', 'scroll'] as const;
+// its text in that run, which this machine's load changes as much, and the bytes as multiples
+// of its bytes. Prints one table: the median, with min and max, of each build. --road runs only
+// the roads named: first-screen (at the throttle and, when throttled, unthrottled too: the time
+// to the landing text, the script and all bytes the page waited for), member (login, idle on
+// each tab, round trips), scroll (the 1,000 rows flicked by script, 100 px every frame, and
+// spun with the mouse wheel) or phone (the Android bundle of this checkout and of the blank
+// app, its JavaScript and Hermes bytecode; built once, whatever --dist names).
+const kRoads = ['first-screen', 'member', 'scroll', 'phone'] as const;
 type RoadName = (typeof kRoads)[number];
 const { values: options } = parseArgs({
   options: {
@@ -73,6 +78,7 @@ const kRows: Row[] = [];
 const kb = (value: number) => (value / 1024).toFixed(1);
 const whole = (value: number) => value.toFixed(0);
 const oneDecimal = (value: number) => value.toFixed(1);
+const twoDecimals = (value: number) => value.toFixed(2);
 const percent = (value: number) => `${(value * 100).toFixed(1)}%`;
 
 function row(label: string, shown: (value: number) => string): string {
@@ -122,22 +128,86 @@ async function freshPage(browser: Browser): Promise<{ context: BrowserContext; c
   return { context, cdp };
 }
 
-async function firstScreen(browser: Browser, origin: string, text: string): Promise<number> {
+async function firstScreen(
+  browser: Browser,
+  origin: string,
+  text: string,
+  throttle: number,
+): Promise<FirstScreenLoad> {
   const context = await browser.newContext({ viewport: { width: 360, height: 720 } });
   try {
-    return (await measureFirstScreen(context, `${origin}/`, text, { cpuThrottle })).landingTextMs;
+    return await measureFirstScreen(context, `${origin}/`, text, { cpuThrottle: throttle });
   } finally {
     await context.close();
   }
 }
 
-async function runRoads(browser: Browser, origin: string, blankMs: number) {
-  const figures: Figures = new Map();
-  if (roads.has('first-screen')) {
-    const landing = await firstScreen(browser, origin, options['landing-text']);
-    put(figures, 'first screen: landing text (ms)', whole, landing);
-    put(figures, 'first screen: x blank export', oneDecimal, landing / blankMs);
+// The blank export's first screen in this run, at the throttle and unthrottled.
+interface BlankRun {
+  throttled: FirstScreenLoad;
+  unthrottled?: FirstScreenLoad;
+}
+
+async function blankRun(browser: Browser, origin: string): Promise<BlankRun> {
+  return {
+    throttled: await firstScreen(browser, origin, kBlankText, cpuThrottle),
+    unthrottled:
+      cpuThrottle > 1 && roads.has('first-screen')
+        ? await firstScreen(browser, origin, kBlankText, 1)
+        : undefined,
+  };
+}
+
+// A figure and, beside it, its multiple of the blank export's.
+function putAgainstBlank(
+  figures: Figures,
+  label: string,
+  shown: (value: number) => string,
+  value: number,
+  blank: number,
+) {
+  put(figures, label, shown, value);
+  put(
+    figures,
+    `${label.replace(/ \(.*\)$/, '')}: x blank`,
+    twoDecimals,
+    value / Math.max(1, blank),
+  );
+}
+
+async function firstScreenRoad(
+  browser: Browser,
+  origin: string,
+  blank: BlankRun,
+  figures: Figures,
+) {
+  const text = options['landing-text'];
+  const load = await firstScreen(browser, origin, text, cpuThrottle);
+  const { throttled } = blank;
+  const timed = 'first screen: landing text (ms)';
+  putAgainstBlank(figures, timed, whole, load.landingTextMs, throttled.landingTextMs);
+  if (blank.unthrottled) {
+    const unthrottled = await firstScreen(browser, origin, text, 1);
+    const untimed = 'first screen at 1x: landing text (ms)';
+    putAgainstBlank(
+      figures,
+      untimed,
+      whole,
+      unthrottled.landingTextMs,
+      blank.unthrottled.landingTextMs,
+    );
   }
+  const script = 'script before it, gzip (KB)';
+  putAgainstBlank(figures, script, kb, load.scriptGzipBytes, throttled.scriptGzipBytes);
+  putAgainstBlank(figures, 'all bytes before it (KB)', kb, load.allBytes, throttled.allBytes);
+  put(figures, 'requests before it', whole, load.requests);
+  put(figures, 'preloaded alongside it (KB)', kb, load.preloadedBytes);
+}
+
+async function runRoads(browser: Browser, origin: string, blank: BlankRun) {
+  const figures: Figures = new Map();
+  const blankMs = blank.throttled.landingTextMs;
+  if (roads.has('first-screen')) await firstScreenRoad(browser, origin, blank, figures);
   if (roads.has('member')) await memberRoads(browser, origin, blankMs, figures);
   if (roads.has('scroll')) await scrollRoad(browser, origin, figures);
   return figures;
@@ -155,6 +225,7 @@ async function memberRoads(browser: Browser, origin: string, blankMs: number, fi
     put(figures, 'login road: all bytes (KB)', kb, login.bytes.all);
     put(figures, 'login road: fonts (KB)', kb, login.bytes.fonts);
     put(figures, 'login road: icon fonts', whole, login.bytes.iconFonts.length);
+    put(figures, 'login road: fonts fetched twice', whole, login.bytes.repeatedFonts.length);
     for (const [label, testId] of kTabScreens) {
       await openTab(page, label, testId);
       const rest = await idle(page, member.cdp, idleSeconds);
@@ -238,9 +309,35 @@ function serve(dist: string, port: number): ChildProcess {
   });
 }
 
+// The Android bundles of this checkout (with the development settings) and of the blank app.
+function phoneBundles(blank: string): { app: PhoneBundle; blank: PhoneBundle } {
+  const settings = join(mkdtempSync(join(tmpdir(), 'ekavo-bench-settings-')), '.env');
+  writeFileSync(settings, localSettings());
+  return {
+    app: measureAndroidBundle(process.cwd(), { EXPO_NO_DOTENV: '1', APP_ENV_FILE: settings }),
+    blank: measureAndroidBundle(blank, {}),
+  };
+}
+
+function printPhoneTable({ app, blank }: { app: PhoneBundle; blank: PhoneBundle }): void {
+  console.log(
+    `\n${'Android bundle'.padEnd(42)}${['app', 'blank', 'x blank'].map((h) => h.padStart(14)).join('')}`,
+  );
+  for (const [label, of] of [
+    ['JavaScript (KB)', (bundle: PhoneBundle) => bundle.jsBytes],
+    ['Hermes bytecode (KB)', (bundle: PhoneBundle) => bundle.bytecodeBytes],
+  ] as const) {
+    const cells = [kb(of(app)), kb(of(blank)), twoDecimals(of(app) / of(blank))];
+    console.log(`${label.padEnd(42)}${cells.map((cell) => cell.padStart(14)).join('')}`);
+  }
+}
+
 async function main(): Promise<void> {
   const dists = options.dist ?? [buildForBench()];
-  const blank = options.blank ?? buildBlankExport();
+  const project = options.blank === undefined || roads.has('phone') ? blankProject() : undefined;
+  const blank = options.blank ?? buildBlankExport(project);
+  // Built before the browser runs, which they would slow down.
+  const phone = roads.has('phone') && project !== undefined ? phoneBundles(project) : undefined;
   for (const dist of [...dists, blank]) {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export`);
   }
@@ -259,12 +356,12 @@ async function main(): Promise<void> {
     }
     const results: Figures[][] = dists.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      const blankMs = await firstScreen(browser, `http://127.0.0.1:${blankPort}`, kBlankText);
+      const blank = await blankRun(browser, `http://127.0.0.1:${blankPort}`);
       // Each run takes the builds in another order, so that none always goes first.
       const order = served.map((_, index) => (index + run) % served.length);
       for (const index of order) {
         results[index].push(
-          await runRoads(browser, `http://127.0.0.1:${served[index].port}`, blankMs),
+          await runRoads(browser, `http://127.0.0.1:${served[index].port}`, blank),
         );
       }
     }
@@ -273,6 +370,7 @@ async function main(): Promise<void> {
         `${idleSeconds} s idle on each tab; median (min-max)`,
     );
     printTable(dists, results);
+    if (phone) printPhoneTable(phone);
   } finally {
     await browser.close();
     for (const backend of backends) backend.kill('SIGTERM');

@@ -14,7 +14,9 @@ const kFiles: Record<string, string> = {
     main: 'index.js',
     private: true,
   }),
-  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android'] },
+  }),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { Text, View } from 'react-native';",
@@ -32,11 +34,16 @@ const kFiles: Record<string, string> = {
   ].join('\n'),
 };
 
-/** Exports the blank app into a new temporary folder and answers the export's folder. */
-export function buildBlankExport(): string {
+/** Writes the blank app into a new temporary folder and answers the folder. */
+export function blankProject(): string {
   const project = mkdtempSync(join(tmpdir(), 'ekavo-blank-'));
   for (const [name, text] of Object.entries(kFiles)) writeFileSync(join(project, name), text);
   symlinkSync(resolve('node_modules'), join(project, 'node_modules'));
+  return project;
+}
+
+/** Exports the blank app for the web and answers the export's folder. */
+export function buildBlankExport(project = blankProject()): string {
   const output = join(project, 'dist');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
     cwd: project,

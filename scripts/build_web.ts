@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { preloadRootViewChunk } from './chunk_preload';
 import { type CollectedRun, runCollected } from './run_collected';
 import { isStale, recordSettings, sameOriginSettings } from './web_settings';
 
@@ -23,15 +24,12 @@ export function buildWeb(outputDir: string, envFile: string): void {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: metroCache,
-        // Drops the exports nobody imports (most of react-native-web's, for one) from the
-        // scripts: the first screen's script is what the browser waits for.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );
   rmSync(metroCache, { recursive: true, force: true });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  preloadRootViewChunk(outputDir);
   recordSettings(outputDir, readFileSync(envFile, 'utf8'));
 }
 

@@ -7,20 +7,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppErrorBoundary } from './app_error_boundary';
+import { AppFrame } from './app_frame';
 import { AppLifecycleHandler } from './app_lifecycle_handler';
 import { AppScope } from './app_scope';
 import { BlocProvider } from './bloc/bloc_provider';
-import { CustomDebugBanner } from './components/frames/custom_debug_banner';
-import { PressGuardArea } from './components/general/press_guard_area';
-import { PhoneColumn } from './components/frames/phone_column';
 import { AppHosts } from './components/hosts/app_hosts';
 import { CoveredPages } from './components/hosts/covered_pages';
 import { modalRouteStack } from './services/helper_classes/modal_route_stack';
 import { kThemeData } from './constants';
-import { AppModel } from './models/app_model';
+import { startsSignedIn } from './first_screen';
 import { appEvents } from './platform/app_events/app_events';
 import { escapeKey } from './platform/escape_key/escape_key';
 import { systemBack } from './platform/system_back/system_back';
@@ -39,6 +35,7 @@ import { ErrorHandler } from './services/helper_classes/error_handler';
 import { HelperFunctions } from './services/helper_classes/helper_functions';
 import { NavigationService } from './services/helper_classes/navigation_service';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
+import { rootNavigation } from './services/helper_classes/root_navigation';
 import { shownPages } from './services/helper_classes/shown_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,9 +54,8 @@ const kNavigationTheme: Theme = {
   },
 };
 
-// A signed-in user starts on the login screen, which tries biometric login at once.
 function firstScreen(): InitialState {
-  if (AppModel.instance.loggedIn === true) {
+  if (startsSignedIn()) {
     const params: LoginScreenParams = { biometricLogin: true };
     return { routes: [{ name: kRouteLoginScreen, params }] };
   }
@@ -72,8 +68,10 @@ function checkForceUpdates(): void {
   });
 }
 
-// A notification that started the app opens its page first, so a forced update still ends on top.
+// The pushes that waited for the navigator (a tap on the first screen, a notification that
+// started the app) come first, so a forced update still ends on top.
 function onRootNavigatorReady(): void {
+  rootNavigation.attach(NavigationService);
   OneSignalHelper.openPendingScreen();
   checkForceUpdates();
 }
@@ -119,48 +117,37 @@ export function EkavoApp() {
 
   const routes = routeTable();
   return (
-    <AppErrorBoundary>
-      <SafeAreaProvider>
-        <BlocProvider value={scope.homeBloc}>
-          <BlocProvider value={scope.saveNowBloc}>
-            <BlocProvider value={scope.transactionsScreenBloc}>
-              <BlocProvider value={scope.committeesScreenBloc}>
-                <PhoneColumn>
-                  <CustomDebugBanner>
-                    <PressGuardArea>
-                      <CoveredPages>
-                        <NavigationContainer
-                          ref={kRootNavigator}
-                          theme={kNavigationTheme}
-                          initialState={initialState}
-                          onReady={onRootNavigatorReady}
-                          onStateChange={() => shownPages.screenChanged()}
-                          documentTitle={{ formatter: () => 'Ekavo' }}
-                        >
-                          <Stack.Navigator screenOptions={{ headerShown: false }}>
-                            {(Object.entries(routes) as [RouteName, RouteEntry][]).map(
-                              ([name, route]) => (
-                                <Stack.Screen
-                                  key={name}
-                                  name={name}
-                                  component={route.screen}
-                                  options={route.options}
-                                />
-                              ),
-                            )}
-                          </Stack.Navigator>
-                        </NavigationContainer>
-                      </CoveredPages>
-                      <AppHosts />
-                    </PressGuardArea>
-                  </CustomDebugBanner>
-                </PhoneColumn>
-              </BlocProvider>
-            </BlocProvider>
+    <BlocProvider value={scope.homeBloc}>
+      <BlocProvider value={scope.saveNowBloc}>
+        <BlocProvider value={scope.transactionsScreenBloc}>
+          <BlocProvider value={scope.committeesScreenBloc}>
+            <AppFrame overlays={<AppHosts />}>
+              <CoveredPages>
+                <NavigationContainer
+                  ref={kRootNavigator}
+                  theme={kNavigationTheme}
+                  initialState={initialState}
+                  onReady={onRootNavigatorReady}
+                  onStateChange={() => shownPages.screenChanged()}
+                  documentTitle={{ formatter: () => 'Ekavo' }}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {(Object.entries(routes) as [RouteName, RouteEntry][]).map(([name, route]) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={route.screen}
+                        options={route.options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </CoveredPages>
+            </AppFrame>
           </BlocProvider>
         </BlocProvider>
-      </SafeAreaProvider>
-    </AppErrorBoundary>
+      </BlocProvider>
+    </BlocProvider>
   );
 }
 

@@ -1,8 +1,6 @@
-// The pages past the landing and login pages. The route table loads them with
-// `import('./later_pages')`, so that on the web they are one chunk, fetched when the first of
-// them opens. One chunk, not one per page: the web export puts code that two chunks share into
-// a common chunk that the first screen loads, and these pages share a good deal (the wizard,
-// the photo components).
+// The pages past the landing and login pages. The route table requires this file on the first
+// drawing or preload of one of them, so that their code, part of the root view's chunk, runs
+// only then.
 export { ApplicationOccupationScreen } from './screens/application_fee_discount/application_occupation_screen';
 export { DiscardReasonScreen } from './screens/application_fee_discount/discard_reason_screen';
 export { IdentityVerificationPhotoScreen } from './screens/application_fee_discount/identity_verification/identity_verification_photo_screen';

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { main } from './main';
 import { AppModel } from './models/app_model';
+import { loadRootView } from './root_view_loader';
 import { fakeAnalytics } from './platform/analytics/analytics.fake';
 import { fakeDynamicLinks } from './platform/dynamic_links/dynamic_links.fake';
 import { fakeLocalAuth } from './platform/local_auth/local_auth.fake';
@@ -11,7 +12,7 @@ import { fakePush } from './platform/push/push.fake';
 import { EnvHelper } from './services/env_helper';
 import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
-import { HelperFunctions } from './services/helper_classes/helper_functions';
+import * as appConfig from './services/helper_classes/helper_functions/get_app_config';
 import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
 import { DeviceBiometrics } from './models/device_biometrics';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
@@ -26,6 +27,14 @@ function rootComponent(): ComponentType {
   const calls = jest.mocked(registerRootComponent).mock.calls;
   return calls[calls.length - 1][0] as ComponentType;
 }
+
+// The root view takes over from the first screen once its code has loaded.
+async function rootViewShown(): Promise<void> {
+  await waitFor(() => expect(NavigationService.isReady()).toBe(true));
+}
+
+// Its first load in a test file takes seconds (the transform of the whole app).
+beforeAll(() => loadRootView(), 30_000);
 
 beforeEach(() => {
   AppModel.instance.forceUpdate = false;
@@ -54,7 +63,7 @@ describe('start-up', () => {
         }),
     );
     jest.spyOn(OneSignalHelper, 'initializeOneSignal').mockImplementation(record('push'));
-    jest.spyOn(HelperFunctions, 'getAppConfig').mockImplementation(record('configuration'));
+    jest.spyOn(appConfig, 'getAppConfig').mockImplementation(record('configuration'));
     jest.spyOn(MixpanelHelper, 'initializeMixpanel').mockImplementation(record('analytics'));
     jest.spyOn(DynamicLinkHelper, 'handleDynamicLinks').mockImplementation(record('links'));
     jest.spyOn(LocalAuthHelper, 'initialize').mockImplementation(record('biometrics'));
@@ -140,6 +149,7 @@ describe('start-up', () => {
     const Root = rootComponent();
     render(<Root />);
     await act(async () => started);
+    await rootViewShown();
     act(() => fakePush.arrive({ title: 'Instalment due', body: 'Pay by the 10th' }));
 
     expect(screen.getByText('Instalment due')).toBeTruthy();
@@ -152,16 +162,50 @@ describe('start-up', () => {
     const Root = rootComponent();
     render(<Root />);
     await act(async () => started);
+    await rootViewShown();
 
     expect(AppModel.instance.forceUpdate).toBe(false);
     expect(NavigationService.routeNames()).toEqual(['landing_screen']);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
 
+  test('draws the landing page before the root view has loaded, and "Log in" then waits for it', async () => {
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await act(async () => started);
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+    expect(NavigationService.isReady()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    // The login screen loads the later pages, whose first load here takes seconds.
+    await waitFor(
+      () => expect(NavigationService.routeNames()).toEqual(['landing_screen', 'login_screen']),
+      { timeout: 20_000 },
+    );
+  }, 30_000);
+
+  test('starts a stored session on the login screen, which comes with the root view', async () => {
+    jest.spyOn(SharedPrefsHelper, 'appLaunchInitialize').mockImplementation(async () => {
+      AppModel.instance.loggedIn = true;
+    });
+    try {
+      const started = main();
+      const Root = rootComponent();
+      render(<Root />);
+      await act(async () => started);
+      expect(screen.queryByTestId('landing-screen')).toBeNull();
+      await rootViewShown();
+      expect(NavigationService.routeNames()).toEqual(['login_screen']);
+    } finally {
+      AppModel.instance.loggedIn = false;
+    }
+  });
+
   test('shows the splash with a progress indicator while the configuration is slow', async () => {
     let answer: () => void = () => {};
     jest
-      .spyOn(HelperFunctions, 'getAppConfig')
+      .spyOn(appConfig, 'getAppConfig')
       .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
 
     const started = main();

@@ -3,17 +3,17 @@ import { createElement } from 'react';
 
 import { kEkavoColors, loadAppFonts } from '../packages/ekavo_design';
 import { focusRing } from './platform/focus_ring/focus_ring';
-import { CustomNotificationDialog } from './components/dialogs/custom_notification_dialog';
+import { loadRootView } from './root_view_loader';
 import { DynamicLinkHelper } from './services/helper_classes/dynamic_link_helper';
 import { EnvHelper } from './services/env_helper';
 import { ErrorHandler } from './services/helper_classes/error_handler';
-import { HelperFunctions } from './services/helper_classes/helper_functions';
+import { getAppConfig } from './services/helper_classes/helper_functions/get_app_config';
 import { setConfigurationReload } from './services/helper_classes/http_helper/dynamic_http_helper';
 import { LocalAuthHelper } from './services/helper_classes/local_auth_helper';
 import { MixpanelHelper } from './services/helper_classes/mixpanel_helper';
 import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
+import { SessionEnd } from './services/helper_classes/session_end';
 import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
-import { registerSessionEndHandler } from './session_end_handler';
 import { StartedApp } from './started_app';
 
 // A failed step is reported and start-up goes on with what it has, so the app always
@@ -28,13 +28,14 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 }
 
 // Each step waits for the one before: push needs the settings, the launch configuration
-// needs the settings and the restored session.
+// needs the settings and the restored session. Start-up is in the first screen's script: on
+// the web the rest of the app is not needed before the landing page.
 export async function startUp(): Promise<void> {
   await step('settings', () => EnvHelper.loadInstance());
   await step('fonts', loadAppFonts);
   await step('session', () => SharedPrefsHelper.appLaunchInitialize());
   await step('push', () => OneSignalHelper.initializeOneSignal());
-  await step('launch configuration', () => HelperFunctions.getAppConfig());
+  await step('launch configuration', getAppConfig);
   await step('analytics', () => MixpanelHelper.initializeMixpanel());
   await step('dynamic links', () => DynamicLinkHelper.handleDynamicLinks());
   await step('biometrics', () => LocalAuthHelper.initialize());
@@ -44,12 +45,10 @@ export function main(): Promise<void> {
   // Guarded from the start: nothing uncaught, during start-up or after, stops the app.
   ErrorHandler.handleUncaughtErrors();
   focusRing.show(kEkavoColors.secondary);
-  // Before the first request: a 401 at start-up already ends the session.
-  registerSessionEndHandler();
-  OneSignalHelper.registerNotificationDialog((content) =>
-    createElement(CustomNotificationDialog, content),
-  );
-  setConfigurationReload(() => HelperFunctions.getAppConfig());
+  // Before the first request: a 401 at start-up already ends the session, with the code that
+  // ends it loaded then.
+  SessionEnd.register(async (cause) => (await loadRootView()).endSession(cause));
+  setConfigurationReload(getAppConfig);
   const started = startUp();
   // The platform needs its root component at once; it shows the app when start-up is done.
   registerRootComponent(function Root() {

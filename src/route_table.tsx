@@ -72,9 +72,12 @@ type LaterPages = typeof import('./later_pages');
 
 const laterPages: LazyComponent<object>[] = [];
 
-// A page of the later chunk, drawn once that chunk has loaded.
+// A page past the landing and login pages. Its code comes in the root view's chunk, but runs only
+// when the first of these pages is drawn or preloaded. Not `import()`: the web export moves what
+// two chunks share into the first screen's script, and these pages share most of the root view's.
 function later(pick: (pages: LaterPages) => ComponentType): ComponentType {
-  const page = lazyComponent(() => import('./later_pages').then(pick));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const page = lazyComponent(async () => pick(require('./later_pages') as LaterPages));
   laterPages.push(page);
   return page;
 }
@@ -95,8 +98,8 @@ function fetchingLaterPages(Screen: ComponentType): ComponentType {
 let table: RouteTable | undefined;
 
 // Built on first use: the screens reach the route names again through their state holders.
-// Past the landing and login pages every page is `later`: on the web its code comes after the
-// first screen (add a new page to later_pages.ts and use `later((m) => m.NewScreen)`).
+// Past the landing and login pages every page is `later`: its code runs once the login pages
+// preload it (add a new page to later_pages.ts and use `later((m) => m.NewScreen)`).
 export function routeTable(): RouteTable {
   table ??= withSessionRule({
     [Routes.kRouteLandingScreen]: entry(LandingScreen),

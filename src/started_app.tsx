@@ -1,13 +1,34 @@
 import { useEffect, useState } from 'react';
 
 import { loadRemainingFonts } from '../packages/ekavo_design';
+import { AppFrame } from './app_frame';
 import { SplashView } from './components/frames/splash_view';
-import { EkavoApp } from './ekavo_app';
+import { ChunkLoadError } from './components/lazy/chunk_load_error';
+import { startsSignedIn } from './first_screen';
+import { loadRootView, type RootView } from './root_view_loader';
+import { LandingScreen } from './screens/auth/landing_screen';
 
-// The root component the platform starts with: the splash until start-up has finished,
-// then the app, then the fonts the first screen did not need.
+// Runs `load` once the frame being drawn now is on screen.
+function afterPaint(load: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(load, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+// The root component the platform starts with: the splash until start-up has finished, then
+// the first screen. The landing page is drawn from the first screen's own script while the root
+// view's code loads (on the web its file is fetched alongside from the start, and run once the
+// landing page is on screen); the root view then takes over with the landing page as its first
+// page. The login screen, drawn for a stored session, comes with the root view.
 export function StartedApp({ startUp }: { startUp: Promise<void> }) {
   const [started, setStarted] = useState(false);
+  const [rootView, setRootView] = useState<RootView>();
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let mounted = true;
     void startUp.then(() => {
@@ -17,10 +38,39 @@ export function StartedApp({ startUp }: { startUp: Promise<void> }) {
       mounted = false;
     };
   }, [startUp]);
+  useEffect(() => {
+    if (!started || rootView !== undefined || failed) return;
+    let shown = true;
+    const load = () =>
+      loadRootView().then(
+        (loaded) => shown && setRootView(loaded),
+        () => shown && setFailed(true),
+      );
+    const cancel = startsSignedIn() ? undefined : afterPaint(() => void load());
+    if (cancel === undefined) void load();
+    return () => {
+      shown = false;
+      cancel?.();
+    };
+  }, [started, rootView, failed]);
   // Effects run once the first screen is painted. A weight that fails to load shows in the
   // browser's own font; that is not worth a report.
   useEffect(() => {
     if (started) loadRemainingFonts().catch(() => undefined);
   }, [started]);
-  return started ? <EkavoApp /> : <SplashView />;
+  if (rootView !== undefined) return <rootView.EkavoApp />;
+  if (!started) return <SplashView />;
+  if (failed) {
+    return (
+      <AppFrame>
+        <ChunkLoadError onRetry={() => setFailed(false)} />
+      </AppFrame>
+    );
+  }
+  if (startsSignedIn()) return <SplashView />;
+  return (
+    <AppFrame>
+      <LandingScreen />
+    </AppFrame>
+  );
 }

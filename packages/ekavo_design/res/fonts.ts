@@ -1,8 +1,8 @@
-import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { kNotoSansFamilies, type NotoSansWeight } from './font_families';
 import { kFirstScreenFonts, kLaterFonts } from './font_files';
+import { loadFontTable } from './font_loading';
 
 export type { NotoSansWeight } from './font_families';
 
@@ -12,10 +12,10 @@ export function notoSans(weight: NotoSansWeight): Pick<TextStyle, 'fontFamily' |
 
 // The weights the first screen draws; the app awaits them before showing it.
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(kFirstScreenFonts);
+  return loadFontTable(kFirstScreenFonts);
 }
 
 // The remaining weights (on the web only), fetched once the first screen is drawn.
 export function loadRemainingFonts(): Promise<void> {
-  return loadAsync(kLaterFonts);
+  return loadFontTable(kLaterFonts);
 }

@@ -1,7 +1,10 @@
-import { atLeast, drawnBand, keepRow, rowWindow } from './row_window';
+import { RowHeights } from './row_heights';
+import { atLeast, drawnBand, keepRow, rowWindow, stepToward } from './row_window';
+
+const kHeights = [100, 50, 50, 200, 100];
 
 describe('rowWindow', () => {
-  const heights = [100, 50, 50, 200, 100];
+  const heights = RowHeights.of(kHeights);
 
   it.each([
     ['the whole list', 0, 500, { first: 0, last: 5, before: 0, after: 0 }],
@@ -33,18 +36,23 @@ describe('rowWindow', () => {
   it('keeps the list whole: the rows drawn and the space left out add up to its height', () => {
     for (let top = -50; top < 600; top += 37) {
       const shown = rowWindow(heights, top, top + 120);
-      const drawn = heights.slice(shown.first, shown.last).reduce((a, b) => a + b, 0);
+      const drawn = kHeights.slice(shown.first, shown.last).reduce((a, b) => a + b, 0);
       expect(shown.before + drawn + shown.after).toBe(500);
     }
   });
 
   it('draws nothing of an empty list', () => {
-    expect(rowWindow([], 0, 720)).toEqual({ first: 0, last: 0, before: 0, after: 0 });
+    expect(rowWindow(RowHeights.of([]), 0, 720)).toEqual({
+      first: 0,
+      last: 0,
+      before: 0,
+      after: 0,
+    });
   });
 });
 
 describe('atLeast', () => {
-  const heights = [100, 50, 50, 200, 100];
+  const heights = RowHeights.of(kHeights);
 
   it.each([
     [
@@ -77,7 +85,7 @@ describe('atLeast', () => {
 });
 
 describe('keepRow', () => {
-  const heights = [100, 50, 50, 200, 100];
+  const heights = RowHeights.of(kHeights);
   const middle = { first: 2, last: 3, before: 150, after: 300 };
 
   it.each([
@@ -101,7 +109,7 @@ describe('keepRow', () => {
   it('keeps the list whole around the kept row', () => {
     for (const index of [0, 1, 3, 4]) {
       const { kept, before, after } = keepRow(heights, middle, index);
-      const space = kept!.split + heights[index] + kept!.rest;
+      const space = kept!.split + kHeights[index] + kept!.rest;
       expect(space).toBe(kept!.above ? before : after);
     }
   });
@@ -113,5 +121,41 @@ describe('drawnBand', () => {
     ['more above while scrolling up', 'up' as const, { top: 640, bottom: 1900 }],
   ])('keeps %s', (_, direction, expected) => {
     expect(drawnBand(1000, 720, direction)).toEqual(expected);
+  });
+});
+
+describe('stepToward', () => {
+  // Twenty rows of 100: the screen shows rows 5 to 8, the window wants 3 to 12.
+  const heights = RowHeights.of(Array.from({ length: 20 }, () => 100));
+  const screen = { first: 5, last: 9, before: 500, after: 1100 };
+  const wanted = { first: 3, last: 13, before: 300, after: 700 };
+  const drawn = (first: number, last: number) => ({
+    first,
+    last,
+    before: first * 100,
+    after: (20 - last) * 100,
+  });
+
+  it.each([
+    ['from nothing, the screen and the budget below it', drawn(0, 0), 2, drawn(5, 11)],
+    ['keeping the rows drawn next to the screen', drawn(4, 7), 3, drawn(4, 12)],
+    ['a window already drawn whole', drawn(3, 13), 3, wanted],
+    ['with the budget spent below, above', drawn(5, 13), 2, drawn(3, 13)],
+    ['after a jump, the screen without the rows far away', drawn(15, 20), 0, drawn(5, 9)],
+  ])('%s', (_, now, budget, expected) => {
+    expect(stepToward(heights, now, wanted, screen, budget)).toEqual(expected);
+  });
+
+  it('reaches the window in steps that each mount at most the budget off the screen', () => {
+    let now = drawn(0, 0);
+    for (let step = 0; step < 10; step += 1) {
+      const next = stepToward(heights, now, wanted, screen, 2);
+      const mounted = Array.from({ length: next.last - next.first }, (_, i) => next.first + i)
+        .filter((index) => index < now.first || index >= now.last)
+        .filter((index) => index < screen.first || index >= screen.last);
+      expect(mounted.length).toBeLessThanOrEqual(2);
+      now = next;
+    }
+    expect(now).toEqual(wanted);
   });
 });

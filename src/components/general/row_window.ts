@@ -1,3 +1,5 @@
+import type { RowHeights } from './row_heights';
+
 // The rows of a list to draw: those from `first` up to, not including, `last`, with the heights
 // of the rows left out above (`before`) and below (`after`).
 export interface RowWindow {
@@ -37,49 +39,77 @@ export function drawnBand(
   return { top: top - above, bottom: top + screen + below };
 }
 
-/** The rows, of these heights in order, that cross the band from `top` to `bottom`. */
-export function rowWindow(heights: readonly number[], top: number, bottom: number): RowWindow {
-  let first = 0;
-  let before = 0;
-  while (first < heights.length && before + heights[first] <= top) {
-    before += heights[first];
-    first += 1;
-  }
-  let last = first;
-  let end = before;
-  while (last < heights.length && end < bottom) {
-    end += heights[last];
-    last += 1;
-  }
-  let after = 0;
-  for (let index = last; index < heights.length; index += 1) after += heights[index];
-  return { first, last, before, after };
+/** The rows that cross the band from `top` to `bottom`. */
+export function rowWindow(heights: RowHeights, top: number, bottom: number): RowWindow {
+  const first = heights.rowsAbove(top);
+  const before = heights.topOf(first);
+  const last =
+    before < bottom ? Math.min(heights.count, heights.rowsAbove(bottom, true) + 1) : first;
+  return { first, last, before, after: heights.total - heights.topOf(last) };
 }
 
 /** `shown`, with rows added below it (or above it, at the end) until it holds `count`. */
-export function atLeast(count: number, heights: readonly number[], shown: RowWindow): RowWindow {
+export function atLeast(count: number, heights: RowHeights, shown: RowWindow): RowWindow {
   let { first, last, before, after } = shown;
-  while (last - first < count && last < heights.length) {
-    after -= heights[last];
+  while (last - first < count && last < heights.count) {
+    after -= heights.heightOf(last);
     last += 1;
   }
   while (last - first < count && first > 0) {
     first -= 1;
-    before -= heights[first];
+    before -= heights.heightOf(first);
   }
   return { first, last, before, after };
 }
 
 /** `shown`, also drawing the row at `index` when it lies outside it (none when -1). */
-export function keepRow(heights: readonly number[], shown: RowWindow, index: number): RowWindow {
-  if (index < 0 || index >= heights.length || (index >= shown.first && index < shown.last)) {
+export function keepRow(heights: RowHeights, shown: RowWindow, index: number): RowWindow {
+  if (index < 0 || index >= heights.count || (index >= shown.first && index < shown.last)) {
     return shown;
   }
   const above = index < shown.first;
-  const heightUpTo = (end: number) => heights.slice(0, end).reduce((sum, h) => sum + h, 0);
-  const split = heightUpTo(index) - (above ? 0 : heightUpTo(shown.last));
-  const rest = Math.max(0, (above ? shown.before : shown.after) - split - heights[index]);
+  const split = heights.topOf(index) - (above ? 0 : heights.topOf(shown.last));
+  const rest = Math.max(0, (above ? shown.before : shown.after) - split - heights.heightOf(index));
   return { ...shown, kept: { index, above, split, rest } };
+}
+
+/** The window of the rows from `first` up to, not including, `last`. */
+export function windowOf(heights: RowHeights, first: number, last: number): RowWindow {
+  return { first, last, before: heights.topOf(first), after: heights.total - heights.topOf(last) };
+}
+
+/**
+ * The next window on the way from `now` to `wanted`: the rows on the screen at once, and of the
+ * others at most `budget` that are not drawn now, nearest the screen first. Every task then
+ * mounts what the screen shows and a few rows more, however many the window wants.
+ */
+export function stepToward(
+  heights: RowHeights,
+  now: RowWindow,
+  wanted: RowWindow,
+  screen: RowWindow,
+  budget: number,
+): RowWindow {
+  let first = Math.max(screen.first, wanted.first);
+  let last = Math.max(first, Math.min(screen.last, wanted.last));
+  const keptFirst = Math.max(now.first, wanted.first);
+  const keptLast = Math.min(now.last, wanted.last);
+  // What is drawn already stays, where it meets the screen's rows without a gap.
+  if (keptFirst < keptLast && keptFirst <= last && keptLast >= first) {
+    first = Math.min(first, keptFirst);
+    last = Math.max(last, keptLast);
+  }
+  const drawnNow = (index: number) => index >= now.first && index < now.last;
+  let left = budget;
+  while (last < wanted.last && (left > 0 || drawnNow(last))) {
+    if (!drawnNow(last)) left -= 1;
+    last += 1;
+  }
+  while (first > wanted.first && (left > 0 || drawnNow(first - 1))) {
+    first -= 1;
+    if (!drawnNow(first)) left -= 1;
+  }
+  return windowOf(heights, first, last);
 }
 
 export function sameWindow(a: RowWindow, b: RowWindow): boolean {

@@ -1,19 +1,24 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { RowHeights } from './row_heights';
 import {
   atLeast,
   drawnBand,
   keepRow,
   rowWindow,
   sameWindow,
+  stepToward,
   type RowWindow,
   type ScrollDirection,
 } from './row_window';
 
-// Drawn before the list knows its height, and never fewer, as FlatList does: a short list is
+// Drawn once the list knows its height, and never fewer, as FlatList does: a short list is
 // drawn whole.
 const kFirstRows = 10;
+// Rows off the screen mounted in one task: the rest follow in the next ones, so that a window
+// of many heavy rows (a tab of committee tiles) never mounts in one long task.
+const kRowsPerTask = 3;
 // A row not drawn yet is taken to be as high as the rows measured so far, or this.
 const kGuessedRowHeight = 100;
 
@@ -59,15 +64,19 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
   const [shown, setShown] = useState<RowWindow>(() => ({
     first: 0,
-    last: Math.min(kFirstRows, keys.length),
+    last: Math.min(kRowsPerTask, keys.length),
     before: 0,
-    after: Math.max(0, keys.length - kFirstRows) * kGuessedRowHeight,
+    after: Math.max(0, keys.length - kRowsPerTask) * kGuessedRowHeight,
   }));
+  const shownNow = useRef(shown);
+  const nextStep = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const placeAgain = useRef<() => void>(() => undefined);
   const box = useRef<View>(null);
-  const shownKeys = useRef(keys);
   // Measured heights by row key, kept while the list lives: a row scrolled back to is placed
-  // where it was.
+  // where it was, also after the list changed.
   const heights = useRef(new Map<string, number>());
+  // The rows of the list drawn now: their heights by index, and the index of each key.
+  const rows = useRef<{ heights: RowHeights; indexOf: Map<string, number> }>(undefined);
   const cells = useRef(new Map<Element, string>());
   const cellOfKey = useRef(new Map<string, Element>());
   const observer = useRef<ResizeObserver | undefined>(undefined);
@@ -79,36 +88,53 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
   const scrolledTo = useRef(0);
 
   const place = useCallback(() => {
-    const rows = box.current as unknown as HTMLElement | null;
+    const element = box.current as unknown as HTMLElement | null;
+    const list = rows.current;
     // A hidden tab has no height: its rows stay as they are until it is shown.
-    if (!frame || !rows || frame.clientHeight === 0) return;
-    let total = 0;
-    for (const height of heights.current.values()) total += height;
-    const guess = heights.current.size > 0 ? total / heights.current.size : kGuessedRowHeight;
-    const rowHeights = shownKeys.current.map((key) => heights.current.get(key) ?? guess);
+    if (!frame || !element || !list || frame.clientHeight === 0) return;
     const rowsTop =
-      rows.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
+      element.getBoundingClientRect().top - frame.getBoundingClientRect().top + frame.scrollTop;
     const top = frame.scrollTop - rowsTop;
     if (frame.scrollTop !== scrolledTo.current) {
       direction.current = frame.scrollTop > scrolledTo.current ? 'down' : 'up';
       scrolledTo.current = frame.scrollTop;
     }
     const band = drawnBand(top, frame.clientHeight, direction.current);
-    const around = atLeast(kFirstRows, rowHeights, rowWindow(rowHeights, band.top, band.bottom));
+    const wanted = atLeast(
+      kFirstRows,
+      list.heights,
+      rowWindow(list.heights, band.top, band.bottom),
+    );
+    const screen = rowWindow(list.heights, top, top + frame.clientHeight);
+    const step = stepToward(list.heights, shownNow.current, wanted, screen, kRowsPerTask);
     const focused = focusedKey.current;
     const next = keepRow(
-      rowHeights,
-      around,
-      focused === undefined ? -1 : shownKeys.current.indexOf(focused),
+      list.heights,
+      step,
+      focused === undefined ? -1 : (list.indexOf.get(focused) ?? -1),
     );
+    clearTimeout(nextStep.current);
+    if (step.first !== wanted.first || step.last !== wanted.last) {
+      nextStep.current = setTimeout(() => placeAgain.current(), 0);
+    }
+    shownNow.current = next;
     setShown((now) => (sameWindow(now, next) ? now : next));
   }, [frame]);
 
   useEffect(() => {
-    const rows = box.current as unknown as HTMLElement | null;
-    if (!rows) return;
+    placeAgain.current = place;
+    return () => clearTimeout(nextStep.current);
+  }, [place]);
+
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
     const cellKeyOf = (target: EventTarget | null) => {
-      for (let node = target as Element | null; node && node !== rows; node = node.parentElement) {
+      for (
+        let node = target as Element | null;
+        node && node !== element;
+        node = node.parentElement
+      ) {
         const key = cells.current.get(node);
         if (key !== undefined) return key;
       }
@@ -122,11 +148,11 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       focusedKey.current = undefined;
       place();
     };
-    rows.addEventListener('focusin', focused);
-    rows.addEventListener('focusout', blurred);
+    element.addEventListener('focusin', focused);
+    element.addEventListener('focusout', blurred);
     return () => {
-      rows.removeEventListener('focusin', focused);
-      rows.removeEventListener('focusout', blurred);
+      element.removeEventListener('focusin', focused);
+      element.removeEventListener('focusout', blurred);
     };
   }, [place]);
 
@@ -136,10 +162,12 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       let moved = false;
       for (const entry of entries) {
         const key = cells.current.get(entry.target);
+        const index = key === undefined ? undefined : rows.current?.indexOf.get(key);
         if (key === undefined) {
           moved = true;
         } else if (heights.current.get(key) !== entry.contentRect.height) {
           heights.current.set(key, entry.contentRect.height);
+          if (index !== undefined) rows.current?.heights.set(index, entry.contentRect.height);
           moved = true;
         }
       }
@@ -157,7 +185,16 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
   }, [place, frame]);
 
   useLayoutEffect(() => {
-    shownKeys.current = keys;
+    const list = {
+      heights: new RowHeights(keys.length, kGuessedRowHeight),
+      indexOf: new Map<string, number>(),
+    };
+    keys.forEach((key, index) => {
+      list.indexOf.set(key, index);
+      const height = heights.current.get(key);
+      if (height !== undefined) list.heights.set(index, height);
+    });
+    rows.current = list;
     place();
   }, [keys, place]);
 

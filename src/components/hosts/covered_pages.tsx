@@ -8,12 +8,11 @@ import { modalRouteStack } from '../../services/helper_classes/modal_route_stack
 // the dialog's role and its Tab trap; Android needs the pages under it hidden.
 const kHidesPagesUnderDialogs = Platform.OS === 'android';
 
-// The pages, the document's main part, with the dialogs and sheets drawn over them.
+// The pages, with the dialogs and sheets drawn over them.
 export function CoveredPages({ children }: { children: ReactNode }) {
   const covered = useChangeNotifierValue(modalRouteStack, (stack) => stack.top !== undefined);
   return (
     <View
-      role="main"
       style={styles.main}
       importantForAccessibility={
         kHidesPagesUnderDialogs && covered ? 'no-hide-descendants' : undefined

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { kThemeData } from '../../constants';
 import { pressGuard } from '../../services/helper_classes/press_guard';
-import { CustomErrorWidget } from '../status/custom_error_widget';
 import { CustomProgressIndicator } from '../status/custom_progress_indicator';
+import { ChunkLoadError } from './chunk_load_error';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   // Starts fetching the code now, so that the first drawing can show the page at once.
@@ -60,13 +60,7 @@ export function lazyComponent<P extends object>(
       };
     }, [Loaded, failed]);
     if (Loaded !== undefined) return <Loaded {...props} />;
-    if (failed) {
-      return (
-        <View style={styles.page} testID="chunk-load-error">
-          <CustomErrorWidget onRefresh={() => setFailed(false)} />
-        </View>
-      );
-    }
+    if (failed) return <ChunkLoadError onRetry={() => setFailed(false)} />;
     return (
       <View style={[styles.page, styles.centred]}>
         <CustomProgressIndicator />

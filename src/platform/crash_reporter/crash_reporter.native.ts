@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentry_sdk';
 
 import type { CrashReporter } from './crash_reporter';
 import { sentryCrashReporter } from './sentry_crash_reporter';

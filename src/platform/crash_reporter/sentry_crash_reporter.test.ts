@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/react-native';
+import type * as SentrySdk from './sentry_sdk';
 
 import type { CrashReport } from './crash_reporter';
 import { sentryCrashReporter } from './sentry_crash_reporter';

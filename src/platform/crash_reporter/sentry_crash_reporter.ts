@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/react-native';
+import type * as SentrySdk from './sentry_sdk';
 
 import type { CrashReport, CrashReporter } from './crash_reporter';
 

@@ -15,7 +15,7 @@ import { LandingShade } from '../../components/screens/auth/landing_shade';
 import { kRouteLoginScreen, kRouteRegisterScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
-import { NavigationService } from '../../services/helper_classes/navigation_service';
+import { rootNavigation } from '../../services/helper_classes/root_navigation';
 import { usePhoneWindow } from '../../components/frames/phone_column';
 
 const kBackground = kEkavoColors.charcoal;
@@ -38,11 +38,11 @@ export function LandingScreen() {
 
   const onLogIn = () => {
     AnalyticsHelper.logEventToFirebaseAnalytics('landing_login');
-    void NavigationService.pushNamed(kRouteLoginScreen);
+    void rootNavigation.pushNamed(kRouteLoginScreen);
   };
   const onSignUp = () => {
     AnalyticsHelper.logEventToFirebaseAnalytics('new_user_btn');
-    void NavigationService.pushNamed(kRouteRegisterScreen);
+    void rootNavigation.pushNamed(kRouteRegisterScreen);
   };
 
   return (

@@ -8,6 +8,7 @@ import { EnvHelper } from '../env_helper';
 import { ErrorHandler } from './error_handler';
 import { NavigationService } from './navigation_service';
 import { OneSignalHelper } from './one_signal_helper';
+import { rootNavigation } from './root_navigation';
 
 let pushed: string[];
 
@@ -22,6 +23,8 @@ beforeEach(() => {
     pushed.push(name);
   });
   jest.spyOn(NavigationService, 'isReady').mockReturnValue(true);
+  // As the root view does once its navigator is ready.
+  rootNavigation.attach(NavigationService);
   EnvHelper.loadValues({ ONESIGNALAPPID: 'a1b2c3d4-0000-4000-8000-000000000001' });
 });
 

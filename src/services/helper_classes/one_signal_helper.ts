@@ -6,7 +6,7 @@ import { isRouteName, type NamedRoute } from '../../routes';
 import { EnvHelper } from '../env_helper';
 import { DialogHelper } from './dialog_helper';
 import { ErrorHandler } from './error_handler';
-import { NavigationService } from './navigation_service';
+import { rootNavigation } from './root_navigation';
 
 type PushValue = string | number | boolean;
 
@@ -94,20 +94,20 @@ export class OneSignalHelper {
       ErrorHandler.addBreadcrumb(`OneSignal screen ignored, no such route: ${routeName}`);
       return;
     }
-    if (!NavigationService.isReady()) {
+    if (!rootNavigation.isReady()) {
       // A notification that starts the app arrives before the first screen is up.
       OneSignalHelper.pendingRoute = routeName;
       ErrorHandler.addBreadcrumb(`OneSignal screen waits for the root navigator: ${routeName}`);
       return;
     }
-    void NavigationService.pushNamed(routeName);
+    void rootNavigation.pushNamed(routeName);
   }
 
   // Called once the root navigator is up: opens the page of a notification that started the app.
   static openPendingScreen(): void {
     const routeName = OneSignalHelper.pendingRoute;
     OneSignalHelper.pendingRoute = undefined;
-    if (routeName !== undefined) void NavigationService.pushNamed(routeName);
+    if (routeName !== undefined) void rootNavigation.pushNamed(routeName);
   }
 
   private static showDialogFor(notification: PushNotification): void {

@@ -1,13 +1,13 @@
 import { AppModel } from '../../../models/app_model';
 import { Version } from '../../../models/version';
 import { packageInfo } from '../../../platform/package_info/package_info';
-import { NetworkProvider } from '../network_provider';
+import { fetchAppConfig } from '../network/launch_operations';
 
 // The launch configuration, the installed version and from them the force-update flag.
 // A failed fetch is only printed and leaves the flag as it was.
 export async function getAppConfig(): Promise<void> {
   try {
-    await NetworkProvider.fetchAppConfig();
+    await fetchAppConfig();
   } catch (error) {
     console.log(error instanceof Error ? error.message : String(error));
     return;
