@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
-import { logInAs } from './login_steps';
+import { logInAs, settled } from './login_steps';
 
 // The root view with every page past the landing page, the tab shell among them, comes in one
 // chunk, fetched alongside the first screen's script and run once the landing page is drawn.
@@ -45,6 +45,27 @@ describe('pages whose code loads after the first screen', () => {
     assert.deepEqual(e2e.outsideRequests, []);
   });
 
+  test('the landing page stays drawn while the root view takes over from it', async () => {
+    // Each landing page drawn (the first screen's, then the root view's first page), and the
+    // times the page had none.
+    const page = await e2e.open('/', async (context) => {
+      await context.addInitScript(() => {
+        const seen = { pages: new Set<Element>(), gaps: 0 };
+        Object.assign(window, { landingWatch: seen });
+        new MutationObserver(() => {
+          const landing = document.querySelector('[data-testid="landing-screen"]');
+          if (landing !== null) seen.pages.add(landing);
+          else if (seen.pages.size > 0) seen.gaps += 1;
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
+    type Watch = { landingWatch: { pages: Set<Element>; gaps: number } };
+    await page.waitForFunction(() => (window as unknown as Watch).landingWatch.pages.size >= 2);
+    assert.equal(await page.evaluate(() => (window as unknown as Watch).landingWatch.gaps), 0);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
+  });
+
   test('a root view whose code fails to load shows the error view, and opens on retry', async () => {
     let context: BrowserContext | undefined;
     const page = await e2e.open('/', async (opened) => {
@@ -57,6 +78,9 @@ describe('pages whose code loads after the first screen', () => {
 
     await context?.unroute(kRootViewChunk);
     await errorView.getByRole('button', { name: 'REFRESH THIS SCREEN' }).click();
+    await page.getByTestId('landing-screen').waitFor();
+    // Log in stands where the refresh was: a tap there at once would be the refresh's double tap.
+    await settled(page);
     await logInAs(page, kDemoUsers.member);
     await page.getByTestId('home-screen').getByText('Hello,').waitFor();
     assert.equal(await errorView.count(), 0);

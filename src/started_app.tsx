@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadRemainingFonts } from '../packages/ekavo_design';
 import { AppFrame } from './app_frame';
@@ -26,6 +27,16 @@ function afterPaint(load: () => void): () => void {
 // landing page is on screen); the root view then takes over with the landing page as its first
 // page. The login screen, drawn for a stored session, comes with the root view.
 export function StartedApp({ startUp }: { startUp: Promise<void> }) {
+  return (
+    // Above the hand-over from the first screen to the root view: a provider drawn anew draws
+    // nothing until it has measured the insets again, and the page would flash blank.
+    <SafeAreaProvider>
+      <FirstScreenThenRootView startUp={startUp} />
+    </SafeAreaProvider>
+  );
+}
+
+function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): ReactNode {
   const [started, setStarted] = useState(false);
   const [rootView, setRootView] = useState<RootView>();
   const [failed, setFailed] = useState(false);
