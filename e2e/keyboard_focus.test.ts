@@ -40,6 +40,49 @@ async function assertFocusShown(page: Page, where: string): Promise<void> {
   assert.equal((await focusPlace(page)).shown, true, `the focus is on a control shown ${where}`);
 }
 
+interface FocusAtChange {
+  shown: boolean;
+  name: string | null;
+}
+
+// From now, where the focus is as the page first changes to have (or no longer have) an element
+// matching `selector`, before any later task: a key pressed at once goes there. The answer reads it.
+async function focusAtChange(
+  page: Page,
+  selector: string,
+  present: boolean,
+): Promise<() => Promise<FocusAtChange>> {
+  await page.evaluate(
+    ([wanted, appears]) => {
+      const store = window as unknown as { focusAtChange?: Promise<FocusAtChange> };
+      store.focusAtChange = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if ((document.querySelector(wanted) !== null) !== appears) return;
+          observer.disconnect();
+          // After the app's own observers of this change.
+          queueMicrotask(() => {
+            const active = document.activeElement;
+            resolve({
+              shown:
+                active instanceof HTMLElement &&
+                active !== document.body &&
+                active.closest('[aria-hidden="true"]') === null &&
+                active.getClientRects().length > 0,
+              name: active?.getAttribute('aria-label') ?? null,
+            });
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+    },
+    [selector, present] as const,
+  );
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { focusAtChange: Promise<FocusAtChange> }).focusAtChange,
+    );
+}
+
 // Chromium's refusals to hide a page from assistive technology because the focus was left in
 // it, from now on. It checks only while its accessibility tree is in use, as with a screen reader.
 async function blockedHidings(page: Page): Promise<string[]> {
@@ -77,9 +120,12 @@ async function pressNext(page: Page, limit?: number): Promise<void> {
 
 // NEXT by the keyboard to the step asking `question`, where the focus is on a control shown.
 async function nextStep(page: Page, question: string, limit?: number): Promise<Locator> {
+  const radio = `[role="radiogroup"][aria-label="${question}"] [role="radio"]`;
+  const atStep = await focusAtChange(page, radio, true);
   await pressNext(page, limit);
   const group = page.getByRole('radiogroup', { name: question });
   await group.waitFor();
+  assert.equal((await atStep()).shown, true, `the focus is on "${question}" as it is drawn`);
   await settled(page);
   await assertFocusShown(page, `on the step asking "${question}"`);
   return group;
@@ -172,8 +218,10 @@ describe('the keyboard alone', () => {
       assert.equal((await focusPlace(page)).inDialog, true, `${key} stays in the dialog`);
     }
     await tabTo(okay);
+    const atClose = await focusAtChange(page, '[role="dialog"]', false);
     await pressSettled(page, 'Enter');
     await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(await atClose(), { shown: true, name: 'Passcode' });
     assert.equal(await isFocused(passcode), true);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { type FocusNode, keyboardFocus } from '../../platform/keyboard_focus/keyboard_focus';
@@ -13,6 +13,13 @@ export interface ModalDialogProps {
   'aria-label'?: string;
 }
 
+// The focus back to the control that opened a dialog, else to the page on top.
+function giveBack(opener: FocusNode | undefined): void {
+  if (opener !== undefined && keyboardFocus.isShown(opener)) keyboardFocus.focus(opener);
+  // The control that opened it has gone (or let go of the focus as it opened it).
+  else shownPages.screenChanged();
+}
+
 // A dialog or sheet is a modal dialog named after its title (or the name given): it takes the focus when it opens,
 // keeps Tab inside itself while it is shown, and gives the focus back to the control that had it
 // when it goes.
@@ -25,13 +32,20 @@ export function useModalDialog(shown: boolean, name?: string): ModalDialogProps 
     if (node === null) return;
     opener.current = keyboardFocus.focused();
     if (name === undefined) keyboardFocus.nameAfterTitle(node);
-    return () => {
-      const back = opener.current;
-      if (back !== undefined && keyboardFocus.isShown(back)) keyboardFocus.focus(back);
-      // The control that opened it has gone (or let go of the focus as it opened it).
-      else shownPages.screenChanged();
-    };
+    return () => giveBack(opener.current);
   }, [node, name]);
+
+  // Given back already as the dialog goes, before its view leaves the document: a focus left in
+  // it would drop to the body until the effects after the drawing, and a key meanwhile is lost.
+  useLayoutEffect(() => {
+    if (node === null) return;
+    return () => {
+      const focused = keyboardFocus.focused();
+      if (focused === undefined || !keyboardFocus.contains(node, focused)) return;
+      keyboardFocus.release();
+      giveBack(opener.current);
+    };
+  }, [node]);
 
   useEffect(() => {
     if (node === null || !shown) return;

@@ -99,13 +99,17 @@ class ShownPages {
 
   // After a page was pushed, popped or replaced, or a step shown: a focus left on a control gone
   // or hidden goes to the page on top, where it was last in that page, else to the first field,
-  // heading or control of `part` (the page's own node when not given). A page still loading gets
-  // it once its content is drawn.
+  // heading or control of `part` (the page's own node when not given). It goes there at once
+  // where that is drawn already, so the next key finds it; else once this task is over, and a
+  // page still loading gets it once its content is drawn.
   screenChanged(part?: FocusNode): void {
     this.stopWaiting();
-    // Let go at once: a focus kept inside a page hidden from assistive technology is lost to it.
-    if (!this.focusShown()) keyboardFocus.release();
-    setTimeout(() => this.place(part), 0);
+    if (!this.focusShown()) {
+      // Let go at once: a focus kept inside a page hidden from assistive technology is lost to it.
+      keyboardFocus.release();
+      this.place(part, true);
+    }
+    setTimeout(() => this.place(part, false), 0);
   }
 
   // The navigator's own page actions, told before the pages are drawn again: the focus leaves the
@@ -116,14 +120,19 @@ class ShownPages {
     });
   }
 
-  private place(part?: FocusNode): void {
+  // early: at the change itself, where the control a page had last may be shown only once what
+  // covered it has gone: only what is shown now takes the focus, and the try after this task
+  // does the rest.
+  private place(part: FocusNode | undefined, early: boolean): void {
     const page = this.top;
     const node = part ?? page?.node;
     if (page === undefined || node === undefined) return;
     if (modalRouteStack.top !== undefined || this.focusShown()) return;
-    const back = page.lastFocused;
-    if (part === undefined && back !== undefined && keyboardFocus.isShown(back)) {
+    const back = part === undefined ? page.lastFocused : undefined;
+    if (back !== undefined && keyboardFocus.isShown(back)) {
       keyboardFocus.focus(back);
+    } else if (early) {
+      if (back === undefined) keyboardFocus.focusFirstIn(node);
     } else if (!keyboardFocus.focusFirstIn(node)) {
       this.waiting = keyboardFocus.onRedrawn(node, () => {
         if (this.top !== page || this.focusShown() || keyboardFocus.focusFirstIn(node)) {
