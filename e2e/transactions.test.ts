@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
 import { useE2E } from './harness';
@@ -12,6 +12,18 @@ const kReceivedPath = '/api/transaction/received/';
 async function openTransactionsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await page.getByTestId('transactions-screen').getByText('Your Transactions').waitFor();
+}
+
+// The list draws the rows past the screen a few per task after the first: the rows are all
+// there once their number holds for a while.
+async function rowsDrawn(tiles: Locator): Promise<void> {
+  await tiles.first().waitFor();
+  for (let count = -1; ;) {
+    const now = await tiles.count();
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
 }
 
 // The tab is selected and its page has come to rest across the screen's width.
@@ -33,7 +45,7 @@ describe('the transactions tab', () => {
     await openTransactionsTab(page);
     const instalments = page.getByTestId('instalments-page');
     const tiles = instalments.getByTestId('transaction-instalment-tile');
-    await tiles.first().waitFor();
+    await rowsDrawn(tiles);
 
     const bill = tiles.filter({ hasText: 'Ekavo Bill created' });
     assert.equal(await bill.count(), 1);
@@ -83,7 +95,7 @@ describe('the transactions tab', () => {
     const page = await openSignedIn(e2e, kDemoUsers.member);
     await openTransactionsTab(page);
     const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
-    await tiles.first().waitFor();
+    await rowsDrawn(tiles);
     const oldest = tiles.last();
     assert.ok(((await oldest.boundingBox())?.y ?? 0) > 720);
     await settled(page);

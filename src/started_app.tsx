@@ -6,6 +6,7 @@ import { AppFrame } from './app_frame';
 import { SplashView } from './components/frames/splash_view';
 import { ChunkLoadError } from './components/lazy/chunk_load_error';
 import { startsSignedIn } from './first_screen';
+import { systemBack } from './platform/system_back/system_back';
 import { loadRootView, type RootView } from './root_view_loader';
 import { LandingScreen } from './screens/auth/landing_screen';
 
@@ -64,6 +65,12 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
       cancel?.();
     };
   }, [started, rootView, failed]);
+  // Until the root view takes over, the landing page is the only page: the browser's back
+  // leaves the app from it, as the root view's handler would, rather than land on the app's
+  // own lower entry with nobody to move on from it.
+  useEffect(() => {
+    if (started && rootView === undefined) return systemBack.setHandler(() => false);
+  }, [started, rootView]);
   // Effects run once the first screen is painted. A weight that fails to load shows in the
   // browser's own font; that is not worth a report.
   useEffect(() => {
