@@ -3,10 +3,15 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 // Boxes of what the browser tests look at; nothing here registers a test.
+// A page drawn anew (the root view taking over from the first screen) swaps an element for its
+// equal: the box is asked again for a moment before it counts as missing.
 export async function boxOf(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is on screen');
-  return found;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const found = await locator.boundingBox();
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail('the element is on screen');
 }
 
 export async function assertApart(a: Locator, b: Locator, why: string): Promise<void> {
