@@ -83,7 +83,7 @@ describe('pages a screen reader can use', () => {
     await page.getByRole('button', { name: 'Log in' }).waitFor();
     for (let tab = 0; tab < 10; tab += 1) {
       await page.keyboard.press('Tab');
-      const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      const name = await page.evaluate(() => document.activeElement?.textContent);
       if (name === 'Log in') break;
     }
     const outline = await page.evaluate(() => {

@@ -66,6 +66,26 @@ describe('pages whose code loads after the first screen', () => {
     await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
   });
 
+  test('a control the keyboard reached on the first screen keeps the focus as the root view takes over', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = await e2e.open('/', async (context) => {
+      await context.route(kRootViewChunk, async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    const logIn = page.getByRole('button', { name: 'Log in' });
+    await logIn.waitFor();
+    await logIn.focus();
+    const first = await logIn.elementHandle();
+    release();
+    await page.waitForFunction((old) => old?.isConnected === false, first);
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Log in');
+  });
+
   test('a root view whose code fails to load shows the error view, and opens on retry', async () => {
     let context: BrowserContext | undefined;
     const page = await e2e.open('/', async (opened) => {
@@ -78,7 +98,9 @@ describe('pages whose code loads after the first screen', () => {
 
     await context?.unroute(kRootViewChunk);
     await errorView.getByRole('button', { name: 'REFRESH THIS SCREEN' }).click();
-    await page.getByTestId('landing-screen').waitFor();
+    const firstLanding = await page.getByTestId('landing-screen').elementHandle();
+    // The root view draws the landing page anew once its code is here.
+    await page.waitForFunction((old) => old?.isConnected === false, firstLanding);
     // Log in stands where the refresh was: a tap there at once would be the refresh's double tap.
     await settled(page);
     await logInAs(page, kDemoUsers.member);

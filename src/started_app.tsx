@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadRemainingFonts } from '../packages/ekavo_design';
@@ -6,6 +6,7 @@ import { AppFrame } from './app_frame';
 import { SplashView } from './components/frames/splash_view';
 import { ChunkLoadError } from './components/lazy/chunk_load_error';
 import { startsSignedIn } from './first_screen';
+import { keyboardFocus } from './platform/keyboard_focus/keyboard_focus';
 import { systemBack } from './platform/system_back/system_back';
 import { loadRootView, type RootView } from './root_view_loader';
 import { LandingScreen } from './screens/auth/landing_screen';
@@ -41,6 +42,9 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
   const [started, setStarted] = useState(false);
   const [rootView, setRootView] = useState<RootView>();
   const [failed, setFailed] = useState(false);
+  // The control a keyboard had reached on the first screen: the root view draws the landing page
+  // anew, and the focus goes on to the same control there.
+  const refocus = useRef<() => void>(undefined);
   useEffect(() => {
     let mounted = true;
     void startUp.then(() => {
@@ -55,7 +59,12 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
     let shown = true;
     const load = () =>
       loadRootView().then(
-        (loaded) => shown && setRootView(loaded),
+        (loaded) => {
+          if (!shown) return;
+          const focused = keyboardFocus.focused();
+          refocus.current = focused === undefined ? undefined : keyboardFocus.twinOf(focused);
+          setRootView(loaded);
+        },
         () => shown && setFailed(true),
       );
     const cancel = startsSignedIn() ? undefined : afterPaint(() => void load());
@@ -65,6 +74,14 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
       cancel?.();
     };
   }, [started, rootView, failed]);
+  // Before the browser paints the new page, so that no key meanwhile goes to the document.
+  useLayoutEffect(() => {
+    if (rootView === undefined) return;
+    // The root view's first page is in the document now, or shown from its next frame on.
+    refocus.current?.();
+    const frame = requestAnimationFrame(() => refocus.current?.());
+    return () => cancelAnimationFrame(frame);
+  }, [rootView]);
   // Until the root view takes over, the landing page is the only page: the browser's back
   // leaves the app from it, as the root view's handler would, rather than land on the app's
   // own lower entry with nobody to move on from it.

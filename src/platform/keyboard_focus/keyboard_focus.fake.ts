@@ -67,6 +67,10 @@ class FakeKeyboardFocus implements KeyboardFocus {
   onRedrawn(): () => void {
     return () => undefined;
   }
+
+  twinOf(): () => void {
+    return () => undefined;
+  }
 }
 
 export const fakeKeyboardFocus = new FakeKeyboardFocus();

@@ -15,4 +15,5 @@ export const keyboardFocus: KeyboardFocus = {
   nameAfterTitle: () => undefined,
   onFocusIn: () => () => undefined,
   onRedrawn: () => () => undefined,
+  twinOf: () => () => undefined,
 };

@@ -27,6 +27,9 @@ export interface KeyboardFocus {
   onFocusIn(container: FocusNode, listener: (node: FocusNode) => void): () => void;
   // Calls `listener` whenever what `container` holds is drawn again. The answer ends it.
   onRedrawn(container: FocusNode, listener: () => void): () => void;
+  // For a page about to be drawn anew: the answer gives the focus, if it has been lost meanwhile,
+  // to the control drawn in place of `node` (the same role and name).
+  twinOf(node: FocusNode): () => void;
 }
 
 export declare const keyboardFocus: KeyboardFocus;

@@ -46,6 +46,11 @@ function firstText(container: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+// What a control is called: its label, else its text.
+function nameOf(control: HTMLElement): string {
+  return control.getAttribute('aria-label') ?? (control.textContent ?? '').trim();
+}
+
 let nextTitleId = 1;
 
 // The innermost trap acts alone: a dialog over a dialog keeps Tab to itself.
@@ -140,5 +145,19 @@ export const keyboardFocus: KeyboardFocus = {
     const observer = new MutationObserver(() => listener());
     observer.observe(container, { childList: true, subtree: true });
     return () => observer.disconnect();
+  },
+  twinOf(node) {
+    const old = element(node);
+    if (old === undefined) return () => undefined;
+    const name = nameOf(old);
+    const role = old.getAttribute('role');
+    return () => {
+      if (document.activeElement !== null && document.activeElement !== document.body) return;
+      const twin = [...document.querySelectorAll<HTMLElement>(kControls)].find(
+        (candidate) =>
+          candidate.getAttribute('role') === role && nameOf(candidate) === name && shown(candidate),
+      );
+      twin?.focus({ preventScroll: true });
+    };
   },
 };
