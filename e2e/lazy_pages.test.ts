@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { kDemoUsers } from '../dev_backend/seed';
-import { useE2E } from './harness';
+import { type E2E, useE2E } from './harness';
 import { logInAs, settled } from './login_steps';
 
 // The root view with every page past the landing page, the tab shell among them, comes in one
@@ -24,6 +24,21 @@ function scriptsRequested(page: Page): string[] {
     if (request.resourceType() === 'script') urls.push(request.url());
   });
   return urls;
+}
+
+// The landing page, with the root view's code held back until `release`.
+async function openWithRootViewHeld(e2e: E2E): Promise<{ page: Page; release: () => void }> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const page = await e2e.open('/', async (context) => {
+    await context.route(kRootViewChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+  });
+  return { page, release };
 }
 
 describe('pages whose code loads after the first screen', () => {
@@ -67,16 +82,7 @@ describe('pages whose code loads after the first screen', () => {
   });
 
   test('a control the keyboard reached on the first screen keeps the focus as the root view takes over', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const page = await e2e.open('/', async (context) => {
-      await context.route(kRootViewChunk, async (route) => {
-        await held;
-        await route.continue();
-      });
-    });
+    const { page, release } = await openWithRootViewHeld(e2e);
     const logIn = page.getByRole('button', { name: 'Log in' });
     await logIn.waitFor();
     await logIn.focus();
@@ -84,6 +90,22 @@ describe('pages whose code loads after the first screen', () => {
     release();
     await page.waitForFunction((old) => old?.isConnected === false, first);
     await page.waitForFunction(() => document.activeElement?.textContent === 'Log in');
+  });
+
+  test("a press begun on the first screen's Log in as the root view's code arrives opens the login page", async () => {
+    const { page, release } = await openWithRootViewHeld(e2e);
+    const logIn = page.getByRole('button', { name: 'Log in' });
+    const box = await logIn.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const arrived = page.waitForResponse(kRootViewChunk);
+    release();
+    await arrived;
+    // Time enough for the root view to run and draw, were it to take over under the finger.
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await page.getByRole('textbox', { name: 'Phone number' }).waitFor();
   });
 
   test('a root view whose code fails to load shows the error view, and opens on retry', async () => {

@@ -7,6 +7,7 @@ import { SplashView } from './components/frames/splash_view';
 import { ChunkLoadError } from './components/lazy/chunk_load_error';
 import { startsSignedIn } from './first_screen';
 import { keyboardFocus } from './platform/keyboard_focus/keyboard_focus';
+import { pointerDown } from './platform/pointer_down/pointer_down';
 import { systemBack } from './platform/system_back/system_back';
 import { loadRootView, type RootView } from './root_view_loader';
 import { LandingScreen } from './screens/auth/landing_screen';
@@ -57,13 +58,18 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
   useEffect(() => {
     if (!started || rootView !== undefined || failed) return;
     let shown = true;
+    let cancelHandOver: (() => void) | undefined;
+    const handOver = (loaded: RootView) => {
+      const focused = keyboardFocus.focused();
+      refocus.current = focused === undefined ? undefined : keyboardFocus.twinOf(focused);
+      setRootView(loaded);
+    };
     const load = () =>
       loadRootView().then(
         (loaded) => {
-          if (!shown) return;
-          const focused = keyboardFocus.focused();
-          refocus.current = focused === undefined ? undefined : keyboardFocus.twinOf(focused);
-          setRootView(loaded);
+          // Between presses: a press begun on the first screen's control ends on it, rather
+          // than on a page drawn anew under the finger, which would take no click.
+          if (shown) cancelHandOver = pointerDown.whenUp(() => handOver(loaded));
         },
         () => shown && setFailed(true),
       );
@@ -72,6 +78,7 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
     return () => {
       shown = false;
       cancel?.();
+      cancelHandOver?.();
     };
   }, [started, rootView, failed]);
   // Before the browser paints the new page, so that no key meanwhile goes to the document.
