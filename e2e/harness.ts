@@ -180,6 +180,9 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
     checkSecrets,
     traces: () => traces,
     reset: async () => {
+      // The last test's app stops first: a request it sent after the reset would be refused,
+      // end its session and be counted among this test's requests.
+      if (!e2e.page.isClosed()) await e2e.page.goto('about:blank');
       await fetch(`${origin}/__control/reset`, { method: 'POST' });
     },
     open: async (path = '/', prepare) => {
