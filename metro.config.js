@@ -3,12 +3,11 @@ const { resolve } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Every export, for the web and for the phones, drops the exports nobody imports (most of
-// react-native-web's and of the Sentry SDK's, for two). Expo reads these once this file has run.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+const { withTreeShaking } = require('./tree_shaking');
 
-const config = getDefaultConfig(__dirname);
+// Every export, for the web and for the phones, drops the exports nobody imports (most of
+// react-native-web's and of the Sentry SDK's, for two).
+const config = withTreeShaking(getDefaultConfig(__dirname));
 // The web build's fonts are WOFF2 files; the browser's Lottie player fetches its WebAssembly.
 config.resolver.assetExts.push('woff2', 'wasm');
 
