@@ -2,8 +2,8 @@ const {
   treeShakeSerializer,
 } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 
-// Enough for the longest chain of re-exports in the bundles (the Sentry SDK's four packages
-// settle in four); the passes stop as soon as one removes nothing.
+// More than the longest chain of re-exports in the bundles needs (a pass settles at least one
+// more link of it); the passes stop as soon as one removes nothing.
 const kMostPasses = 8;
 
 // What a pass can remove: modules, imports and the names each import uses.
