@@ -1,14 +1,13 @@
 const { existsSync, readFileSync } = require('node:fs');
-const { resolve } = require('node:path');
+const { dirname, resolve, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Every export, for the web and for the phones, drops the exports nobody imports (most of
-// react-native-web's and of the Sentry SDK's, for two). Expo reads these once this file has run.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+const { withTreeShaking } = require('./tree_shaking');
 
-const config = getDefaultConfig(__dirname);
+// Every export, for the web and for the phones, drops the exports nobody imports (most of
+// react-native-web's and of the Sentry SDK's, for two).
+const config = withTreeShaking(getDefaultConfig(__dirname));
 // The web build's fonts are WOFF2 files; the browser's Lottie player fetches its WebAssembly.
 config.resolver.assetExts.push('woff2', 'wasm');
 
@@ -30,11 +29,31 @@ const kSentryLeftOut = new Set([
   '@sentry-internal/feedback',
 ]);
 const sentryStandIn = resolve(__dirname, 'src/platform/crash_reporter/sentry_left_out.ts');
+// The React Native SDK's feedback widget (drawn by `Sentry.wrap` only) and Hermes profiler (built
+// only with a profiling sample rate): on a phone every module that imports react-native stays
+// in the bundle once imported, used or not.
+const sentryReactNative = resolve(
+  dirname(require.resolve('@sentry/react-native/package.json')),
+  'dist/js',
+);
+const kSentryLeftOutFolders = ['feedback', 'profiling'].map(
+  (folder) => resolve(sentryReactNative, folder) + sep,
+);
+
+function isSentryLeftOut(filePath, originModulePath) {
+  return kSentryLeftOutFolders.some(
+    (folder) => filePath.startsWith(folder) && !originModulePath.startsWith(folder),
+  );
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (kSentryLeftOut.has(moduleName)) return { type: 'sourceFile', filePath: sentryStandIn };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return developmentBuild && resolution.type === 'sourceFile' && resolution.filePath === browserForm
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (isSentryLeftOut(resolution.filePath, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: sentryStandIn };
+  }
+  return developmentBuild && resolution.filePath === browserForm
     ? { type: 'sourceFile', filePath: standIn }
     : resolution;
 };

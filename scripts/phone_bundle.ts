@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 export interface PhoneBundle {
   jsBytes: number;
@@ -11,10 +11,10 @@ export interface PhoneBundle {
 const kHermesc = require.resolve('hermes-compiler/hermesc/linux64-bin/hermesc');
 
 /**
- * Exports the Android bundle of the project in `projectDir` and measures it: its JavaScript,
- * and the Hermes bytecode compiled from it as `expo export` compiles it.
+ * Exports the Android bundle of the project in `projectDir` as JavaScript, minified, and answers
+ * its file.
  */
-export function measureAndroidBundle(projectDir: string, env: Record<string, string>): PhoneBundle {
+export function exportAndroidBundle(projectDir: string, env: Record<string, string>): string {
   const output = mkdtempSync(join(tmpdir(), 'ekavo-android-'));
   const exported = spawnSync(
     'npx',
@@ -35,8 +35,16 @@ export function measureAndroidBundle(projectDir: string, env: Record<string, str
   const scripts = join(output, '_expo/static/js/android');
   const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js'));
   if (bundles.length !== 1) throw new Error(`expected one Android bundle, found ${bundles.length}`);
-  const bundle = join(scripts, bundles[0]);
-  const bytecode = join(output, 'index.hbc');
+  return join(scripts, bundles[0]);
+}
+
+/**
+ * Exports the Android bundle of the project in `projectDir` and measures it: its JavaScript,
+ * and the Hermes bytecode compiled from it as `expo export` compiles it.
+ */
+export function measureAndroidBundle(projectDir: string, env: Record<string, string>): PhoneBundle {
+  const bundle = exportAndroidBundle(projectDir, env);
+  const bytecode = join(dirname(bundle), 'index.hbc');
   // Without its warnings about the bundle's globals, which say nothing about the size.
   const compiled = spawnSync(kHermesc, ['-emit-binary', '-out', bytecode, bundle, '-O', '-w'], {
     encoding: 'utf8',

@@ -10,8 +10,9 @@ afterAll(() => {
   for (const project of projects) rmSync(project, { recursive: true, force: true });
 });
 
-// A small app whose phone form of one module imports `phoneImport`; the browser's form does not.
-function appImportingOnPhones(phoneImport: string): string {
+// A small app whose phone form of one module imports `phoneImport` and greets with
+// `phoneGreeting`; the browser's form does neither.
+function appImportingOnPhones(phoneImport: string, phoneGreeting = 'phone'): string {
   const project = mkdtempSync(join(tmpdir(), 'ekavo-phone-app-'));
   projects.push(project);
   const files: Record<string, string> = {
@@ -25,7 +26,7 @@ function appImportingOnPhones(phoneImport: string): string {
       'registerRootComponent(() => <Text>{greeting}</Text>);',
     ].join('\n'),
     'greeting.js': "export const greeting = 'browser';\n",
-    'greeting.native.js': `import '${phoneImport}';\nexport const greeting = 'phone';\n`,
+    'greeting.native.js': `import '${phoneImport}';\nexport const greeting = '${phoneGreeting}';\n`,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(project, name), text);
   symlinkSync(resolve(__dirname, '..', 'node_modules'), join(project, 'node_modules'));
@@ -41,6 +42,16 @@ describe('the phone bundle step', () => {
     const run = await exportPhoneBundles(project, join(project, '.env'));
     expect(run.output).not.toMatch(/no Hermes bytecode/);
     expect(run.ok).toBe(true);
+  });
+
+  test('fails on a part the phones leave out that a bundle still holds', async () => {
+    const project = appImportingOnPhones('react-native', 'planted left-out greeting');
+    const leftOut = { 'the planted greeting': 'planted left-out greeting', nothing: 'absent' };
+    const run = await exportPhoneBundles(project, join(project, '.env'), leftOut);
+    expect(run.ok).toBe(false);
+    expect(run.output).toMatch(/the android bundle holds the planted greeting/);
+    expect(run.output).toMatch(/the ios bundle holds the planted greeting/);
+    expect(run.output).not.toMatch(/holds nothing/);
   });
 
   test('fails on an import only the phones reach that resolves to nothing', async () => {

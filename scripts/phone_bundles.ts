@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { setPriority, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -14,14 +14,43 @@ function withoutBytecode(outputDir: string): string[] {
   });
 }
 
+// Parts the phones never run, each by a text only it brings into a bundle (Hermes bytecode keeps
+// a bundle's texts as they are): the app's bundles leave them out.
+const kLeftOutOfPhones: Record<string, string> = {
+  "Sentry's AI tracing, re-exported through its browser and React packages":
+    'instrumentOpenAiClient',
+  "Sentry's feedback widget": 'Report a Bug',
+  "Sentry's Hermes profiler": 'HermesProfiling',
+};
+
+// Each part of `leftOut` that a phone's bytecode bundle holds, with the phone.
+function heldParts(outputDir: string, leftOut: Record<string, string>): string[] {
+  return kPhones.flatMap((phone) => {
+    const dir = join(outputDir, '_expo', 'static', 'js', phone);
+    const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+    const bytes = Buffer.concat(bundles.map((name) => readFileSync(join(dir, name))));
+    return Object.entries(leftOut)
+      .filter(([, text]) => bytes.includes(text))
+      .map(([part]) => `the ${phone} bundle holds ${part}`);
+  });
+}
+
+function exportFaults(outputDir: string, leftOut: Record<string, string>): string[] {
+  const missing = withoutBytecode(outputDir);
+  if (missing.length > 0) return [`no Hermes bytecode bundle for ${missing.join(', ')}`];
+  return heldParts(outputDir, leftOut);
+}
+
 /**
  * Bundles the project for Android and iOS as a release build does (minified, compiled to Hermes
- * bytecode) with the settings of `envFile`; fails on any module that does not resolve or compile.
+ * bytecode) with the settings of `envFile`; fails on any module that does not resolve or compile,
+ * and on any part of `leftOut` (named by a text only it brings) that a bundle still holds.
  * Only the phones' resolution reaches `.native`, `.android` and `.ios` files.
  */
 export async function exportPhoneBundles(
   projectRoot: string,
   envFile: string,
+  leftOut: Record<string, string> = {},
 ): Promise<CollectedRun> {
   // Metro's cache and the bundles go to a folder of their own, dropped afterwards.
   const work = mkdtempSync(join(tmpdir(), 'ekavo-phone-bundles-'));
@@ -41,13 +70,9 @@ export async function exportPhoneBundles(
         TMPDIR: work,
       },
     });
-    const missing = run.ok ? withoutBytecode(outputDir) : [];
-    if (missing.length === 0) return run;
-    return {
-      ...run,
-      ok: false,
-      output: `${run.output}\nno Hermes bytecode bundle for ${missing.join(', ')}\n`,
-    };
+    const faults = run.ok ? exportFaults(outputDir, leftOut) : [];
+    if (faults.length === 0) return run;
+    return { ...run, ok: false, output: `${run.output}\n${faults.join('\n')}\n` };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -56,15 +81,14 @@ export async function exportPhoneBundles(
 // `npm test` runs this beside the browser tests, which mostly wait: behind them, not before.
 if (require.main === module) {
   setPriority(10);
-  void exportPhoneBundles(resolve(__dirname, '..'), resolve(__dirname, '..', '.env.example')).then(
-    (run) => {
-      if (!run.ok) {
-        process.stdout.write(run.output);
-        console.log('The phone bundles failed to build.');
-        process.exit(1);
-      }
-      for (const bundle of run.output.match(/^\S+\.hbc .*$/gm) ?? []) console.log(bundle);
-      console.log(`The Android and iOS bundles built in ${run.seconds.toFixed(0)} s.`);
-    },
-  );
+  const root = resolve(__dirname, '..');
+  void exportPhoneBundles(root, resolve(root, '.env.example'), kLeftOutOfPhones).then((run) => {
+    if (!run.ok) {
+      process.stdout.write(run.output);
+      console.log('The phone bundles failed to build or hold what the phones never run.');
+      process.exit(1);
+    }
+    for (const bundle of run.output.match(/^\S+\.hbc .*$/gm) ?? []) console.log(bundle);
+    console.log(`The Android and iOS bundles built in ${run.seconds.toFixed(0)} s.`);
+  });
 }

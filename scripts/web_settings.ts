@@ -45,6 +45,7 @@ const kSourceFiles = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'tree_shaking.js',
   'babel.config.js',
   'package-lock.json',
 ];
