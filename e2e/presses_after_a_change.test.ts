@@ -229,8 +229,11 @@ for (const pointer of ['mouse', 'touch'] as const) {
           const page = await scene.start(e2e);
           await countPressesReaching(page);
           const first = await scene.change(page, pointer);
+          // The settle time starts once the change is drawn, after the press that made it:
+          // counted from that press, seeing the change late on a busy machine takes none of it.
+          const pressed = Date.now();
           await scene.changed?.(page).waitFor();
-          await page.waitForTimeout(afterMs);
+          await page.waitForTimeout(Math.max(0, afterMs - (Date.now() - pressed)));
           if (first !== undefined) {
             const before = await pressesReached(page);
             await pressAt(page, pointer, first);
