@@ -212,8 +212,8 @@ const kDailySaver: CommitteeSeed = {
 };
 
 /**
- * A member of the daily saver who has paid it in `count` bills, one every `spacingMs`, the
- * last just now.
+ * A member of the daily saver who has paid it in `count` bills, one every `spacingMs` up to
+ * now.
  */
 export function billPayer(
   user: DemoUser & { customerId: number },
@@ -236,7 +236,7 @@ export function billPayer(
   };
 }
 
-export const kDayMs = 24 * 60 * 60 * 1000;
+const kDayMs = 24 * 60 * 60 * 1000;
 
 function longHistory(now: Date): Customer {
   return billPayer(kDemoUsers.longHistory, 'EK-1004', now, {

@@ -61,7 +61,7 @@ describe('accounts far larger than the demo’s', () => {
 
   test('ten thousand payments: home shows, and the tab lists them newest to oldest', async () => {
     const page = await openSignedIn(e2e, kLargeAccounts.manyBills);
-    await page.getByTestId('home-screen').getByText(`Hello,`).first().waitFor();
+    await page.getByTestId('home-screen').getByText('Hello,').first().waitFor();
     await page.getByRole('tab', { name: 'Transactions' }).click();
     const tiles = page.getByTestId('instalments-page').getByTestId('transaction-instalment-tile');
     await tiles.first().waitFor();
@@ -88,7 +88,7 @@ describe('accounts far larger than the demo’s', () => {
 
   test('twenty committees: two tiles come with the tab, one a task after, and all are there', async () => {
     const page = await openSignedIn(e2e, kLargeAccounts.manyCommittees);
-    await page.getByTestId('home-screen').getByText(`Hello,`).first().waitFor();
+    await page.getByTestId('home-screen').getByText('Hello,').first().waitFor();
     await settled(page);
 
     const counts = await tilesPerTask(page);
