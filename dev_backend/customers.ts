@@ -17,6 +17,11 @@ export class CustomerBook {
     return this.customers.find((customer) => customer.customerId === customerId);
   }
 
+  /** Adds the customer unless one with its id is here already. */
+  add(customer: Customer): void {
+    if (!this.byId(customer.customerId)) this.customers.push(customer);
+  }
+
   register(fields: { name: string; phone: string; passcode: string; avatarId?: number }): Customer {
     const customer = registeredCustomer({ ...fields, customerId: this.nextId });
     this.nextId += 1;

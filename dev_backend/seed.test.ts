@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { dateText, parseDateText } from './dates';
 import type { Customer } from './model';
+import { kLargeAccounts, largeAccounts } from './large_accounts';
 import { buildSeed, kDemoUsers } from './seed';
 import { kStoryChecks } from './story_faults';
 import { form, loginAs, withTestBackend } from './testing';
@@ -71,7 +72,7 @@ describe('every seeded customer, whatever day it is', () => {
     new Date(2028, 1, 29, 9, 0),
   ];
   const kCustomers: [string, Customer][] = kDays.flatMap((now) =>
-    buildSeed(now).map((customer): [string, Customer] => [
+    [...buildSeed(now), ...largeAccounts(now)].map((customer): [string, Customer] => [
       `${customer.name} on ${now.toISOString()}`,
       customer,
     ]),
@@ -138,6 +139,11 @@ const kCustomerIds = [
   kDemoUsers.noPasscode,
   kDemoUsers.longHistory,
 ].map((user) => user.customerId);
+// The large accounts are there only after their control road.
+const kCheckedIds = [
+  ...kCustomerIds,
+  ...Object.values(kLargeAccounts).map((user) => user.customerId),
+];
 const kSignedIn = [kDemoUsers.member, kDemoUsers.newCustomer, kDemoUsers.longHistory];
 const kStatuses = [
   'incomplete',
@@ -173,6 +179,7 @@ const kRoads: [string, Road][] = [
   ['bills without a number', (http) => http.post('/__control/bills-without-psid', { on: true })],
   ['the secrets', (http) => http.get('/__control/secrets')],
   ['a reset', (http) => http.post('/__control/reset')],
+  ['the large accounts', (http) => http.post('/__control/large-accounts')],
   ...kCustomerIds.flatMap((customerId) =>
     kStatuses.map((status): [string, Road] => [
       `customer ${customerId}'s application ${status}`,
@@ -197,8 +204,9 @@ describe('every customer after each control road', () => {
   test.each(kRoads)('after %s', async (_road, take) => {
     await take(dev.http);
     const now = new Date();
-    const faults = kCustomerIds.flatMap((customerId) => {
-      const customer = dev.backend.state.customers.byId(customerId)!;
+    const faults = kCheckedIds.flatMap((customerId) => {
+      const customer = dev.backend.state.customers.byId(customerId);
+      if (!customer) return [];
       return Object.entries(kStoryChecks).flatMap(([check, faultsOf]) =>
         faultsOf(customer, now).map((fault) => `${customer.name}, ${check}: ${fault}`),
       );

@@ -174,7 +174,7 @@ function member(now: Date): Customer {
   };
 }
 
-function newCustomer(
+export function newCustomer(
   user: DemoUser & { customerId: number },
   memberId: string,
   personalDetails?: PersonalDetailsRecord,
@@ -211,21 +211,38 @@ const kDailySaver: CommitteeSeed = {
   currentMonthPaid: true,
 };
 
-function longHistory(now: Date): Customer {
-  const user = kDemoUsers.longHistory;
+/**
+ * A member of the daily saver who has paid it in `count` bills, one every `spacingMs` up to
+ * now.
+ */
+export function billPayer(
+  user: DemoUser & { customerId: number },
+  memberId: string,
+  now: Date,
+  bills: { count: number; spacingMs: number },
+): Customer {
   const committee = buildCommittee(kDailySaver, now, user);
   return {
-    ...newCustomer(user, 'EK-1004'),
+    ...newCustomer(user, memberId),
     userType: 3,
     payScore: { show: true, rating: 95 },
     committees: [committee],
     transactions: manyTransactions(
       now,
       { committeeName: kDailySaver.name, amount: kDailySaver.instalmentPerSlot / 30 },
-      kLongHistoryLength,
+      bills,
     ),
     homePayout: nextHomePayout([committee], now),
   };
+}
+
+const kDayMs = 24 * 60 * 60 * 1000;
+
+function longHistory(now: Date): Customer {
+  return billPayer(kDemoUsers.longHistory, 'EK-1004', now, {
+    count: kLongHistoryLength,
+    spacingMs: kDayMs,
+  });
 }
 
 /** A customer who has just registered. */

@@ -145,14 +145,14 @@ export function memberTransactions(now: Date, names: HistoryNames): TransactionR
   ];
 }
 
-/** A long-standing member's history: `count` bills of `amount`, oldest first, one a day. */
+/** A long-standing member's history: `count` bills of `amount`, oldest first, `spacingMs` apart. */
 export function manyTransactions(
   now: Date,
   applied: AppliedAmount,
-  count: number,
+  { count, spacingMs }: { count: number; spacingMs: number },
 ): TransactionRecord[] {
   return Array.from({ length: count }, (_, index) => {
-    const createdAt = new Date(now.getTime() - (count - index) * 24 * 60 * 60 * 1000);
+    const createdAt = new Date(now.getTime() - (count - index) * spacingMs);
     return payment(
       {
         psid: String(300000000000 + index),

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { applicationControl } from './application_states';
 import { answeredByKey, keepKeyedAnswers } from './idempotent_requests';
+import { largeAccounts } from './large_accounts';
 import { answerError } from './request_error';
 import type { RecordedFile } from './request_log';
 import { accountRoutes } from './routes/account';
@@ -188,6 +189,11 @@ export function buildDevBackend(options: DevBackendOptions = {}): {
     }));
     // Puts a customer's application in a status: { customer_id, status, kyc?, committee_name? }.
     app.post('/__control/application', async (request) => applicationControl(state, request.body));
+    // Adds the accounts of ten thousand bills and of twenty committees until the next reset.
+    app.post('/__control/large-accounts', async () => {
+      for (const customer of largeAccounts(state.clock())) state.customers.add(customer);
+      return { ok: true };
+    });
     app.post('/__control/reset', async () => {
       state.reset();
       return { ok: true };

@@ -128,6 +128,24 @@ export async function openTab(page: Page, label: string, screenTestId: string): 
   await page.getByTestId(screenTestId).waitFor({ state: 'visible' });
 }
 
+export interface TabOpening {
+  // From the tap on the tab until its first tile shows and the tab settles.
+  work: PageWork;
+  tiles: number;
+}
+
+/** Opens the committees tab and counts the work until it settles. */
+export async function openCommittees(page: Page): Promise<TabOpening> {
+  await settle(page);
+  await readWork(page, true);
+  await openTab(page, 'ECs', 'committees-screen');
+  const screen = page.getByTestId('committees-screen');
+  await screen.getByTestId('committee-tile').first().waitFor();
+  await settle(page, 600);
+  const work = await readWork(page, true);
+  return { work, tiles: await screen.getByTestId('committee-tile').count() };
+}
+
 export interface ScrollRoad {
   // Opening the tab until its first tile shows and the list settles.
   open: PageWork;

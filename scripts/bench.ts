@@ -6,14 +6,17 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 
+import { kLargeAccounts, kManyCommitteesLength } from '../dev_backend/large_accounts';
 import { kDemoUsers } from '../dev_backend/seed';
 import { findChromium, freePort, waitForServer } from '../e2e/browser_tools';
 import { measureFirstScreen, type FirstScreenLoad } from '../e2e/first_screen_load';
+import type { SignedInUser } from '../e2e/login_steps';
 import { addProbes, droppedFrames, type PageWork } from '../e2e/page_probes';
 import {
   idle,
   kTabScreens,
   loginToHome,
+  openCommittees,
   openTab,
   roundTrips,
   scrollInstalments,
@@ -33,8 +36,9 @@ import { measureAndroidBundle, type PhoneBundle } from './phone_bundle';
 // of its bytes. Prints one table: the median, with min and max, of each build. --road runs only
 // the roads named: first-screen (at the throttle and, when throttled, unthrottled too: the time
 // to the landing text, the script and all bytes the page waited for), member (login, idle on
-// each tab, round trips), scroll (the 1,000 rows flicked by script, 100 px every frame, and
-// spun with the mouse wheel) or phone (the Android bundle of this checkout and of the blank
+// each tab, round trips; login at 1,000 and at 10,000 transactions, the tab of 20 committees),
+// scroll (the 1,000 rows flicked by script, 100 px every frame, and spun with the mouse
+// wheel) or phone (the Android bundle of this checkout and of the blank
 // app, its JavaScript and Hermes bytecode; built once, whatever --dist names).
 const kRoads = ['first-screen', 'member', 'scroll', 'phone'] as const;
 type RoadName = (typeof kRoads)[number];
@@ -208,7 +212,10 @@ async function runRoads(browser: Browser, origin: string, blank: BlankRun) {
   const figures: Figures = new Map();
   const blankMs = blank.throttled.landingTextMs;
   if (roads.has('first-screen')) await firstScreenRoad(browser, origin, blank, figures);
-  if (roads.has('member')) await memberRoads(browser, origin, blankMs, figures);
+  if (roads.has('member')) {
+    await memberRoads(browser, origin, blankMs, figures);
+    await largeAccountRoads(browser, origin, figures);
+  }
   if (roads.has('scroll')) await scrollRoad(browser, origin, figures);
   return figures;
 }
@@ -242,6 +249,39 @@ async function memberRoads(browser: Browser, origin: string, blankMs: number, fi
     );
   } finally {
     await member.context.close();
+  }
+}
+
+// A fresh page signed in as `user`, and the time from LOG IN to home.
+async function signedInPage(browser: Browser, origin: string, user: SignedInUser) {
+  const fresh = await freshPage(browser);
+  const page = fresh.context.pages()[0];
+  await page.goto(`${origin}/`);
+  const login = await loginToHome(page, user);
+  return { context: fresh.context, page, login };
+}
+
+// Login to home at a thousand and at ten thousand transactions, and the committees tab of
+// twenty tiles: costs that must not grow with the list.
+async function largeAccountRoads(browser: Browser, origin: string, figures: Figures) {
+  const times: number[] = [];
+  for (const user of [kDemoUsers.longHistory, kLargeAccounts.manyBills]) {
+    const signedIn = await signedInPage(browser, origin, user);
+    await signedIn.context.close();
+    times.push(signedIn.login.ms);
+  }
+  const [thousand, tenThousand] = times;
+  put(figures, 'login to home, 1,000 transactions (ms)', whole, thousand);
+  put(figures, 'login to home, 10,000 transactions (ms)', whole, tenThousand);
+  put(figures, 'login to home: 10,000 / 1,000', twoDecimals, tenThousand / Math.max(1, thousand));
+  const committees = await signedInPage(browser, origin, kLargeAccounts.manyCommittees);
+  try {
+    const opening = await openCommittees(committees.page);
+    const label = `${kManyCommitteesLength} committees tab`;
+    put(figures, `${label}: longest task (ms)`, whole, Math.max(0, ...opening.work.longTasks));
+    put(figures, `${label}: long tasks`, whole, opening.work.longTasks.length);
+  } finally {
+    await committees.context.close();
   }
 }
 
@@ -304,7 +344,14 @@ function printTable(dists: string[], results: Figures[][]): void {
 
 function serve(dist: string, port: number): ChildProcess {
   return spawn(process.execPath, ['--import', 'tsx', 'dev_backend/main.ts'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist, DEV_BACKEND_QUIET: '1' },
+    // Test mode for the control road that adds the large accounts.
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DIST_DIR: dist,
+      DEV_BACKEND_QUIET: '1',
+      DEV_BACKEND_TEST_MODE: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -353,6 +400,9 @@ async function main(): Promise<void> {
   try {
     for (const [index, port] of [...served.map((build) => build.port), blankPort].entries()) {
       await waitForServer(`http://127.0.0.1:${port}/`, backends[index]);
+    }
+    for (const { port } of served) {
+      await fetch(`http://127.0.0.1:${port}/__control/large-accounts`, { method: 'POST' });
     }
     const results: Figures[][] = dists.map(() => []);
     for (let run = 0; run < runs; run += 1) {

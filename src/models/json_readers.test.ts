@@ -6,6 +6,7 @@ import {
   readDateFromText,
   readInt,
   readList,
+  readListInSlices,
   readNumber,
   readRealFromAny,
   readText,
@@ -96,6 +97,71 @@ describe('readList', () => {
   test('fails for a value that is no list or holds no objects', () => {
     expect(() => readList({ items: {} }, 'items', (item) => item)).toThrow(ParseError);
     expect(() => readList({ items: [1] }, 'items', (item) => item)).toThrow(ParseError);
+  });
+});
+
+describe('readListInSlices', () => {
+  // What was parsed when each pause came, and every item parsed, in order.
+  async function sliced(items: unknown, perSlice: number) {
+    const parsed: unknown[] = [];
+    const pauses: number[] = [];
+    const list = await readListInSlices(
+      { items },
+      'items',
+      (item) => {
+        parsed.push(item.n);
+        return readInt(item, 'n');
+      },
+      {
+        perSlice,
+        pause: async () => {
+          pauses.push(parsed.length);
+        },
+      },
+    );
+    return { list, parsed, pauses };
+  }
+
+  const numbered = (count: number) => Array.from({ length: count }, (_, n) => ({ n }));
+
+  test.each([
+    ['fewer than a slice', 3, 5, []],
+    ['exactly one slice', 5, 5, []],
+    ['a slice and a bit', 6, 5, [5]],
+    ['several slices', 12, 5, [5, 10]],
+    ['one at a time', 3, 1, [1, 2]],
+  ])('parses %s once each, in order, pausing between slices', async (_, count, perSlice, at) => {
+    const { list, parsed, pauses } = await sliced(numbered(count), perSlice);
+
+    const all = numbered(count).map(({ n }) => n);
+    expect(list).toEqual(all);
+    expect(parsed).toEqual(all);
+    expect(pauses).toEqual(at);
+  });
+
+  test('gives none when absent and an empty list without pausing', async () => {
+    expect((await sliced(undefined, 5)).list).toBeUndefined();
+    expect(await sliced([], 5)).toEqual({ list: [], parsed: [], pauses: [] });
+  });
+
+  test('fails on a wrong item past the first slice, naming it, and parses nothing after it', async () => {
+    const items: unknown[] = numbered(9);
+    items[7] = 'row';
+    const parsed: unknown[] = [];
+
+    const reading = readListInSlices({ items }, 'items', (item) => parsed.push(item.n), {
+      perSlice: 3,
+      pause: async () => undefined,
+    });
+
+    await expect(reading).rejects.toThrow(
+      new ParseError('"items[7]" should be an object, found a string'),
+    );
+    expect(parsed).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  test('fails for a value that is no list before parsing anything', async () => {
+    await expect(sliced({ n: 1 }, 5)).rejects.toThrow(ParseError);
   });
 });
 

@@ -142,19 +142,49 @@ export function readDateFromAny(json: JsonMap, key: string): Date | undefined {
   return parseBackendDate(valueToText(value));
 }
 
+function listAt(json: JsonMap, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value;
+}
+
+function listItem<T>(key: string, index: number, item: unknown, parse: (item: JsonMap) => T): T {
+  if (!isJsonMap(item)) throw wrongType(`${key}[${index}]`, 'an object', item);
+  return parse(item);
+}
+
 // A list of objects, each turned into a model by the parser; absent gives none.
 export function readList<T>(
   json: JsonMap,
   key: string,
   parse: (item: JsonMap) => T,
 ): T[] | undefined {
-  const value = json[key];
-  if (isAbsent(value)) return undefined;
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  return value.map((item: unknown, index) => {
-    if (!isJsonMap(item)) throw wrongType(`${key}[${index}]`, 'an object', item);
-    return parse(item);
-  });
+  return listAt(json, key)?.map((item, index) => listItem(key, index, item, parse));
+}
+
+/**
+ * `readList` a slice of `perSlice` items at a time, awaiting `pause` between two slices, so
+ * that a list of thousands never holds the app in one long piece of work. Each item is parsed
+ * once; the first wrong one fails the whole list.
+ */
+export async function readListInSlices<T>(
+  json: JsonMap,
+  key: string,
+  parse: (item: JsonMap) => T,
+  { perSlice, pause }: { perSlice: number; pause: () => Promise<void> },
+): Promise<T[] | undefined> {
+  const list = listAt(json, key);
+  if (list === undefined) return undefined;
+  const parsed: T[] = [];
+  for (let start = 0; start < list.length; start += perSlice) {
+    if (start > 0) await pause();
+    const end = Math.min(list.length, start + perSlice);
+    for (let index = start; index < end; index += 1) {
+      parsed.push(listItem(key, index, list[index], parse));
+    }
+  }
+  return parsed;
 }
 
 export function readTextList(json: JsonMap, key: string): string[] | undefined {

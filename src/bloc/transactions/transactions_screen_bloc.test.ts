@@ -1,4 +1,12 @@
+import {
+  kLargeAccounts,
+  kManyBillsLength,
+  largeAccounts,
+} from '../../../dev_backend/large_accounts';
+import { Transaction } from '../../models/transaction';
 import { ErrorHandler } from '../../services/helper_classes/error_handler';
+import { kRowsPerSlice } from '../../services/helper_classes/network/committee_operations';
+import * as nextTaskModule from '../../services/helper_classes/next_task';
 import { withDevBackend } from '../../../testing/backend_fixture';
 import { signIn } from '../../../testing/sign_in';
 import { TransactionsScreenBloc } from './transactions_screen_bloc';
@@ -143,5 +151,67 @@ describe('TransactionsScreenBloc', () => {
       TransactionsLoading,
       InstalmentsLoaded,
     ]);
+  });
+});
+
+describe('TransactionsScreenBloc with a long history', () => {
+  const kBadRow = kRowsPerSlice * 2 + 20;
+
+  function billRow(index: number) {
+    return {
+      psid: String(index),
+      psid_amount: 1000,
+      payment_status: 'Received',
+      tran_type: 'haball',
+      created_at: '2026-01-05T10:00:00Z',
+    };
+  }
+
+  it('reads ten thousand payments a slice at a time, each once, in the server order', async () => {
+    const { state } = backend.current();
+    for (const customer of largeAccounts(new Date())) state.customers.add(customer);
+    signIn(backend.current(), kLargeAccounts.manyBills.customerId);
+    // Rows parsed since the last pause, and the most between two.
+    let sincePause = 0;
+    let most = 0;
+    const { fromJson } = Transaction;
+    const parse = jest.spyOn(Transaction, 'fromJson').mockImplementation((json) => {
+      sincePause += 1;
+      most = Math.max(most, sincePause);
+      return fromJson(json);
+    });
+    const { nextTask } = nextTaskModule;
+    jest.spyOn(nextTaskModule, 'nextTask').mockImplementation(() => {
+      sincePause = 0;
+      return nextTask();
+    });
+
+    const states = await run(new FetchInstalmentsData());
+
+    expect(states.map((entry) => entry.constructor)).toEqual([
+      TransactionsLoading,
+      InstalmentsLoaded,
+    ]);
+    const { transactions } = states[1] as InstalmentsLoaded;
+    expect(transactions.map((entry) => entry.psid)).toEqual(
+      state.customers.byId(kLargeAccounts.manyBills.customerId)?.transactions.map((r) => r.psid),
+    );
+    expect(transactions).toHaveLength(kManyBillsLength);
+    expect(parse).toHaveBeenCalledTimes(kManyBillsLength);
+    expect(most).toBe(kRowsPerSlice);
+  });
+
+  it('ends on the error view for a wrong row past the first slices, and reports it once', async () => {
+    const rows: unknown[] = Array.from({ length: kBadRow + 30 }, (_, index) => billRow(index));
+    rows[kBadRow] = { ...billRow(kBadRow), psid_amount: '5000' };
+    backend.current().state.scripts.add({ path: kRecordPath, body: { data: rows } });
+
+    const states = await run(new FetchInstalmentsData());
+
+    expect(states).toEqual([
+      new TransactionsLoading(),
+      new TransactionsError('Oops, something went wrong.'),
+    ]);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,6 +21,7 @@ export function PullToRefreshFlatList<Item>({
   header,
   testID,
   contentContainerStyle,
+  rowHeightGuess,
 }: PullToRefreshFlatListProps<Item>) {
   const { status, pull, dragging, scrolledTo, responder } = usePullToRefresh(onRefresh);
   const [frame, setFrame] = useState<HTMLElement | null>(null);
@@ -52,6 +53,7 @@ export function PullToRefreshFlatList<Item>({
               renderItem={renderItem}
               keyExtractor={keyExtractor}
               frame={frame}
+              rowHeightGuess={rowHeightGuess}
             />
           )}
           <TabBarOverhangSpace />

@@ -14,4 +14,8 @@ export interface PullToRefreshFlatListProps<Item> {
   header?: ReactElement;
   testID?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  // In the browser, how high a row is taken to be before it is drawn: the first drawing holds
+  // the rows that fill the screen at this height, the rest follow a few at a time. A phone's
+  // FlatList draws its first rows in batches of its own.
+  rowHeightGuess?: number;
 }

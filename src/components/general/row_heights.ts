@@ -25,6 +25,10 @@ export class RowHeights {
     return rows;
   }
 
+  get anyMeasured(): boolean {
+    return this.measuredCount > 0;
+  }
+
   get guessed(): number {
     return this.measuredCount > 0 ? this.measuredTotal / this.measuredCount : this.guess;
   }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { Dimensions, View, type ListRenderItem } from 'react-native';
 
 import { RowHeights } from './row_heights';
 import {
@@ -21,6 +21,11 @@ const kFirstRows = 10;
 const kRowsPerTask = 3;
 // A row not drawn yet is taken to be as high as the rows measured so far, or this.
 const kGuessedRowHeight = 100;
+
+// How many rows of `rowHeight` the window's height holds, counting one cut at its foot.
+function rowsFillingScreen(rowHeight: number): number {
+  return Math.max(1, Math.ceil(Dimensions.get('window').height / rowHeight));
+}
 
 const kSeparators = {
   highlight: () => undefined,
@@ -58,17 +63,28 @@ export interface WindowedRowsProps<Item> {
   keyExtractor: (item: Item, index: number) => string;
   // The element the rows scroll in, once it is in the page.
   frame: HTMLElement | null;
+  // How high a row is taken to be before any is measured.
+  rowHeightGuess?: number;
 }
 
-function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: WindowedRowsProps<Item>) {
+function WindowedRowsOf<Item>({
+  data,
+  renderItem,
+  keyExtractor,
+  frame,
+  rowHeightGuess = kGuessedRowHeight,
+}: WindowedRowsProps<Item>) {
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor]);
-  const [shown, setShown] = useState<RowWindow>(() => ({
-    first: 0,
-    last: Math.min(kRowsPerTask, keys.length),
-    before: 0,
-    after: Math.max(0, keys.length - kRowsPerTask) * kGuessedRowHeight,
-  }));
-  const shownNow = useRef(shown);
+  // Rows of about the height of three ordinary ones in a task: a taller row is more to draw.
+  const rowsPerTask = Math.max(1, Math.round((kRowsPerTask * kGuessedRowHeight) / rowHeightGuess));
+  const [shown, setShown] = useState<RowWindow>(() => {
+    const first = Math.min(kRowsPerTask, rowsFillingScreen(rowHeightGuess), keys.length);
+    return { first: 0, last: first, before: 0, after: (keys.length - first) * rowHeightGuess };
+  });
+  // The window last drawn. Each step is taken from it, so that the places asked for before it
+  // is drawn (a timer's, a measure's, a scroll's) do not add up to more rows in one task.
+  const lastDrawn = useRef(shown);
+  const moreToDraw = useRef(false);
   const nextStep = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const placeAgain = useRef<() => void>(() => undefined);
   const box = useRef<View>(null);
@@ -106,7 +122,10 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       rowWindow(list.heights, band.top, band.bottom),
     );
     const screen = rowWindow(list.heights, top, top + frame.clientHeight);
-    const step = stepToward(list.heights, shownNow.current, wanted, screen, kRowsPerTask);
+    // Until a row is measured the screen's rows are a guess: the first drawing holds no more
+    // than they, and the rest follow a few per task.
+    const budget = list.heights.anyMeasured ? rowsPerTask : 0;
+    const step = stepToward(list.heights, lastDrawn.current, wanted, screen, budget);
     const focused = focusedKey.current;
     const next = keepRow(
       list.heights,
@@ -114,12 +133,15 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
       focused === undefined ? -1 : (list.indexOf.get(focused) ?? -1),
     );
     clearTimeout(nextStep.current);
-    if (step.first !== wanted.first || step.last !== wanted.last) {
-      nextStep.current = setTimeout(() => placeAgain.current(), 0);
-    }
-    shownNow.current = next;
+    moreToDraw.current = step.first !== wanted.first || step.last !== wanted.last;
     setShown((now) => (sameWindow(now, next) ? now : next));
-  }, [frame]);
+  }, [frame, rowsPerTask]);
+
+  // The next step once this one is drawn.
+  useLayoutEffect(() => {
+    lastDrawn.current = shown;
+    if (moreToDraw.current) nextStep.current = setTimeout(() => placeAgain.current(), 0);
+  }, [shown]);
 
   useEffect(() => {
     placeAgain.current = place;
@@ -186,7 +208,7 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
 
   useLayoutEffect(() => {
     const list = {
-      heights: new RowHeights(keys.length, kGuessedRowHeight),
+      heights: new RowHeights(keys.length, rowHeightGuess),
       indexOf: new Map<string, number>(),
     };
     keys.forEach((key, index) => {
@@ -196,7 +218,7 @@ function WindowedRowsOf<Item>({ data, renderItem, keyExtractor, frame }: Windowe
     });
     rows.current = list;
     place();
-  }, [keys, place]);
+  }, [keys, place, rowHeightGuess]);
 
   const watch = useCallback<Watch>((key, node) => {
     const gone = cellOfKey.current.get(key);

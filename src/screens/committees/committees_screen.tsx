@@ -59,6 +59,10 @@ function NoCommittees() {
   );
 }
 
+// A tile with its space, about; a screen holds two. Each tile is heavy: a first drawing of as
+// many as rows of an ordinary height would fill is one long task.
+const kTileHeightGuess = 440;
+
 // Only the tiles near the screen are drawn: a customer may have thousands of committees.
 function CommitteeList({ onRefresh }: { onRefresh: () => Promise<RefreshOutcome> }) {
   const { committees } = useChangeNotifier(AppScope.committeesProvider);
@@ -83,6 +87,7 @@ function CommitteeList({ onRefresh }: { onRefresh: () => Promise<RefreshOutcome>
       emptyComponent={<NoCommittees />}
       contentContainerStyle={committees.length > 0 ? styles.list : styles.emptyPage}
       onRefresh={onRefresh}
+      rowHeightGuess={kTileHeightGuess}
     />
   );
 }

@@ -9,6 +9,7 @@ import {
   ParseError,
   readInt,
   readList,
+  readListInSlices,
   readRealFromAny,
   requireMap,
   valueToText,
@@ -22,6 +23,7 @@ import { User } from '../../../models/user';
 import type { FormFile } from '../../../platform/form_data/form_data';
 import { EnvHelper } from '../../env_helper';
 import { enumValueToString } from '../helper_functions/enum_value_to_string';
+import { nextTask } from '../next_task';
 import { formFile, type FormMap } from '../http_helper/form_body';
 import { kIdempotent } from '../http_helper/idempotency_key';
 import { dynamicHttpHelper } from './http_clients';
@@ -34,6 +36,23 @@ function answerObject(answer: unknown): JsonMap {
 
 function requireList<T>(json: JsonMap, key: string, parse: (item: JsonMap) => T): T[] {
   const list = readList(json, key, parse);
+  if (list === undefined) throw new ParseError(`"${key}" is missing`);
+  return list;
+}
+
+// Rows read in one task of a history list: a customer may have paid thousands of times, and
+// the list arrives as the home page is being drawn.
+export const kRowsPerSlice = 200;
+
+async function requireListInSlices<T>(
+  json: JsonMap,
+  key: string,
+  parse: (item: JsonMap) => T,
+): Promise<T[]> {
+  const list = await readListInSlices(json, key, parse, {
+    perSlice: kRowsPerSlice,
+    pause: nextTask,
+  });
   if (list === undefined) throw new ParseError(`"${key}" is missing`);
   return list;
 }
@@ -145,14 +164,14 @@ export async function generateOfflinePsid(payment: Payment): Promise<JsonMap> {
 
 export async function fetchInstalmentTransactions(): Promise<Transaction[]> {
   const answer = answerObject(await dynamicHttpHelper().get('get_tran_record', customerQuery()));
-  return requireList(answer, 'data', Transaction.fromJson);
+  return requireListInSlices(answer, 'data', Transaction.fromJson);
 }
 
 export async function fetchPayoutTransactions(): Promise<PayoutTransaction[]> {
   const answer = answerObject(
     await dynamicHttpHelper().get('get_payout_transactions', customerQuery()),
   );
-  return requireList(answer, 'data', PayoutTransaction.fromJson);
+  return requireListInSlices(answer, 'data', PayoutTransaction.fromJson);
 }
 
 // Asked by bill number alone: the number names the customer's payment.
