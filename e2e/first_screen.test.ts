@@ -163,4 +163,38 @@ describe("the landing page's pictures", () => {
       assert.ok(state.count <= 5, `at page ${pages}: ${JSON.stringify(state)}`);
     }
   });
+
+  test('stay where they were swiped to as the root view takes over', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const page = await e2e.open('/', async (context) => {
+      await context.route(/\/root_view-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    const pictures = page.getByRole('region', { name: 'Ekavo pictures' });
+    await pictures.waitFor();
+    const { pageWidth } = await stripState(pictures);
+    const first = await pictures.elementHandle();
+    await pictures.evaluate((strip, left) => {
+      strip.scrollLeft = left;
+    }, 5.5 * pageWidth);
+    await page.waitForFunction(
+      (left) =>
+        Math.abs(
+          (document.querySelector('[aria-label="Ekavo pictures"]')?.scrollLeft ?? 0) - left,
+        ) < 1,
+      5.5 * pageWidth,
+    );
+    // The scroll event has been handled once a frame has passed.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    release();
+    await page.waitForFunction((old) => old?.isConnected === false, first);
+    const after = await stripState(pictures);
+    assert.ok(Math.abs(after.scrolled - 5.5 * pageWidth) < 1, JSON.stringify(after));
+    assert.ok(after.covered, JSON.stringify(after));
+  });
 });

@@ -13,6 +13,10 @@ import {
 export const kLandingPageCount = 1000;
 const kStartPage = 1;
 
+// Where the strip was last scrolled to, in pages: the root view draws the landing page anew as it
+// takes over from the first screen, and the pictures stay where the user had swiped them.
+let shownPages: number | undefined;
+
 interface LandingPicturesProps {
   picture: ImageSourcePropType;
   pageWidth: number;
@@ -37,12 +41,15 @@ export function drawnPages(page: number, pageWidth: number, width: number): numb
 export function LandingPictures({ picture, pageWidth, width, height }: LandingPicturesProps) {
   const scroller = useRef<ScrollView>(null);
   // Drawn anew only when another page comes into view, not on every scroll event.
-  const [page, setPage] = useState(kStartPage);
+  const [page, setPage] = useState(() => Math.floor(shownPages ?? kStartPage));
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ x: kStartPage * pageWidth, animated: false });
+    scroller.current?.scrollTo({ x: (shownPages ?? kStartPage) * pageWidth, animated: false });
   }, [pageWidth]);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.max(0, Math.floor(event.nativeEvent.contentOffset.x / pageWidth)));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!(pageWidth > 0)) return;
+    shownPages = Math.max(0, event.nativeEvent.contentOffset.x / pageWidth);
+    setPage(Math.floor(shownPages));
+  };
   const pages = drawnPages(page, pageWidth, width);
   return (
     <ScrollView
