@@ -31,7 +31,7 @@ export function drawnPages(page: number, pageWidth: number, width: number): numb
   const first = Math.max(0, page - 1);
   const last = Math.min(kLandingPageCount - 1, page + Math.ceil(width / pageWidth) + 1);
   const pages: number[] = [];
-  for (let page = first; page <= last; page += 1) pages.push(page);
+  for (let drawn = first; drawn <= last; drawn += 1) pages.push(drawn);
   return pages;
 }
 
