@@ -6,8 +6,9 @@ import { useE2E } from './harness';
 
 // Bytes are the same on every machine, time is not: only bytes are held to a budget here
 // (`npm run bench` measures time). The first screen's script holds start-up and the landing
-// page, some 185 KB; with the root view in it, it was 285 KB.
-const kScriptGzipBudget = 200 * 1024;
+// page, some 169 KB; with the root view in it, it was 285 KB, and with a list component for the
+// landing page's pictures and every icon of the login pages, 187 KB.
+const kScriptGzipBudget = 176 * 1024;
 const kFontAndImageBudget = 300 * 1024;
 const kLandingText = 'Trusted by thousands of women';
 
@@ -24,7 +25,7 @@ describe('the web export before its first screen', () => {
     load = await measureFirstScreen(e2e.context, `${e2e.origin}/`, kLandingText);
   });
 
-  test('runs at most 200 KB of script (gzip) before the landing text', () => {
+  test('runs at most 176 KB of script (gzip) before the landing text', () => {
     assert.ok(
       load.scriptGzipBytes <= kScriptGzipBudget,
       `${load.scriptGzipBytes} bytes of gzip script before the landing text:\n${listing(load)}`,

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -5,11 +6,16 @@ import { parse } from 'opentype.js';
 
 // Writes the outlines of every icon the app draws, taken from the icon fonts @expo/vector-icons
 // ships, as SVG paths in a 24-unit box: the app then needs neither the fonts nor their glyph
-// tables. The icons of code in the first screen's script (the landing and login pages, the
-// modal sheet, the notification dialog) have a table of their own, so that this script carries
-// only theirs; the later pages' table comes with their chunk. Add a name here and run
+// tables: the first screen's script carries only the icons it draws (the error view's), the root
+// view's table holds those of the landing and login pages, the modal sheet and the notification
+// dialog, and the later pages' table comes with their chunk. Add a name here and run
 // `npm run svg-icons`.
 const kTables = {
+  'src/components/icons/first_screen_svg_icon_paths.ts': {
+    constant: 'kFirstScreenSvgIconPaths',
+    type: 'FirstScreenSvgIconName',
+    icons: { MaterialIcons: ['sync-problem'] },
+  },
   'src/components/icons/svg_icon_paths.ts': {
     constant: 'kSvgIconPaths',
     type: 'SvgIconName',
@@ -21,7 +27,6 @@ const kTables = {
         'error',
         'arrow-drop-down',
         'report-problem',
-        'sync-problem',
         'warning',
         'check',
         'error-outline',
@@ -101,3 +106,5 @@ for (const [output, { constant, type, icons }] of Object.entries(kTables)) {
   );
   console.log(`wrote ${output}`);
 }
+// Each table as the format check wants it.
+execFileSync('npx', ['prettier', '--write', ...Object.keys(kTables)], { stdio: 'inherit' });

@@ -22,6 +22,11 @@ import { OneSignalHelper } from './services/helper_classes/one_signal_helper';
 import { SharedPrefsHelper } from './services/helper_classes/shared_prefs_helper';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+const mockFontLoad = jest.fn((): Promise<void> => Promise.resolve());
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: () => mockFontLoad(),
+}));
 
 function rootComponent(): ComponentType {
   const calls = jest.mocked(registerRootComponent).mock.calls;
@@ -86,6 +91,28 @@ describe('start-up', () => {
       'links',
       'biometrics',
     ]);
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  test('loads the fonts beside the other steps and draws the first screen once they are here', async () => {
+    let fontsLoaded: () => void = () => {};
+    mockFontLoad.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          fontsLoaded = resolve;
+        }),
+    );
+    const biometrics = jest.spyOn(LocalAuthHelper, 'initialize');
+
+    const started = main();
+    const Root = rootComponent();
+    render(<Root />);
+    await waitFor(() => expect(biometrics).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByTestId('landing-screen')).toBeNull();
+
+    fontsLoaded();
+    await act(async () => started);
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
   });
 

@@ -28,17 +28,19 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
 }
 
 // Each step waits for the one before: push needs the settings, the launch configuration
-// needs the settings and the restored session. Start-up is in the first screen's script: on
-// the web the rest of the app is not needed before the landing page.
+// needs the settings and the restored session. The fonts are needed only to draw the first
+// screen: they load beside the steps (on the web a fetch of their files). Start-up is in the
+// first screen's script: on the web the rest of the app is not needed before the landing page.
 export async function startUp(): Promise<void> {
   await step('settings', () => EnvHelper.loadInstance());
-  await step('fonts', loadAppFonts);
+  const fonts = step('fonts', loadAppFonts);
   await step('session', () => SharedPrefsHelper.appLaunchInitialize());
   await step('push', () => OneSignalHelper.initializeOneSignal());
   await step('launch configuration', getAppConfig);
   await step('analytics', () => MixpanelHelper.initializeMixpanel());
   await step('dynamic links', () => DynamicLinkHelper.handleDynamicLinks());
   await step('biometrics', () => LocalAuthHelper.initialize());
+  await fonts;
 }
 
 export function main(): Promise<void> {

@@ -3,14 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kEkavoColors, kThemeData } from '../../constants';
 import { CustomRoundedButton } from '../buttons/custom_rounded_button';
 import { SvgIcon } from '../icons/svg_icon';
-import { kSvgIconPaths } from '../icons/svg_icon_paths';
+import { kFirstScreenSvgIconPaths } from '../icons/first_screen_svg_icon_paths';
 
 // The whole-screen load error; without onRefresh its button is disabled.
 export function CustomErrorWidget({ onRefresh }: { onRefresh?: () => void }) {
   return (
     <View style={styles.column}>
       <View style={styles.icon}>
-        <SvgIcon path={kSvgIconPaths['sync-problem']} size={80} color={kEkavoColors.grey} />
+        <SvgIcon
+          path={kFirstScreenSvgIconPaths['sync-problem']}
+          size={80}
+          color={kEkavoColors.grey}
+        />
       </View>
       <Text style={[kThemeData.textTheme.titleMedium, styles.centred]}>
         {'There was a problem loading this screen\n'}

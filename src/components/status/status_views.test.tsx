@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kEkavoColors, kThemeData } from '../../constants';
-import { kSvgIconPaths } from '../icons/svg_icon_paths';
+import { kFirstScreenSvgIconPaths } from '../icons/first_screen_svg_icon_paths';
 import { CustomErrorWidget } from './custom_error_widget';
 import { ErrorContainerWidget } from './error_container_widget';
 
@@ -11,7 +11,7 @@ describe('CustomErrorWidget', () => {
     render(<CustomErrorWidget onRefresh={onRefresh} />);
     expect(
       screen.UNSAFE_getByProps({
-        path: kSvgIconPaths['sync-problem'],
+        path: kFirstScreenSvgIconPaths['sync-problem'],
         size: 80,
         color: kEkavoColors.grey,
       }),

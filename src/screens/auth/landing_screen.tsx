@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ButtonSize,
@@ -11,6 +11,7 @@ import {
   initializeAppResources,
   kEkavoColors,
 } from '../../../packages/ekavo_design';
+import { LandingPictures } from '../../components/screens/auth/landing_pictures';
 import { LandingShade } from '../../components/screens/auth/landing_shade';
 import { kRouteLoginScreen, kRouteRegisterScreen } from '../../routes';
 import { AnalyticsHelper } from '../../services/helper_classes/analytics_helper';
@@ -21,9 +22,6 @@ import { usePhoneWindow } from '../../components/frames/phone_column';
 const kBackground = kEkavoColors.charcoal;
 const kLogInColor = kEkavoColors.lightCyan;
 const kSignUpColor = kEkavoColors.darkTeal;
-// The onboarding picture repeats without end; far more pages than anyone swipes through.
-const kPageCount = 1000;
-const kPages = Array.from({ length: kPageCount }, (_, index) => index);
 const kPoints = ['Secure and reliable', 'Payouts on-time', 'Committee plans of your choice'];
 
 // The first screen of a user without a stored session.
@@ -47,27 +45,11 @@ export function LandingScreen() {
 
   return (
     <View style={styles.page} testID="landing-screen">
-      <FlatList
-        // The pictures can be scrolled with the keys too: the pager takes the focus.
-        focusable
-        role="region"
-        aria-label="Ekavo pictures"
-        horizontal
-        data={kPages}
-        keyExtractor={(page) => String(page)}
-        initialScrollIndex={1}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialNumToRender={3}
-        windowSize={3}
-        showsHorizontalScrollIndicator={false}
-        style={StyleSheet.absoluteFill}
-        renderItem={() => (
-          <Image
-            source={appAssets.onBoardingImage2}
-            style={{ width: pageWidth, height: window.height }}
-            resizeMode="cover"
-          />
-        )}
+      <LandingPictures
+        picture={appAssets.onBoardingImage2}
+        pageWidth={pageWidth}
+        width={window.width}
+        height={window.height}
       />
       <LandingShade />
       <View pointerEvents="box-none" style={styles.foreground}>
