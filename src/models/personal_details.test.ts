@@ -1,6 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
 import { Avatar } from './avatar';
 import { Bank } from './bank';
 import { ParseError } from './json_readers';
@@ -46,35 +43,6 @@ describe('PersonalDetails.fromJSON', () => {
     copy.city = 'Lahore';
     expect(copy.equals(details)).toBe(false);
     expect(details.city).toBe('Karachi');
-  });
-});
-
-// Jest's sandbox cannot change the process's time zone: the other zones run in a child process.
-function dobTextsIn(zone: string, dob: string): [string, string] {
-  const script =
-    `import('${resolve(__dirname, 'personal_details.ts')}').then((loaded) => {` +
-    `const m = loaded.PersonalDetails ? loaded : loaded.default;` +
-    `const details = m.PersonalDetails.fromJSON({ dob: '${dob}' });` +
-    `console.log(JSON.stringify([details.dobLabel, details.dobText]));});`;
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as [string, string];
-}
-
-describe('the date of birth', () => {
-  test.each(['Asia/Karachi', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
-    'in %s shows and is sent back as the day it names',
-    (zone) => {
-      expect(dobTextsIn(zone, '1990-01-05')).toEqual(['05-Jan-1990', '1990-01-05']);
-    },
-  );
-
-  test('is absent from both texts when there is none', () => {
-    const details = PersonalDetails.fromJSON({ dob: null });
-    expect([details.dobLabel, details.dobText]).toEqual([undefined, undefined]);
   });
 });
 

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { StringExtension } from '../services/helper_classes/helper_functions/string_extension';
 import { enumFromName, type JsonMap, readDateFromAny, readText } from './json_readers';
 
@@ -25,16 +23,6 @@ export class PersonalDetails {
     details.city = StringExtension.capitalizeFirst(readText(json, 'city'));
     details.province = StringExtension.capitalizeFirst(readText(json, 'province'));
     return details;
-  }
-
-  // A calendar date, so the same day in every time zone: as the profile shows it (05-Jan-1990)
-  // and as the backend takes it (1990-01-05).
-  get dobLabel(): string | undefined {
-    return this.dob === undefined ? undefined : format(this.dob, 'dd-MMM-yyyy');
-  }
-
-  get dobText(): string | undefined {
-    return this.dob === undefined ? undefined : format(this.dob, 'yyyy-MM-dd');
   }
 
   // As the backend and the profile write it: Female, Male or Other.

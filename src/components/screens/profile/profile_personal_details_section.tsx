@@ -1,6 +1,7 @@
 import type { PersonalDetails } from '../../../models/personal_details';
 import { kRouteUpdatePersonalDetails } from '../../../routes';
 import { AnalyticsHelper } from '../../../services/helper_classes/analytics_helper';
+import { dobLabel } from '../../../services/helper_classes/helper_functions/date_of_birth_texts';
 import { StringExtension } from '../../../services/helper_classes/helper_functions/string_extension';
 import { NavigationService } from '../../../services/helper_classes/navigation_service';
 import { CustomDisplayField } from './custom_display_field';
@@ -22,7 +23,7 @@ export function ProfilePersonalDetailsSection({ details }: { details?: PersonalD
   const { capitalizeFirst } = StringExtension;
   return (
     <CustomProfileSection title="Personal Details" showUpdate onUpdate={openUpdate}>
-      <CustomDisplayField label="Date Of Birth" values={[details.dobLabel]} showDivider />
+      <CustomDisplayField label="Date Of Birth" values={[dobLabel(details)]} showDivider />
       <CustomDisplayField label="Gender" values={[details.genderName]} showDivider />
       <CustomDisplayField
         label="What is your occupation?"

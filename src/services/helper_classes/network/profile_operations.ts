@@ -2,6 +2,7 @@ import { Avatar } from '../../../models/avatar';
 import { answerMap, readList, valueToText } from '../../../models/json_readers';
 import type { PersonalDetails } from '../../../models/personal_details';
 import { User } from '../../../models/user';
+import { dobText } from '../helper_functions/date_of_birth_texts';
 import { MixpanelHelper } from '../mixpanel_helper';
 import { OneSignalHelper } from '../one_signal_helper';
 import { kIdempotent } from '../http_helper/idempotency_key';
@@ -59,7 +60,7 @@ export async function updateUserPersonalDetails(details: PersonalDetails): Promi
     'update_personal_details',
     {
       customer_id: User.instance.customerId,
-      dob: details.dobText,
+      dob: dobText(details),
       gender: details.genderName,
       occupation: details.occupationName,
       city: details.city,
