@@ -8,7 +8,7 @@ import { useE2E } from './harness';
 // (`npm run bench` measures time). The first screen's script holds start-up and the landing
 // page, some 169 KB; with the root view in it, it was 285 KB, and with a list component for the
 // landing page's pictures and every icon of the login pages, 187 KB.
-const kScriptGzipBudget = 176 * 1024;
+const kScriptGzipBudget = 170 * 1024;
 const kFontAndImageBudget = 300 * 1024;
 const kLandingText = 'Trusted by thousands of women';
 
@@ -25,7 +25,7 @@ describe('the web export before its first screen', () => {
     load = await measureFirstScreen(e2e.context, `${e2e.origin}/`, kLandingText);
   });
 
-  test('runs at most 176 KB of script (gzip) before the landing text', () => {
+  test('runs at most 170 KB of script (gzip) before the landing text', () => {
     assert.ok(
       load.scriptGzipBytes <= kScriptGzipBudget,
       `${load.scriptGzipBytes} bytes of gzip script before the landing text:\n${listing(load)}`,
