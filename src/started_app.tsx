@@ -11,18 +11,7 @@ import { pointerDown } from './platform/pointer_down/pointer_down';
 import { systemBack } from './platform/system_back/system_back';
 import { loadRootView, type RootView } from './root_view_loader';
 import { LandingScreen } from './screens/auth/landing_screen';
-
-// Runs `load` once the frame being drawn now is on screen.
-function afterPaint(load: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(load, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterPaint } from './services/helper_classes/after_paint';
 
 // The root component the platform starts with: the splash until start-up has finished, then
 // the first screen. The landing page is drawn from the first screen's own script while the root

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { kDemoUsers } from '../../../dev_backend/seed';
 import { committeeListJson } from '../../../dev_backend/views/committee_view';
 import { AppScope } from '../../app_scope';
+import { HomeLoading } from '../../bloc/home/home_state';
 import { LoginUser } from '../../bloc/login/login_event';
 import { modalRouteStack } from '../../services/helper_classes/modal_route_stack';
 import { kCountryCodes } from '../../constants';
@@ -102,6 +103,29 @@ describe('NavBarHandler', () => {
     expect(isShown(0)).toBe(true);
     expect(tab('Home')).toBeSelected();
     await waitFor(() => expect(kFirstLoadPaths.map(requestsTo)).toEqual([1, 1, 1, 1, 1, 1]));
+  });
+
+  describe('the history lists, thousands of rows at times, load after the home answer', () => {
+    const kHistories = ['/api/transaction/record/', '/api/transaction/payouts/'];
+
+    test.each([
+      ['a home answer', 200],
+      ['a failed home load', 500],
+    ])('wait for %s, then start', async (_name, status) => {
+      backend.current().state.scripts.add({ path: '/api/customer/home/', delayMs: 300, status });
+      await showShell();
+      await waitFor(() => expect(requestsTo('/api/committee/main/')).toBe(1));
+      expect(kHistories.map(requestsTo)).toEqual([0, 0]);
+      await waitFor(() => expect(kHistories.map(requestsTo)).toEqual([1, 1]));
+    });
+
+    test('start at once when the Transactions tab is shown first', async () => {
+      backend.current().state.scripts.add({ path: '/api/customer/home/', delayMs: 2000, body: {} });
+      await showShell();
+      fireEvent.press(tab('Transactions'));
+      await waitFor(() => expect(kHistories.map(requestsTo)).toEqual([1, 1]));
+      expect(AppScope.homeBloc.state).toBeInstanceOf(HomeLoading);
+    });
   });
 
   test('a tab once shown stays built with its pages while another is shown', async () => {

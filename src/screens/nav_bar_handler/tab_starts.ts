@@ -10,7 +10,7 @@ import {
 } from '../../bloc/committees_screen/committees_screen_state';
 import { HomeBloc } from '../../bloc/home/home_bloc';
 import { FetchHomeData } from '../../bloc/home/home_event';
-import { HomeError } from '../../bloc/home/home_state';
+import { HomeError, HomeLoaded, type HomeState } from '../../bloc/home/home_state';
 import { FetchProfileData } from '../../bloc/profile_screen/profile_screen_event';
 import { ProfileError } from '../../bloc/profile_screen/profile_screen_state';
 import { SaveNowBloc } from '../../bloc/save_now/save_now_bloc';
@@ -19,6 +19,8 @@ import {
   FetchInstalmentsData,
   FetchPayoutData,
 } from '../../bloc/transactions/transactions_screen_event';
+import { kTransactionsTabIndex } from '../../providers/nav_bar_provider';
+import { afterPaint } from '../../services/helper_classes/after_paint';
 import { SnackBarHelper } from '../../services/helper_classes/snack_bar_helper';
 import { openCommitteeDetails } from '../committees/committees_actions';
 
@@ -65,12 +67,47 @@ function useSaveNowStart(): void {
   useFirstLoad(() => bloc.add(new FetchSaveNowData()));
 }
 
+function loadHistories(): void {
+  AppScope.instalmentsBloc.add(new FetchInstalmentsData());
+  AppScope.payoutsBloc.add(new FetchPayoutData());
+}
+
 // The first loads of both lists.
 function useTransactionsStart(): void {
-  useFirstLoad(() => {
-    AppScope.instalmentsBloc.add(new FetchInstalmentsData());
-    AppScope.payoutsBloc.add(new FetchPayoutData());
-  });
+  useFirstLoad(loadHistories);
+}
+
+function homeAnswered(state: HomeState): boolean {
+  return state instanceof HomeLoaded || state instanceof HomeError;
+}
+
+// In the shell the lists' first loads wait until the home page has drawn its first answer, or
+// until the Transactions tab is shown: a history of thousands of rows, read as it arrives,
+// would otherwise stand in the home page's way.
+function useTransactionsStartAfterHome(): void {
+  const home = useBloc(HomeBloc);
+  useEffect(() => {
+    const provider = AppScope.navBarProvider;
+    let cancelPaint: (() => void) | undefined;
+    const start = () => {
+      stop();
+      loadHistories();
+    };
+    const onTabShown = () => {
+      if (provider.currentIndex === kTransactionsTabIndex) start();
+    };
+    const unsubscribe = home.subscribe((next) => {
+      if (homeAnswered(next) && cancelPaint === undefined) cancelPaint = afterPaint(start);
+    });
+    const stop = () => {
+      unsubscribe();
+      provider.removeListener(onTabShown);
+      cancelPaint?.();
+    };
+    provider.addListener(onTabShown);
+    if (homeAnswered(home.state) || provider.currentIndex === kTransactionsTabIndex) start();
+    return stop;
+  }, [home]);
 }
 
 // The profile's first load, and the warning of every failed load.
@@ -83,7 +120,7 @@ function useProfileStart(): void {
 }
 
 // Each tab's start: what its first load is and what it does on every new state of its holder,
-// shown or not. Screen tests start a tab's page through it as the shell does.
+// shown or not. Screen tests start a tab's page through it as the shell does, the lists at once.
 export const kTabStarts = {
   home: useHomeStart,
   committees: useCommitteesStart,
@@ -99,6 +136,6 @@ export function useTabStarts(): void {
   useHomeStart();
   useCommitteesStart();
   useSaveNowStart();
-  useTransactionsStart();
+  useTransactionsStartAfterHome();
   useProfileStart();
 }
