@@ -52,9 +52,14 @@ export interface E2E {
   traces: () => PageTraces;
   /**
    * A fresh page, as if the app was opened anew; `prepare` readies the new context before the
-   * page opens (scripts that must run before the app's first line).
+   * page opens (scripts that must run before the app's first line); `waitUntil` is the page's
+   * event it waits for.
    */
-  open: (path?: string, prepare?: (context: BrowserContext) => Promise<void>) => Promise<Page>;
+  open: (
+    path?: string,
+    prepare?: (context: BrowserContext) => Promise<void>,
+    waitUntil?: 'load' | 'domcontentloaded',
+  ) => Promise<Page>;
   close: () => Promise<void>;
 }
 
@@ -185,7 +190,7 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
       if (!e2e.page.isClosed()) await e2e.page.goto('about:blank');
       await fetch(`${origin}/__control/reset`, { method: 'POST' });
     },
-    open: async (path = '/', prepare) => {
+    open: async (path = '/', prepare, waitUntil = 'load') => {
       // A test that opens the app twice leaves the first page's storage to be checked too.
       if (!storageChecked) await recordStorage(context, traces);
       storageChecked = false;
@@ -196,7 +201,7 @@ async function startE2E({ hasTouch = false }: E2EOptions): Promise<E2E> {
       await prepare?.(context);
       e2e.context = context;
       e2e.page = await context.newPage();
-      await e2e.page.goto(`${origin}${path}`);
+      await e2e.page.goto(`${origin}${path}`, { waitUntil });
       return e2e.page;
     },
     close: async () => {

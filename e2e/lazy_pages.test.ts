@@ -32,12 +32,17 @@ async function openWithRootViewHeld(e2e: E2E): Promise<{ page: Page; release: ()
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const page = await e2e.open('/', async (context) => {
-    await context.route(kRootViewChunk, async (route) => {
-      await held;
-      await route.continue();
-    });
-  });
+  // The preloaded chunk can hold the load event back.
+  const page = await e2e.open(
+    '/',
+    async (context) => {
+      await context.route(kRootViewChunk, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+    'domcontentloaded',
+  );
   return { page, release };
 }
 
