@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadRemainingFonts } from '../packages/ekavo_design';
@@ -28,13 +28,30 @@ export function StartedApp({ startUp }: { startUp: Promise<void> }) {
   );
 }
 
+// The root view, taken over from the first screen, which it draws anew: a control the keyboard
+// had reached there keeps the focus on the same control here. The control is read as the root
+// view is first drawn, in the task that puts it in the document, since a key pressed after its
+// code arrived has moved the focus.
+function HandedOver({ rootView }: { rootView: RootView }): ReactNode {
+  const [refocus] = useState(() => {
+    const focused = keyboardFocus.focused();
+    return focused === undefined ? undefined : keyboardFocus.twinOf(focused);
+  });
+  // Before the browser paints the new page, so that no key meanwhile goes to the document; and
+  // again in its next frame, for a first page shown only from then on.
+  useLayoutEffect(() => {
+    if (refocus === undefined) return;
+    refocus();
+    const frame = requestAnimationFrame(refocus);
+    return () => cancelAnimationFrame(frame);
+  }, [refocus]);
+  return <rootView.EkavoApp />;
+}
+
 function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): ReactNode {
   const [started, setStarted] = useState(false);
   const [rootView, setRootView] = useState<RootView>();
   const [failed, setFailed] = useState(false);
-  // The control a keyboard had reached on the first screen: the root view draws the landing page
-  // anew, and the focus goes on to the same control there.
-  const refocus = useRef<() => void>(undefined);
   useEffect(() => {
     let mounted = true;
     void startUp.then(() => {
@@ -48,17 +65,12 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
     if (!started || rootView !== undefined || failed) return;
     let shown = true;
     let cancelHandOver: (() => void) | undefined;
-    const handOver = (loaded: RootView) => {
-      const focused = keyboardFocus.focused();
-      refocus.current = focused === undefined ? undefined : keyboardFocus.twinOf(focused);
-      setRootView(loaded);
-    };
     const load = () =>
       loadRootView().then(
         (loaded) => {
           // Between presses: a press begun on the first screen's control ends on it, rather
           // than on a page drawn anew under the finger, which would take no click.
-          if (shown) cancelHandOver = pointerDown.whenUp(() => handOver(loaded));
+          if (shown) cancelHandOver = pointerDown.whenUp(() => setRootView(loaded));
         },
         () => shown && setFailed(true),
       );
@@ -70,14 +82,6 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
       cancelHandOver?.();
     };
   }, [started, rootView, failed]);
-  // Before the browser paints the new page, so that no key meanwhile goes to the document.
-  useLayoutEffect(() => {
-    if (rootView === undefined) return;
-    // The root view's first page is in the document now, or shown from its next frame on.
-    refocus.current?.();
-    const frame = requestAnimationFrame(() => refocus.current?.());
-    return () => cancelAnimationFrame(frame);
-  }, [rootView]);
   // Until the root view takes over, the landing page is the only page: the browser's back
   // leaves the app from it, as the root view's handler would, rather than land on the app's
   // own lower entry with nobody to move on from it.
@@ -89,7 +93,7 @@ function FirstScreenThenRootView({ startUp }: { startUp: Promise<void> }): React
   useEffect(() => {
     if (started) loadRemainingFonts().catch(() => undefined);
   }, [started]);
-  if (rootView !== undefined) return <rootView.EkavoApp />;
+  if (rootView !== undefined) return <HandedOver rootView={rootView} />;
   if (!started) return <SplashView />;
   if (failed) {
     return (
